@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+// Records whether the splash ever showed, however briefly, before the first screen replaced it.
+const watchSplash = () => {
+  const seen = { splash: false };
+  (window as unknown as { __seen: typeof seen }).__seen = seen;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash-screen"]')) seen.splash = true;
+  }).observe(document, { childList: true, subtree: true });
+};
+
+test.describe('start-up', () => {
+  test('shows the splash, then the first screen, and stores "prod" on first launch', async ({ page }) => {
+    await page.addInitScript(watchSplash);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-root')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
+    ).toBe(true);
+    await expect(page.getByTestId('placeholder-environment')).toHaveText('Environment: prod');
+    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+  });
+
+  test.describe('stored environment', () => {
+    for (const [stored, adopted, gateway] of [
+      ['demo', 'demo', '/demo/graphql'],
+      ['staging', 'prod', '/graphql'],
+    ] as const) {
+      test(`"${stored}" starts in ${adopted}`, async ({ page }) => {
+        await page.addInitScript((value) => {
+          if (!sessionStorage.getItem('seeded')) {
+            localStorage.setItem('environment', value);
+            sessionStorage.setItem('seeded', '1');
+          }
+        }, stored);
+        await page.goto('/');
+        await expect(page.getByTestId('placeholder-environment')).toHaveText(`Environment: ${adopted}`);
+        await expect(page.getByText(new RegExp(`localhost:\\d+${gateway}$`))).toBeVisible();
+        expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe(adopted);
+      });
+    }
+  });
+});
+
+test.describe('language', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the device language picks the catalogue for the run', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-language')).toHaveText('Language: de-DE');
+  });
+});

@@ -1,0 +1,76 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { reloadApp } from '../platform/reload/reload';
+import { keyValueStore } from '../platform/storage/storage';
+import { type EnvironmentName, setCurrentEnvironment } from './apiUrls';
+
+export const ENVIRONMENT_KEY = 'environment';
+
+export interface EnvironmentContextValue {
+  environment: EnvironmentName;
+  switchEnvironment: (name: EnvironmentName, reload?: boolean) => Promise<void>;
+}
+
+export const EnvironmentContext = createContext<EnvironmentContextValue | undefined>(undefined);
+
+export const isEnvironmentName = (value: unknown): value is EnvironmentName =>
+  value === 'prod' || value === 'demo';
+
+/** The stored name as plain text; a missing, unreadable or unknown one counts as "prod". */
+export const readStoredEnvironment = async (): Promise<EnvironmentName> => {
+  let stored: string | null = null;
+  try {
+    stored = await keyValueStore.getItem(ENVIRONMENT_KEY);
+  } catch (error) {
+    console.error('Could not read the stored environment', error);
+  }
+  return isEnvironmentName(stored) ? stored : 'prod';
+};
+
+export function EnvironmentProvider({
+  children,
+  fallback,
+}: {
+  children: React.ReactNode;
+  fallback?: React.ReactNode;
+}) {
+  const [environment, setEnvironment] = useState<EnvironmentName>();
+
+  const switchEnvironment = useCallback(async (name: EnvironmentName, reload = false) => {
+    // Both holders change before anything else, so every request from now on goes to the new addresses.
+    setCurrentEnvironment(name);
+    setEnvironment(name);
+    try {
+      await keyValueStore.setItem(ENVIRONMENT_KEY, name);
+    } catch (error) {
+      console.error('Could not store the environment', error);
+    }
+    if (reload) await reloadApp();
+  }, []);
+
+  useEffect(() => {
+    if (environment) return;
+    let cancelled = false;
+    readStoredEnvironment().then((name) => {
+      // Written back, so the first launch stores "prod" and an unknown name is replaced.
+      if (!cancelled) switchEnvironment(name);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [environment, switchEnvironment]);
+
+  const value = useMemo(
+    () => (environment ? { environment, switchEnvironment } : undefined),
+    [environment, switchEnvironment],
+  );
+
+  if (!value) return <>{fallback ?? null}</>;
+  return <EnvironmentContext.Provider value={value}>{children}</EnvironmentContext.Provider>;
+}
+
+export const useEnvironment = (): EnvironmentContextValue => {
+  const value = useContext(EnvironmentContext);
+  if (!value) throw new Error('useEnvironment must be used within an EnvironmentProvider');
+  return value;
+};

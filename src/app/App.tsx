@@ -1,0 +1,73 @@
+import React, { Suspense, useEffect, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { EnvironmentProvider } from '../api/environment';
+import { FONT_FAMILIES } from '../assets/fonts';
+import { AnalyticsProvider } from '../components/templates/AnalyticsProvider/AnalyticsProvider';
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { NotificationProvider } from '../components/templates/NotificationProvider/NotificationProvider';
+import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { fontLoader } from '../platform/fonts/fonts';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { CookieCleaner } from '../session/CookieCleaner';
+import { ColorSchemeProvider, ThemedStatusBar } from '../theme/ColorScheme';
+import { DeviceAttestation } from './DeviceAttestation';
+import { RelayWrapper } from './RelayWrapper';
+import { ToastHost } from './ToastHost';
+
+const IGNORED_WARNINGS = ['Setting a timer', 'Branch.initSession', 'BNC', '[react-native-gesture-handler]'];
+
+export function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+
+  useEffect(() => {
+    LogBox.ignoreLogs(IGNORED_WARNINGS);
+    let shown = true;
+    fontLoader.load(FONT_FAMILIES).then(
+      () => shown && setFontsLoaded(true),
+      // Without its fonts the app still works; the platform draws its own face.
+      (error) => {
+        console.error('Could not load the fonts', error);
+        if (shown) setFontsLoaded(true);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  if (!fontsLoaded) return null;
+
+  return (
+    <ColorSchemeProvider>
+      <EnvironmentProvider fallback={<SplashScreen info="Loading Environment" />}>
+        <NotificationProvider fallback={<SplashScreen info="Looking for notifications" />}>
+          <AuthenticationProvider fallback={<SplashScreen info="Logging you in" />}>
+            <RelayWrapper>
+              <AnalyticsProvider>
+                <DeviceAttestation />
+                <CookieCleaner />
+                <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+                  <ThemedStatusBar />
+                </Suspense>
+                <LocalisationProvider>
+                  <GestureHandlerRootView style={styles.root}>
+                    <BottomSheetHost>
+                      <RootNavigator />
+                    </BottomSheetHost>
+                  </GestureHandlerRootView>
+                </LocalisationProvider>
+                <ToastHost />
+              </AnalyticsProvider>
+            </RelayWrapper>
+          </AuthenticationProvider>
+        </NotificationProvider>
+      </EnvironmentProvider>
+    </ColorSchemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

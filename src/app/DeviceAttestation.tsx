@@ -1,0 +1,4 @@
+// Stands in its place in the start-up tree until the attestation report lands.
+export function DeviceAttestation() {
+  return null;
+}

@@ -1,0 +1,33 @@
+import React, { useCallback, useMemo } from 'react';
+
+import { usePersistedState } from '../../../hooks/usePersistedState';
+import { calendarTime, setDateLanguage } from '../../../i18n/dates';
+import { translate } from '../../../i18n/i18n';
+import { getSystemLanguage } from '../../../i18n/locale';
+import { LocalisationContext, type LocalisationContextValue } from '../../../i18n/LocalisationContext';
+
+export const FORCED_LANGUAGE_KEY = 'sarnik.forced_language';
+
+/**
+ * The override changes the date language only, and only from the moment it is set: the
+ * translation language stays the device's for the whole run.
+ */
+export function LocalisationProvider({ children }: { children: React.ReactNode }) {
+  const [override, setOverride] = usePersistedState<string>(FORCED_LANGUAGE_KEY);
+  const currentLanguage = typeof override === 'string' && override ? override : getSystemLanguage();
+
+  const setLanguage = useCallback(
+    (code: string) => {
+      setDateLanguage(code);
+      setOverride(code);
+    },
+    [setOverride],
+  );
+
+  const value = useMemo<LocalisationContextValue>(
+    () => ({ currentLanguage, translate, setLanguage, localiseCalendarTime: calendarTime }),
+    [currentLanguage, setLanguage],
+  );
+
+  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
+}

@@ -1,0 +1,69 @@
+import { APP_VERSION, BUNDLE_ID } from '../../api/settings';
+
+import type { DeviceFacts, DeviceLocale } from './types';
+
+const UNIQUE_ID_KEY = 'orvanta.deviceUid';
+
+const browserLanguages = (): string[] => {
+  const list = navigator.languages?.length ? navigator.languages : [navigator.language];
+  return list.filter(Boolean);
+};
+
+const toLocale = (tag: string): DeviceLocale => {
+  const parts = tag.split('-');
+  const region = parts.slice(1).find((part) => /^[A-Za-z]{2}$|^\d{3}$/.test(part));
+  return { languageTag: tag, languageCode: parts[0] || null, regionCode: region?.toUpperCase() ?? null };
+};
+
+const randomId = (): string =>
+  typeof crypto !== 'undefined' && 'randomUUID' in crypto
+    ? crypto.randomUUID()
+    : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+
+let uniqueId: string | undefined;
+
+const detectOs = (): { name: string; version: string } => {
+  const agent = navigator.userAgent;
+  const patterns: [string, RegExp][] = [
+    ['Android', /Android ([\d.]+)/],
+    ['iOS', /OS ([\d_]+) like Mac OS X/],
+    ['Windows', /Windows NT ([\d.]+)/],
+    ['macOS', /Mac OS X ([\d_.]+)/],
+    ['Linux', /Linux()/],
+  ];
+  for (const [name, pattern] of patterns) {
+    const match = agent.match(pattern);
+    if (match) return { name, version: (match[1] ?? '').replace(/_/g, '.') };
+  }
+  return { name: 'web', version: '' };
+};
+
+export const device: DeviceFacts = {
+  appVersion: () => APP_VERSION,
+  bundleId: () => BUNDLE_ID,
+  osName: () => detectOs().name,
+  osVersion: () => detectOs().version,
+  osRelease: () => null,
+  model: () => 'browser',
+  manufacturer: () => '',
+  uniqueId: async () => {
+    if (uniqueId) return uniqueId;
+    try {
+      uniqueId = window.localStorage.getItem(UNIQUE_ID_KEY) ?? randomId();
+      window.localStorage.setItem(UNIQUE_ID_KEY, uniqueId);
+    } catch {
+      uniqueId = randomId();
+    }
+    return uniqueId;
+  },
+  locales: () => browserLanguages().map(toLocale),
+  localeIdentifier: () => {
+    const [first] = browserLanguages().map(toLocale);
+    if (!first?.languageCode) return null;
+    return first.regionCode ? `${first.languageCode}_${first.regionCode}` : first.languageCode;
+  },
+  timeZoneOffset: () => new Date().getTimezoneOffset(),
+  // A browser is never an emulated phone.
+  isEmulator: async () => false,
+  installReferrer: async () => null,
+};

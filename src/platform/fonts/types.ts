@@ -1,0 +1,6 @@
+/** Font family name to the asset of its file. */
+export type FontMap = Record<string, number | string>;
+
+export interface FontLoader {
+  load(fonts: FontMap): Promise<void>;
+}

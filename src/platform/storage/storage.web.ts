@@ -1,0 +1,11 @@
+import type { KeyValueStore } from './types';
+
+// localStorage is synchronous; the store keeps the asynchronous contract of the phone,
+// and a storage that throws (private mode, quota) rejects like a failed native read.
+const run = <T>(work: () => T): Promise<T> => new Promise((resolve) => resolve(work()));
+
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => run(() => window.localStorage.getItem(key)),
+  setItem: (key, value) => run(() => window.localStorage.setItem(key, value)),
+  removeItem: (key) => run(() => window.localStorage.removeItem(key)),
+};
