@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-// Records whether the splash ever showed, however briefly, before the first screen replaced it.
+// Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
   const seen = { splash: false };
   (window as unknown as { __seen: typeof seen }).__seen = seen;
-  new MutationObserver(() => {
-    if (document.querySelector('[data-testid="splash-screen"]')) seen.splash = true;
+  const isMark = (node: Node) =>
+    node instanceof Element &&
+    (node.matches('[data-testid="splash-mark"]') || !!node.querySelector('[data-testid="splash-mark"]'));
+  new MutationObserver((records) => {
+    if (records.some((record) => [...record.addedNodes].some(isMark))) seen.splash = true;
   }).observe(document, { childList: true, subtree: true });
 };
 

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontMap } from '../../platform/fonts/types';
 
 /**

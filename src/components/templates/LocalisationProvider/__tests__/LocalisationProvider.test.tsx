@@ -16,7 +16,9 @@ jest.mock('../../../../platform/device/device', () => ({
   device: { localeIdentifier: () => 'en_GB', locales: () => [{ languageTag: 'en-GB' }] },
 }));
 
-const wrapper = ({ children }: { children: React.ReactNode }) => <LocalisationProvider>{children}</LocalisationProvider>;
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <LocalisationProvider>{children}</LocalisationProvider>
+);
 const useAll = () => ({
   language: useLocaleOverride(),
   setLanguage: useSetLocaleOverride(),

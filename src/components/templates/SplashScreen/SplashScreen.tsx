@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
+import { lightTheme } from '../../../theme/theme';
+import { Txt } from '../../../theme/Txt';
+import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import { SplashMark } from './SplashMark';
+
+export interface SplashScreenProps {
+  /** English source text of what is awaited; shown with "..." once the wait has lasted a while. */
+  info?: string;
+}
+
+// Short waits show the turning mark alone, so fast starts do not flash a line of text.
+const INFO_DELAY_MS = 500;
+const TURN_MS = 4000;
+// The splash keeps the light look whatever the scheme.
+const { palette } = lightTheme;
+
+export function SplashScreen({ info }: SplashScreenProps) {
+  const [showInfo, setShowInfo] = useState(false);
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShowInfo(true), INFO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: ENABLE_HW_ANIMATIONS,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+
+  const rotate = useMemo(
+    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [turn],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Animated.View testID="splash-mark" style={{ transform: [{ rotate }] }}>
+        <SplashMark />
+      </Animated.View>
+      {showInfo && info ? (
+        <View style={styles.info}>
+          <LoadingIndicator size="small" color={palette.text.hint} />
+          <Txt hint style={styles.infoText}>
+            {info}
+            {'...'}
+          </Txt>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.background.default,
+  },
+  info: {
+    position: 'absolute',
+    bottom: 32,
+    left: 64,
+    right: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: { marginLeft: 8 },
+});

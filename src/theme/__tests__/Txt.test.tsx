@@ -1,0 +1,267 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { createTranslationRuntime } from '../../i18n/i18n';
+import { ColorSchemeProvider } from '../ColorScheme';
+import { Txt, type TxtProps } from '../Txt';
+
+// Each translation differs from its key, so what shows proves which key was built.
+const table = {
+  'de-DE': {
+    common: {
+      Hello: 'Hallo',
+      'Only <2>{{points}}</2> OV until your next reward': 'Nur noch <2>{{points}}</2> OV bis zur Prämie',
+      'Looks like you need to link a {{name}} account...': 'Verknüpfe ein {{name}}-Konto...',
+      'If you have any issues doing this, please reach out to <1>{{email}}</1>':
+        'Schreib an <1>{{email}}</1>',
+      'Tap <1></1> to go on': '<1></1> tippen',
+      '%1s; cashouts are not available. Pick %1s;?': '%1s; geht nicht. %1s; wählen?',
+      'Take your time': 'Erster Absatz<br><br>Zweiter Absatz',
+      'Hi {{name}}': 'Hallo {{name}}',
+      '<0>Swap</0> <2>me</2>': '<2>me</2> <0>Swap</0>',
+      'Dropped <1>tag</1>': 'Ohne Tag',
+      '**Hi** {{name}}': '**Hallo** {{name}}',
+    },
+  },
+};
+const runtime = createTranslationRuntime('de-DE', table);
+
+const renderTxt = (element: ReactElement) =>
+  render(<I18nextProvider i18n={runtime}>{element}</I18nextProvider>);
+const exactly = { normalizer: (text: string) => text };
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Txt key building and translation', () => {
+  it.each<[string, () => ReactElement, string]>([
+    ['a plain text', () => <Txt testID="t">Hello</Txt>, 'Hallo'],
+    ['a text with no translation', () => <Txt testID="t">Good morning</Txt>, 'Good morning'],
+    [
+      'a nested element numbered among all children',
+      () => (
+        <Txt testID="t">
+          {'Only'} <Txt>{{ points: 120 }}</Txt> {'OV until your next reward'}
+        </Txt>
+      ),
+      'Nur noch 120 OV bis zur Prämie',
+    ],
+    [
+      'an interpolation record',
+      () => <Txt testID="t">Looks like you need to link a {{ name: 'PayPal' }} account...</Txt>,
+      'Verknüpfe ein PayPal-Konto...',
+    ],
+    [
+      'a nested untranslated Txt holding a record',
+      () => (
+        <Txt testID="t">
+          {'If you have any issues doing this, please reach out to '}
+          <Txt skipTranslation>{{ email: 'help@orvanta.test' }}</Txt>
+        </Txt>
+      ),
+      'Schreib an help@orvanta.test',
+    ],
+    ['a number as the only child', () => <Txt testID="t">{5}</Txt>, ''],
+    [
+      'a number as the only child, untranslated',
+      () => (
+        <Txt testID="t" skipTranslation>
+          {5}
+        </Txt>
+      ),
+      '5',
+    ],
+    [
+      'every "%1s;" filled from the first var',
+      () => (
+        <Txt testID="t" translateOptions={{ vars: ['PayPal', 'Venmo'] }}>
+          %1s; cashouts are not available. Pick %1s;?
+        </Txt>
+      ),
+      'PayPal geht nicht. PayPal wählen?',
+    ],
+    [
+      '"%1s;" left as written without vars',
+      () => <Txt testID="t">%1s; cashouts are not available. Pick %1s;?</Txt>,
+      '%1s; geht nicht. %1s; wählen?',
+    ],
+    ['"<br>" as a line break', () => <Txt testID="t">Take your time</Txt>, 'Erster Absatz\n\nZweiter Absatz'],
+    [
+      'values unescaped',
+      () => <Txt testID="t">Hi {{ name: '<b>Tom & "Jo"</b>' }}</Txt>,
+      'Hallo <b>Tom & "Jo"</b>',
+    ],
+    [
+      'a tag the translation leaves out',
+      () => (
+        <Txt testID="t">
+          Dropped <Txt>tag</Txt>
+        </Txt>
+      ),
+      'Ohne Tag',
+    ],
+  ])('%s', (_name, element, shown) => {
+    renderTxt(element());
+    expect(screen.getByTestId('t')).toHaveTextContent(shown, exactly);
+  });
+
+  it('renders each tag as its own child element, in the order of the translation', () => {
+    renderTxt(
+      <Txt testID="t">
+        <Txt testID="swap" error>
+          Swap
+        </Txt>{' '}
+        <Txt testID="me" bold>
+          me
+        </Txt>
+      </Txt>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('me Swap', exactly);
+    expect(styleOf('swap').color).toBe('#ff3366');
+    expect(styleOf('me').fontFamily).toBe('filson');
+  });
+
+  it('places an empty element where the translation puts its empty tags', () => {
+    renderTxt(
+      <Txt testID="t">
+        Tap <View testID="icon" /> to go on
+      </Txt>,
+    );
+    expect(screen.toJSON()).toMatchObject({
+      children: [{ type: 'View', props: { testID: 'icon' } }, ' tippen'],
+    });
+  });
+
+  it('uses the app runtime outside any provider, not the runtime made last', () => {
+    render(<Txt testID="t">Hello</Txt>);
+    expect(screen.getByTestId('t')).toHaveTextContent('Hello', exactly);
+  });
+});
+
+describe('Txt style', () => {
+  it.each<[string, TxtProps, Record<string, unknown>]>([
+    ['the base', {}, { fontFamily: 'filson-light', fontSize: 16, lineHeight: 20, color: '#001627' }],
+    [
+      'xlarge with regular',
+      { size: 'xlarge', regular: true },
+      { fontSize: 26, lineHeight: 36, fontFamily: 'filson-regular' },
+    ],
+    [
+      'largeTitle',
+      { largeTitle: true },
+      { fontSize: 26, lineHeight: 36, color: '#303F9F', paddingBottom: 12 },
+    ],
+    [
+      'gutterBottom follows size',
+      { size: 'small', gutterBottom: true },
+      { fontSize: 14, lineHeight: 18, marginBottom: 14 },
+    ],
+    ['hint over secondary', { secondary: true, hint: true }, { color: '#8D92A888' }],
+    [
+      'the caller style last',
+      { link: true, style: { color: 'red' } },
+      { color: 'red', fontFamily: 'filson' },
+    ],
+  ])('%s', (_name, props, expected) => {
+    renderTxt(
+      <Txt testID="t" {...props}>
+        Hello
+      </Txt>,
+    );
+    expect(styleOf('t')).toMatchObject(expected);
+  });
+
+  it('shows a link in the accent colour without underline, lighter while pressed', () => {
+    const onPressIn = jest.fn();
+    renderTxt(
+      <Txt testID="t" link onPressIn={onPressIn}>
+        Hello
+      </Txt>,
+    );
+    expect(styleOf('t')).toMatchObject({ color: '#303F9F', fontFamily: 'filson' });
+    expect(styleOf('t').textDecorationLine).toBeUndefined();
+
+    fireEvent(screen.getByTestId('t'), 'pressIn');
+    expect(styleOf('t').color).toBe('#303F9F88');
+    expect(onPressIn).toHaveBeenCalled();
+    fireEvent(screen.getByTestId('t'), 'pressOut');
+    expect(styleOf('t').color).toBe('#303F9F');
+  });
+
+  it.each<[string, TxtProps, string | undefined]>([
+    ['inheritColor keeps the outer colour', { inheritColor: true }, undefined],
+    ['without inheritColor it draws in primary', {}, '#001627'],
+    ['primary wins over inheritColor', { inheritColor: true, primary: true }, '#001627'],
+  ])('%s', (_name, props, color) => {
+    renderTxt(
+      <Txt error>
+        Hello{' '}
+        <Txt testID="inner" skipTranslation {...props}>
+          you
+        </Txt>
+      </Txt>,
+    );
+    expect(styleOf('inner').color).toBe(color);
+  });
+
+  it('takes the dark sheet under a dark scheme', () => {
+    render(
+      <ColorSchemeProvider forceColorScheme="dark">
+        <Txt testID="t">Hello</Txt>
+      </ColorSchemeProvider>,
+    );
+    expect(styleOf('t').color).toBe('#fff');
+  });
+});
+
+describe('Txt as Markdown', () => {
+  it('draws bullets half the body size, with the body colour', () => {
+    renderTxt(
+      <Txt asMarkdown skipTranslation secondary>
+        {'- one\n- two'}
+      </Txt>,
+    );
+    const bullets = screen.getAllByTestId('markdown-bullet');
+    expect(bullets).toHaveLength(2);
+    expect(StyleSheet.flatten(bullets[0].props.style)).toMatchObject({
+      width: 8,
+      height: 8,
+      marginTop: 6,
+      marginRight: 16,
+      opacity: 0.5,
+      backgroundColor: '#303F9F',
+    });
+  });
+
+  it('scales bullets with the body font size', () => {
+    renderTxt(
+      <Txt asMarkdown skipTranslation size="xsmall">
+        {'1. one'}
+      </Txt>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('markdown-bullet').props.style)).toMatchObject({
+      width: 6,
+      marginTop: 4.5,
+      marginRight: 12,
+    });
+  });
+
+  it('merges markdownStyle over the heading defaults', () => {
+    renderTxt(
+      <Txt asMarkdown skipTranslation markdownStyle={{ heading1: { color: 'red' } }}>
+        {'# Title'}
+      </Txt>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
+      fontFamily: 'LondrinaSolid-Regular',
+      fontSize: 44,
+      color: 'red',
+    });
+  });
+
+  it('renders the translation with its values filled', () => {
+    renderTxt(<Txt asMarkdown>**Hi** {{ name: 'Ann' }}</Txt>);
+    expect(StyleSheet.flatten(screen.getByText('Hallo').props.style).fontWeight).toBe('bold');
+    expect(screen.getByText(/Ann/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,103 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { StatusBar, Text } from 'react-native';
+
+import { ColorSchemeProvider, ThemedStatusBar, useColorScheme, useToggleColorScheme } from '../ColorScheme';
+import { makeStyles, useTheme } from '../makeStyles';
+import { createShadow, darkTheme, lightTheme, spacing, theme } from '../theme';
+
+const dark = ({ children }: { children: ReactNode }) => (
+  <ColorSchemeProvider forceColorScheme="dark">{children}</ColorSchemeProvider>
+);
+
+// Reads entries that the dark palette does not have.
+const useSparseStyles = makeStyles((t) => ({
+  box: { backgroundColor: t.palette.background.tertiary, borderColor: t.palette.primary.main },
+  label: { color: t.palette.primary.lighterText },
+}));
+
+describe('theme', () => {
+  it.each<[number | string, number | string]>([
+    [0, 0],
+    [3, 12],
+    [2.5, 10],
+    ['100%', '100%'],
+    ['auto', 'auto'],
+  ])('spacing(%p) is %p', (n, expected) => {
+    expect(spacing(n)).toBe(expected);
+  });
+
+  it('makes a shadow of a fifth of the elevation in the secondary colour', () => {
+    expect(createShadow(10)).toEqual({
+      shadowColor: '#303F9F',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.1,
+      shadowRadius: 2,
+      elevation: 2,
+    });
+  });
+
+  it('keeps the light entries that the dark theme does not replace', () => {
+    expect(theme).toBe(lightTheme);
+    expect(darkTheme.colorScheme).toBe('dark');
+    expect(darkTheme.palette.type).toBe('light');
+    expect(darkTheme.palette.text.disabled).toBe(lightTheme.palette.text.disabled);
+    expect(darkTheme.palette.accent).toBe(lightTheme.palette.accent);
+    expect(darkTheme.spacing).toBe(lightTheme.spacing);
+  });
+});
+
+describe('colour scheme and style factory', () => {
+  it('is light outside any provider and without a forced scheme', () => {
+    for (const wrapper of [
+      undefined,
+      ({ children }: { children: ReactNode }) => <ColorSchemeProvider>{children}</ColorSchemeProvider>,
+    ]) {
+      const { result } = renderHook(
+        () => ({ scheme: useColorScheme(), theme: useTheme(), styles: useSparseStyles() }),
+        { wrapper },
+      );
+      expect(result.current.scheme).toBe('light');
+      expect(result.current.theme).toBe(lightTheme);
+      expect(result.current.styles.box).toEqual({ backgroundColor: '#CACACA', borderColor: '#001627' });
+      expect(result.current.styles.label).toEqual({ color: '#6c6c6c' });
+    }
+  });
+
+  it('gives the dark theme and the dark sheets, without the entries the dark palette lacks', () => {
+    const { result } = renderHook(() => ({ theme: useTheme(), styles: useSparseStyles() }), {
+      wrapper: dark,
+    });
+    expect(result.current.theme).toBe(darkTheme);
+    expect(result.current.styles.box).toEqual({ backgroundColor: undefined, borderColor: '#fff' });
+    expect(result.current.styles.label.color).toBeUndefined();
+  });
+
+  it('returns the same prepared sheet on every render', () => {
+    const useFixed = makeStyles({ row: { flexDirection: 'row' } });
+    const { result, rerender } = renderHook(() => useFixed(), { wrapper: dark });
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(first.row).toEqual({ flexDirection: 'row' });
+  });
+
+  it('has a toggle that changes nothing', () => {
+    const { result } = renderHook(() => ({ toggle: useToggleColorScheme(), scheme: useColorScheme() }));
+    expect(result.current.toggle()).toBeUndefined();
+    expect(result.current.scheme).toBe('light');
+  });
+
+  it.each([
+    [undefined, 'dark-content'],
+    ['dark' as const, 'light-content'],
+  ])('sets the status bar for scheme %p to %s', (forceColorScheme, barStyle) => {
+    render(
+      <ColorSchemeProvider forceColorScheme={forceColorScheme}>
+        <ThemedStatusBar />
+        <Text>content</Text>
+      </ColorSchemeProvider>,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
+  });
+});

@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+/**
+ * True for Android 9 and 12 only, read from the leading integer of the release text ("8.1.0" is 8).
+ * Kept pure so the rule can be checked against any release; iOS supplies no text and gets false.
+ */
+export const hwAnimationsForRelease = (release: unknown): boolean => {
+  const text = typeof release === 'number' ? String(release) : release;
+  if (typeof text !== 'string') return false;
+  const leading = /^\d+/.exec(text);
+  if (!leading) return false;
+  const major = parseInt(leading[0], 10);
+  return major === 9 || major === 12;
+};
+
+/** Whether animations run on the native driver and stack screens animate their transitions. */
+export const ENABLE_HW_ANIMATIONS: boolean = hwAnimationsForRelease(
+  (Platform.constants as { Release?: unknown } | undefined)?.Release,
+);
