@@ -16,16 +16,30 @@ export type Handler = (
   body: unknown,
 ) => Promise<boolean> | boolean;
 
+/** What a service adds to the control endpoint beside the recorded requests and scripts. */
+export interface ServiceControls {
+  /** Control actions of the services, tried before the built-in ones. */
+  handlers?: Handler[];
+  /** Called on POST /__control/reset, so each service returns to its start state too. */
+  onReset?: (() => void)[];
+}
+
 const CONTROL_PREFIX = '/__control';
 
-export const startServices = ({ port, webRoot }: ServiceOptions, handlers: Handler[] = []) => {
+export const startServices = (
+  { port, webRoot }: ServiceOptions,
+  handlers: Handler[] = [],
+  controls: ServiceControls = {},
+) => {
   const control = new Control();
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL, body: unknown) => {
     const action = url.pathname.slice(CONTROL_PREFIX.length);
+    for (const handler of controls.handlers ?? []) if (await handler(req, res, url, body)) return;
     if (action === '/requests' && req.method === 'GET') return sendJson(res, 200, control.requests);
     if (action === '/reset' && req.method === 'POST') {
       control.reset();
+      for (const reset of controls.onReset ?? []) reset();
       return sendJson(res, 200, { ok: true });
     }
     if (action === '/script' && req.method === 'POST') {

@@ -1,0 +1,49 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+import { Platform, type PushNotificationIOSStatic } from 'react-native';
+// The module itself: its re-export from 'react-native' shows a deprecation warning when first read.
+import notificationCentreModule from 'react-native/Libraries/PushNotificationIOS/PushNotificationIOS';
+
+import type { PushAuthorization, PushMessaging } from './types';
+
+const AUTHORIZATIONS: Record<number, PushAuthorization> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'not_determined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+  [AuthorizationStatus.PROVISIONAL]: 'provisional',
+  [AuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+// Android's notification centre and launcher badges have no API reachable from script without a
+// notification library; there the system keeps them, and these calls say so.
+const onIos = Platform.OS === 'ios';
+// Its type declarations name the export differently from the module's actual default export.
+const notificationCentre = notificationCentreModule as unknown as PushNotificationIOSStatic;
+
+export const pushMessaging: PushMessaging = {
+  requestPermission: async ({ provisional }) =>
+    AUTHORIZATIONS[
+      await requestPermission(getMessaging(), { sound: true, announcement: true, badge: true, provisional })
+    ] ?? 'denied',
+  getToken: async () => (await getToken(getMessaging())) || null,
+  getInitialNotification: () => getInitialNotification(getMessaging()),
+  dismissAllNotifications: async () => {
+    if (!onIos) return false;
+    notificationCentre.removeAllDeliveredNotifications();
+    return true;
+  },
+  setBadgeCount: async (count) => {
+    if (!onIos) return false;
+    notificationCentre.setApplicationIconBadgeNumber(count);
+    return true;
+  },
+  onForegroundMessage: (listener) => onMessage(getMessaging(), listener),
+  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+};

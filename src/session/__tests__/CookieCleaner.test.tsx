@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../AuthenticationContext';
+import { COOKIES_LAST_CLEARED_AT_KEY, CookieCleaner, DAY_IN_MS } from '../CookieCleaner';
+
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: jest.fn() } }));
+const { clearAll } = jest.requireMock('@react-native-cookies/cookies').default;
+
+const NOW = Date.UTC(2026, 0, 15, 12);
+
+const session = (roles: string[] | null) => ({
+  ...DEFAULT_AUTHENTICATION_CONTEXT,
+  isLoggedIn: roles !== null,
+  tokenUserData: roles && { guid: 'member', roles, currency: 'USD', country: 'US' },
+});
+
+const cleaner = (roles: string[] | null) => (
+  <AuthenticationContext.Provider value={session(roles)}>
+    <CookieCleaner />
+  </AuthenticationContext.Provider>
+);
+
+// Lets the stored time be read and any clearing run.
+const settle = () => act(async () => {});
+const stored = async () => AsyncStorage.getItem(COOKIES_LAST_CLEARED_AT_KEY);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearAll.mockReset().mockResolvedValue(true);
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('CookieCleaner', () => {
+  it.each<[string, string[] | null, string | null, boolean]>([
+    ['daily, never cleared', ['clear_cookies_daily'], null, true],
+    ['daily, cleared a day ago', ['clear_cookies_daily'], String(NOW - DAY_IN_MS), false],
+    [
+      'daily, cleared a day and a millisecond ago',
+      ['clear_cookies_daily'],
+      String(NOW - DAY_IN_MS - 1),
+      true,
+    ],
+    ['weekly, cleared exactly 7 days ago', ['clear_cookies_weekly'], String(NOW - 7 * DAY_IN_MS), false],
+    [
+      'weekly, cleared 7 days and a millisecond ago',
+      ['clear_cookies_weekly'],
+      String(NOW - 7 * DAY_IN_MS - 1),
+      true,
+    ],
+    ['monthly, cleared 29 days ago', ['clear_cookies_monthly'], String(NOW - 29 * DAY_IN_MS), false],
+    [
+      'monthly, cleared 30 days and a millisecond ago',
+      ['clear_cookies_monthly'],
+      String(NOW - 30 * DAY_IN_MS - 1),
+      true,
+    ],
+    [
+      'daily and monthly, cleared two days ago',
+      ['clear_cookies_monthly', 'clear_cookies_daily'],
+      String(NOW - 2 * DAY_IN_MS),
+      true,
+    ],
+    ['daily, with a stored time in the future', ['clear_cookies_daily'], String(NOW + DAY_IN_MS), false],
+    ['daily, with a stored value that is no number', ['clear_cookies_daily'], '"yesterday"', true],
+    ['no clearing role, never cleared', ['user_inbox', 'admin'], null, false],
+    ['nobody signed in, never cleared', null, null, false],
+  ])('%s', async (_case, roles, storedText, clears) => {
+    if (storedText !== null) await AsyncStorage.setItem(COOKIES_LAST_CLEARED_AT_KEY, storedText);
+    render(cleaner(roles));
+    await settle();
+    expect(clearAll).toHaveBeenCalledTimes(clears ? 1 : 0);
+    expect(await stored()).toBe(clears ? String(NOW) : storedText);
+  });
+
+  it('clears once a member with a clearing role signs in', async () => {
+    const { rerender } = render(cleaner(null));
+    await settle();
+    rerender(cleaner(['clear_cookies_weekly']));
+    await settle();
+    expect(clearAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the new time when the clearing fails', async () => {
+    clearAll.mockRejectedValue(new Error('web view store unavailable'));
+    render(cleaner(['clear_cookies_daily']));
+    await settle();
+    expect(await stored()).toBe(String(NOW));
+  });
+});

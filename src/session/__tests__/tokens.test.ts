@@ -1,0 +1,57 @@
+import { makeJwt } from '../__fixtures__/jwt';
+import { decodeJwtPayload, getUserDataFromToken, isTokenExpired } from '../tokens';
+
+const now = Math.floor(Date.now() / 1000);
+const segment = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+describe('decodeJwtPayload', () => {
+  it.each([
+    ['a URL-safe payload without padding', makeJwt({ name: 'Zoë ~ 日本?>' }), { name: 'Zoë ~ 日本?>' }],
+    [
+      'the standard alphabet with padding',
+      `h.${segment(JSON.stringify({ name: '日本?>' }))}.s`,
+      { name: '日本?>' },
+    ],
+    ['no signature part', `h.${segment('{"a":1}')}`, { a: 1 }],
+    ['one segment only', 'abc', null],
+    ['an empty payload', 'h..s', null],
+    ['characters outside Base64', 'h.e30*.s', null],
+    ['a payload that is not JSON', `h.${segment('not json')}.s`, null],
+    ['a JSON payload that is not a record', `h.${segment('[1]')}.s`, null],
+    ['bytes that are not UTF-8', `h.${Buffer.from([0xff, 0xfe]).toString('base64')}.s`, null],
+  ])('%s', (_case, token, payload) => {
+    expect(decodeJwtPayload(token)).toEqual(payload);
+  });
+});
+
+describe('isTokenExpired', () => {
+  it.each([
+    ['an expiry in the past', makeJwt({ exp: now - 10 }), true],
+    ['an expiry in the future', makeJwt({ exp: now + 60 }), false],
+    ['an expiry given as numeric text', makeJwt({ exp: String(now - 10) }), true],
+    ['no expiry', makeJwt({ guid: 'g' }), false],
+    ['an expiry that is no number', makeJwt({ exp: 'soon' }), false],
+    ['an undecodable token', 'garbage', false],
+  ])('%s', (_case, token, expired) => {
+    expect(isTokenExpired(token)).toBe(expired);
+  });
+});
+
+describe('getUserDataFromToken', () => {
+  it.each([
+    [
+      'a full payload',
+      makeJwt({ guid: 'g-1', sub: 's-1', roles: ['admin', 7], currency: 'EUR', country: 'DE' }),
+      { guid: 'g-1', roles: ['admin'], currency: 'EUR', country: 'DE' },
+    ],
+    [
+      'a payload with only a subject',
+      makeJwt({ sub: 's-1' }),
+      { guid: 's-1', roles: [], currency: '', country: '' },
+    ],
+    ['an empty token', '', null],
+    ['an undecodable token', 'a.b.c', null],
+  ])('%s', (_case, token, data) => {
+    expect(getUserDataFromToken(token)).toEqual(data);
+  });
+});
