@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb, CHROMIUM_MISSING, EXPO_ENV, findChromium } from './lib.mjs';
+import { buildWeb, CHROMIUM_ARGS, CHROMIUM_MISSING, EXPO_ENV, findChromium } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT = process.cwd();
@@ -118,14 +118,7 @@ try {
   await Promise.all([waitUp(8591), waitUp(8592)]);
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const app = await measure(browser, 'http://localhost:8591/', '[data-testid="placeholder-root"]');
   const bare = await measure(browser, 'http://localhost:8592/', '[data-testid="bare-root"]');

@@ -29,6 +29,17 @@ export const findChromium = () => {
   return null;
 };
 
+// Without the background-networking flags Chromium keeps reaching for outside hosts that a closed
+// network refuses.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const CHROMIUM_MISSING =
   "The end-to-end tests need a Chromium: install Debian's chromium (apt-get install chromium) or point CHROMIUM_PATH at one.";
 

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 /**
  * True for Android 9 and 12 only, read from the leading integer of the release text ("8.1.0" is 8).
@@ -17,3 +18,22 @@ export const hwAnimationsForRelease = (release: unknown): boolean => {
 export const ENABLE_HW_ANIMATIONS: boolean = hwAnimationsForRelease(
   (Platform.constants as { Release?: unknown } | undefined)?.Release,
 );
+
+/** A value that runs from 0 to 1 in `durationMs` at constant speed, again and again while mounted. */
+export const useEndlessTurn = (durationMs: number): Animated.Value => {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    progress.setValue(0);
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing: Easing.linear,
+        useNativeDriver: ENABLE_HW_ANIMATIONS,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress, durationMs]);
+  return progress;
+};

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SPINNER_RINGS } from '../../../assets/spinner/rings';
-import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
+import { useEndlessTurn } from '../../../theme/animations';
 
 export interface OrvantaSpinnerProps {
   style?: StyleProp<ViewStyle>;
@@ -12,21 +12,7 @@ const TURN_MS = 8000;
 
 /** The brand spinner: six stacked rings, the outer four turning in alternate directions. */
 export function OrvantaSpinner({ style }: OrvantaSpinnerProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    progress.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: ENABLE_HW_ANIMATIONS,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useEndlessTurn(TURN_MS);
 
   // Rings 0 and 2 clockwise, 1 and 3 the other way; the last two stand still.
   const turns = useMemo(() => {

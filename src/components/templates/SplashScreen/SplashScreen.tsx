@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
+import { useEndlessTurn } from '../../../theme/animations';
 import { lightTheme } from '../../../theme/theme';
 import { Txt } from '../../../theme/Txt';
 import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
@@ -20,25 +20,12 @@ const { palette } = lightTheme;
 
 export function SplashScreen({ info }: SplashScreenProps) {
   const [showInfo, setShowInfo] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
+  const turn = useEndlessTurn(TURN_MS);
 
   useEffect(() => {
     const timer = setTimeout(() => setShowInfo(true), INFO_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: ENABLE_HW_ANIMATIONS,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
 
   const rotate = useMemo(
     () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
