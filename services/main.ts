@@ -1,17 +1,21 @@
 import { resolve } from 'node:path';
 
 import { createAuthServices } from './auth';
+import { createGateway } from './gateway';
 import { startServices } from './server';
 
 const port = Number(process.env.ORVANTA_PORT ?? 8484);
 const webRoot = resolve(__dirname, '..', process.env.ORVANTA_WEB_ROOT ?? 'dist');
 
 const auth = createAuthServices();
+// The gateway shows the members as the auth service holds them, sign-ups included.
+const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
 
-const { server } = startServices({ port, webRoot }, [...auth.handlers], {
-  handlers: [auth.control],
-  onReset: [auth.reset],
+const { server } = startServices({ port, webRoot }, [...auth.handlers, ...gateway.handlers], {
+  handlers: [auth.control, gateway.control],
+  onReset: [auth.reset, gateway.reset],
 });
+gateway.attach(server);
 server.on('listening', () => {
   console.log(`Orvanta stand-in services and web app: http://localhost:${port}/`);
 });

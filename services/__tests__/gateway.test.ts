@@ -1,0 +1,429 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createClient, type Client } from 'graphql-ws';
+import WebSocket from 'ws';
+
+import { createAuthServices } from '../auth';
+import { createGateway, DEMO_MEMBER_GUID } from '../gateway';
+import { startServices } from '../server';
+
+const auth = createAuthServices();
+const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
+const { server } = startServices(
+  { port: 0, webRoot: '/nonexistent' },
+  [...auth.handlers, ...gateway.handlers],
+  {
+    handlers: [auth.control, gateway.control],
+    onReset: [auth.reset, gateway.reset],
+  },
+);
+const subscriptions = gateway.attach(server);
+let base = '';
+
+// Nothing the stand-in does may reach the console: it would be where a token leaks.
+const consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((method) => jest.spyOn(console, method));
+
+const clients: Client[] = [];
+
+beforeAll(async () => {
+  if (!server.listening) await new Promise((done) => server.once('listening', done));
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+beforeEach(() => call('POST', '/__control/reset'));
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.dispose()));
+});
+afterAll(async () => {
+  for (const spy of consoleSpies) expect(spy).not.toHaveBeenCalled();
+  await subscriptions.close();
+  await new Promise((done) => server.close(done));
+});
+
+interface Reply {
+  status: number;
+  body: any;
+}
+
+// The phone preset's set-up replaces fetch with a mock, so requests go through node:http.
+function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      base + path,
+      { method, headers: { 'Content-Type': 'application/json', ...headers } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let parsed: unknown = text;
+          try {
+            parsed = JSON.parse(text);
+          } catch {}
+          resolve({ status: response.statusCode ?? 0, body: parsed });
+        });
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const mint = async (options: Record<string, unknown> = {}): Promise<string> =>
+  (await call('POST', '/__control/auth/tokens', options)).body.accessToken;
+
+const graphql = (
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string | null,
+  path = '/graphql',
+) => call('POST', path, { query, variables }, token ? { Authorization: `Bearer ${token}` } : {});
+
+const subscribe = (token: unknown, path = '/graphql/ws') => {
+  const client = createClient({
+    url: `${base.replace('http', 'ws')}${path}`,
+    webSocketImpl: WebSocket,
+    connectionParams: { token },
+    retryAttempts: 0,
+  });
+  clients.push(client);
+  const received: unknown[] = [];
+  const ended = new Promise<unknown>((resolve) => {
+    client.subscribe(
+      { query: 'subscription useLiveFragmentSubscription { dataInvalidated { nodeId queryName } }' },
+      { next: (message) => received.push(message.data), error: resolve, complete: () => resolve('complete') },
+    );
+  });
+  return { received, ended };
+};
+
+const until = async (check: () => boolean | Promise<boolean>) => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  throw new Error('timed out');
+};
+
+const openSubscriptions = async () => (await call('GET', '/__control/gateway/subscriptions')).body.length;
+
+const MEMBER_QUERY = 'query MemberQuery { userData { id firstName } }';
+const PANEL_QUERY = 'query PanelQuery { panelConfiguration { id registrationOptions { phoneNumber } } }';
+
+describe('bearer tokens', () => {
+  it.each([
+    ['no token, a public field', PANEL_QUERY, async () => null, 200],
+    ['no token, a member field', MEMBER_QUERY, async () => null, 401],
+    ['an expired token', MEMBER_QUERY, () => mint({ accessTokenTtlSeconds: 0 }), 401],
+    ['an unknown token', MEMBER_QUERY, async () => 'not-a-token', 401],
+    ['a token of the demo environment', MEMBER_QUERY, () => mint({ env: 'demo' }), 401],
+    ['a valid token', MEMBER_QUERY, () => mint(), 200],
+  ])('answers %s', async (_case, query, token, status) => {
+    expect((await graphql(query, {}, await token())).status).toBe(status);
+  });
+
+  it('serves the demo environment with its own tokens', async () => {
+    const reply = await graphql(MEMBER_QUERY, {}, await mint({ env: 'demo' }), '/demo/graphql');
+    expect(reply).toEqual({
+      status: 200,
+      body: { data: { userData: { id: `UserData:${DEMO_MEMBER_GUID}`, firstName: 'Dana' } } },
+    });
+  });
+
+  it('records each operation with its name and variables, never a token or password', async () => {
+    const token = await mint();
+    await graphql(
+      'mutation Track($input: SurveyPageTrackedInput!) { surveyPageTracked(input: $input) }',
+      { input: { studyId: 'x', url: 'u' } },
+      token,
+    );
+    await graphql(
+      'mutation Change($input: UpdateUserAuthenticationInput!) { updateUserAuthentication(input: $input) { __typename } }',
+      { input: { currentPassword: 'orvanta-demo', email: 'new@orvanta.test' } },
+      token,
+    );
+    const { body } = await call('GET', '/__control/gateway/requests');
+    expect(body).toEqual([
+      expect.objectContaining({
+        operationName: 'Track',
+        variables: { input: { studyId: 'x', url: 'u' } },
+        token: 'valid',
+        guid: DEMO_MEMBER_GUID,
+        status: 200,
+      }),
+      expect.objectContaining({
+        operationName: 'Change',
+        variables: { input: { currentPassword: '[redacted]', email: 'new@orvanta.test' } },
+      }),
+    ]);
+    expect(JSON.stringify(body)).not.toContain(token);
+  });
+});
+
+describe('demo data', () => {
+  const SURVEYS = `query SurveysQuery($input: FilteredSurveyInput) {
+    surveys(input: $input) { id edges { node { id status tags url rewardAmount { subUnitAmount } } } }
+  }`;
+  const listed = async (input: Record<string, boolean> | null) => {
+    const { body } = await graphql(SURVEYS, { input }, await mint());
+    return body.data.surveys.edges.map(({ node }: any) => node);
+  };
+
+  it('gives the member a balance below the target, in points against money', async () => {
+    const { body } = await graphql(
+      `
+        query Wallet {
+          walletBalance {
+            id
+            amount {
+              subUnitAmount
+              currency
+            }
+          }
+          targetRedemptionValue {
+            panelistCost {
+              subUnitAmount
+            }
+            redemptionAmount {
+              formatted
+            }
+          }
+          userData {
+            email
+            currency {
+              currencyCode
+              currencySymbol
+            }
+          }
+        }
+      `,
+      {},
+      await mint({ member: 'uk@orvanta.test' }),
+    );
+    expect(body.data).toEqual({
+      walletBalance: {
+        id: expect.stringMatching(/^WalletBalance:/),
+        amount: { subUnitAmount: 745, currency: 'POINTS' },
+      },
+      targetRedemptionValue: {
+        panelistCost: { subUnitAmount: 1000 },
+        redemptionAmount: { formatted: '£10.00' },
+      },
+      userData: { email: 'uk@orvanta.test', currency: { currencyCode: 'GBP', currencySymbol: '£' } },
+    });
+  });
+
+  it('lists surveys of every status, with start addresses for those that can be taken', async () => {
+    const surveys = await listed({ webcamSurveys: true, PIISurveys: true, historicSurveys: true });
+    expect(new Set(surveys.map(({ status }: any) => status))).toEqual(
+      new Set(['AVAILABLE', 'PENDING', 'SUCCESS', 'FAIL']),
+    );
+    for (const { id, status, url } of surveys) {
+      if (status === 'AVAILABLE' || status === 'PENDING')
+        expect(url).toMatch(new RegExp(`^${base}/panel/survey/${id.split(':')[1]}\\?ticket=`));
+      else expect(url).toBeNull();
+    }
+  });
+
+  it.each([
+    ['both flags', { webcamSurveys: true, PIISurveys: true }, [], ['webcam', 'collects_pii']],
+    ['no webcam', { webcamSurveys: false, PIISurveys: true }, ['webcam'], ['collects_pii']],
+    ['no personal data', { webcamSurveys: true, PIISurveys: false }, ['collects_pii'], ['webcam']],
+    ['no input', null, ['webcam', 'collects_pii'], []],
+  ])('filters the list for %s', async (_case, input, absent, present) => {
+    const tags = (await listed(input)).flatMap((survey: any) => survey.tags);
+    for (const tag of absent) expect(tags).not.toContain(tag);
+    for (const tag of present) expect(tags).toContain(tag);
+  });
+
+  it('lists recently finished surveys without the history flag, and older ones only with it', async () => {
+    const count = (surveys: any[]) =>
+      surveys.filter(({ status }) => status === 'SUCCESS' || status === 'FAIL').length;
+    const recent = count(await listed({ webcamSurveys: true, PIISurveys: true }));
+    expect(recent).toBeGreaterThan(0);
+    expect(
+      count(await listed({ webcamSurveys: true, PIISurveys: true, historicSurveys: true })),
+    ).toBeGreaterThan(recent);
+  });
+
+  it('signs the consent router addresses for a return into the app only', async () => {
+    const token = await mint();
+    const query =
+      'query Consent($returnUrl: String) { morvathConsentRouterUrl(returnUrl: $returnUrl) { login update } }';
+    const { body } = await graphql(query, { returnUrl: 'orvanta://account-settings' }, token);
+    expect(body.data.morvathConsentRouterUrl).toEqual({
+      login: expect.stringMatching(
+        new RegExp(`^${base}/consent-router/login\\?ticket=.+&returnUrl=orvanta%3A%2F%2Faccount-settings$`),
+      ),
+      update: expect.stringMatching(new RegExp(`^${base}/consent-router/update\\?ticket=`)),
+    });
+    const refused = await graphql(query, { returnUrl: 'https://elsewhere.example/' }, token);
+    expect(refused.body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
+  });
+
+  it('reads a null panel configuration once the control removes it', async () => {
+    await call('POST', '/__control/gateway/panel', { configuration: null });
+    expect((await graphql(PANEL_QUERY)).body).toEqual({ data: { panelConfiguration: null } });
+  });
+});
+
+describe('mutations', () => {
+  const CASHOUT = `mutation Cashout($input: CashoutInput!) { cashout(input: $input) { successful message } }`;
+  const balance = async () => (await call('GET', '/__control/gateway/member')).body.balance;
+
+  it('records a front-end event of a signed-out app', async () => {
+    const input = {
+      eventType: 'app_first_opened',
+      eventDetails: 'App first opened',
+      panel: 'orvanta',
+      path: '',
+      query: null,
+    };
+    const reply = await graphql(
+      'mutation First($input: FrontEndEventTriggeredInput!) { frontEndEventTriggered(input: $input) }',
+      { input },
+    );
+    expect(reply.status).toBe(200);
+    expect((await call('GET', '/__control/gateway/events')).body).toEqual([
+      { at: expect.any(Number), guid: null, input },
+    ]);
+  });
+
+  it('starts an offered survey at its first tracked page', async () => {
+    const token = await mint();
+    await graphql(
+      'mutation Page($input: SurveyPageTrackedInput!) { surveyPageTracked(input: $input) }',
+      { input: { studyId: 'study-s1001', url: 'page' } },
+      token,
+    );
+    const { body } = await call('GET', '/__control/gateway/member');
+    expect(body.surveys.find(({ key }: any) => key === 'S1001').status).toBe('PENDING');
+  });
+
+  it.each([
+    ['an affordable amount', 500, true, 245],
+    ['more than the balance', 1000, false, 745],
+  ])('cashes out %s', async (_case, cents, successful, after) => {
+    const reply = await graphql(
+      CASHOUT,
+      { input: { cents, method: 'PAYPAL', paymentAccountKey: 'paypal-1' } },
+      await mint(),
+    );
+    expect(reply.body.data.cashout).toEqual({ successful, message: expect.any(String) });
+    expect(await balance()).toBe(after);
+  });
+
+  it('announces a changed balance to the member’s subscriptions', async () => {
+    const token = await mint();
+    const { received } = subscribe(token);
+    await until(async () => (await openSubscriptions()) === 1);
+    await graphql(CASHOUT, { input: { cents: 100, method: 'PAYPAL' } }, token);
+    await until(() => received.length > 0);
+    expect(received).toEqual([
+      { dataInvalidated: { nodeId: `WalletBalance:${DEMO_MEMBER_GUID}`, queryName: null } },
+    ]);
+  });
+});
+
+describe('scripted answers', () => {
+  const script = (body: Record<string, unknown>) =>
+    call('POST', '/__control/gateway/script', { operationName: 'PanelQuery', ...body });
+
+  it.each([
+    ['a status', { status: 500 }, 500, { errors: [{ message: expect.any(String) }] }],
+    [
+      'errors beside data',
+      { errors: ['first', { message: 'second', path: ['panelConfiguration'] }] },
+      200,
+      {
+        data: null,
+        errors: [{ message: 'first' }, { message: 'second', path: ['panelConfiguration'] }],
+      },
+    ],
+    [
+      'a body of its own',
+      { status: 200, body: { data: { panelConfiguration: null } } },
+      200,
+      { data: { panelConfiguration: null } },
+    ],
+  ])('answers with %s, once', async (_case, answer, status, body) => {
+    await script(answer);
+    expect(await graphql(PANEL_QUERY)).toEqual({ status, body });
+    expect((await graphql(PANEL_QUERY)).body.data.panelConfiguration).not.toBeNull();
+  });
+
+  it('keeps answering with always until reset', async () => {
+    await script({ status: 503, always: true });
+    expect((await graphql(PANEL_QUERY)).status).toBe(503);
+    expect((await graphql(PANEL_QUERY)).status).toBe(503);
+    await call('POST', '/__control/reset');
+    expect((await graphql(PANEL_QUERY)).status).toBe(200);
+  });
+
+  it('delays an answer and then runs the operation', async () => {
+    await script({ delayMs: 150 });
+    const started = Date.now();
+    const reply = await graphql(PANEL_QUERY);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply.body.data.panelConfiguration.registrationOptions).toEqual({ phoneNumber: true });
+  });
+
+  it('closes the connection without an answer', async () => {
+    await script({ drop: true });
+    await expect(graphql(PANEL_QUERY)).rejects.toThrow();
+  });
+});
+
+describe('subscriptions', () => {
+  const push = (body: Record<string, unknown>) => call('POST', '/__control/gateway/invalidate', body);
+
+  it('delivers pushed invalidations to the connections they are meant for', async () => {
+    const member = subscribe(await mint());
+    const signedOut = subscribe(null);
+    await until(async () => (await openSubscriptions()) === 2);
+
+    expect((await push({ nodeId: 'Survey:S1001', member: 'demo@orvanta.test' })).body).toEqual({
+      delivered: 1,
+    });
+    expect((await push({ queryName: 'SurveysScreenQuery' })).body).toEqual({ delivered: 2 });
+    await until(() => member.received.length === 2 && signedOut.received.length === 1);
+    expect(member.received).toEqual([
+      { dataInvalidated: { nodeId: 'Survey:S1001', queryName: null } },
+      { dataInvalidated: { nodeId: null, queryName: 'SurveysScreenQuery' } },
+    ]);
+    expect(signedOut.received).toEqual([
+      { dataInvalidated: { nodeId: null, queryName: 'SurveysScreenQuery' } },
+    ]);
+  });
+
+  it.each([
+    ['an expired token', () => mint({ accessTokenTtlSeconds: 0 })],
+    ['an unknown token', async () => 'not-a-token'],
+  ])('closes a connection with %s', async (_case, token) => {
+    const { ended } = subscribe(await token());
+    expect(await ended).toMatchObject({ code: 4403 });
+  });
+
+  it('closes open sockets on request', async () => {
+    const { ended } = subscribe(await mint());
+    await until(async () => (await openSubscriptions()) === 1);
+    expect((await call('POST', '/__control/gateway/close-sockets', { code: 4500 })).body).toEqual({
+      closed: 1,
+    });
+    expect(await ended).toMatchObject({ code: 4500 });
+  });
+});
+
+it('returns to the seeded state on reset', async () => {
+  await call('POST', '/__control/gateway/member', { balance: 5 });
+  await graphql(PANEL_QUERY);
+  await call('POST', '/__control/reset');
+  expect((await call('GET', '/__control/gateway/member')).body.balance).toBe(745);
+  expect((await call('GET', '/__control/gateway/requests')).body).toEqual([]);
+});

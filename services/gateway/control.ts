@@ -1,0 +1,263 @@
+import type { ServerResponse } from 'node:http';
+
+import { sendJson } from '../control';
+import type { Handler } from '../server';
+import { seedPanelConfiguration, type SurveyRecord } from './data';
+import type { GatewayCore, GraphQLScript } from './core';
+import type { SubscriptionEndpoints } from './subscriptions';
+import { ENVIRONMENTS, type EnvironmentState, type GatewayEnvironment } from './state';
+
+export const CONTROL_PATH = '/__control/gateway';
+
+/** The member a control action acts for when it names none: the seeded demo member. */
+export const DEMO_MEMBER_GUID = '0e7f3c52-4b1a-4d8e-9f00-000000000001';
+
+type Answer = { status: number; body: unknown };
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+const refuse = (status: number, error: string): Answer => ({ status, body: { error } });
+
+const environmentOf = (value: unknown): GatewayEnvironment | null =>
+  value === undefined
+    ? 'prod'
+    : ENVIRONMENTS.includes(value as GatewayEnvironment)
+      ? (value as GatewayEnvironment)
+      : null;
+
+const STATUSES = ['AVAILABLE', 'PENDING', 'SUCCESS', 'FAIL'];
+
+const describeMember = (state: EnvironmentState, guid: string) => {
+  const member = state.member(guid);
+  return {
+    env: state.env,
+    guid,
+    balance: member.balance,
+    profilerRequired: member.profilerRequired,
+    profile: member.profile,
+    surveys: member.surveys.map(({ key, studyId, title, status, tags, rewardPoints }) => ({
+      key,
+      id: `Survey:${key}`,
+      studyId,
+      title,
+      status,
+      tags,
+      rewardPoints,
+    })),
+    transactions: member.transactions,
+    frontEndEvents: state.frontEndEvents.filter((event) => event.guid === guid),
+    surveyReports: state.surveyReports.filter((report) => report.guid === guid),
+  };
+};
+
+/** Checks the survey records of a control request: each needs a text `key`, and a known status if any. */
+const surveysOf = (value: unknown): (Partial<SurveyRecord> & { key: string })[] | string => {
+  if (!Array.isArray(value)) return 'surveys must be a list';
+  for (const survey of value) {
+    const fields = record(survey);
+    if (typeof fields.key !== 'string' || !fields.key) return 'each survey needs a text key';
+    if (fields.status !== undefined && !STATUSES.includes(fields.status as string))
+      return `status must be one of ${STATUSES.join(', ')}`;
+    if (
+      fields.tags !== undefined &&
+      !(Array.isArray(fields.tags) && fields.tags.every((tag) => typeof tag === 'string'))
+    )
+      return 'tags must be a list of texts';
+  }
+  return value as (Partial<SurveyRecord> & { key: string })[];
+};
+
+/** The gateway's control actions under /__control/gateway. */
+export const createGatewayControl = (
+  core: GatewayCore,
+  endpoints: () => SubscriptionEndpoints | undefined,
+): Handler => {
+  /** The environment's state and the member an action names by guid, e-mail address or phone number. */
+  const target = (body: Record<string, unknown>): Answer | { state: EnvironmentState; guid: string } => {
+    const env = environmentOf(body.env);
+    if (!env) return refuse(422, 'env must be "prod" or "demo"');
+    const key = body.member ?? DEMO_MEMBER_GUID;
+    if (typeof key !== 'string' || !key)
+      return refuse(422, 'member must be a guid, e-mail address or phone number');
+    const guid = core.findMember(env, key)?.guid ?? (key.includes('@') || key.startsWith('+') ? null : key);
+    return guid ? { state: core.states[env], guid } : refuse(404, 'No such member');
+  };
+
+  const changeMember = (body: Record<string, unknown>): Answer => {
+    const found = target(body);
+    if ('status' in found) return found;
+    const { state, guid } = found;
+    const member = state.member(guid);
+    if (body.balance !== undefined && !Number.isInteger(body.balance))
+      return refuse(422, 'balance must be a whole number of points');
+    if (body.profilerRequired !== undefined && typeof body.profilerRequired !== 'boolean')
+      return refuse(422, 'profilerRequired must be true or false');
+    const surveys = body.surveys === undefined ? undefined : surveysOf(body.surveys);
+    if (typeof surveys === 'string') return refuse(422, surveys);
+    const profile = record(body.profile);
+    for (const [field, value] of Object.entries(profile))
+      if (
+        !['firstName', 'email', 'phoneNumber'].includes(field) ||
+        (value !== null && typeof value !== 'string')
+      )
+        return refuse(422, 'profile takes firstName, email and phoneNumber, each a text or null');
+
+    if (typeof body.balance === 'number') state.setBalance(guid, body.balance);
+    if (typeof body.profilerRequired === 'boolean') member.profilerRequired = body.profilerRequired;
+    Object.assign(member.profile, profile);
+    if (surveys) state.addSurveys(guid, surveys, body.replaceSurveys === true);
+    return { status: 200, body: describeMember(state, guid) };
+  };
+
+  const changePanel = (body: Record<string, unknown>): Answer => {
+    const env = environmentOf(body.env);
+    if (!env) return refuse(422, 'env must be "prod" or "demo"');
+    const state = core.states[env];
+    if (body.configuration === null) {
+      state.panelConfiguration = null;
+      return { status: 200, body: { env, configuration: null } };
+    }
+    const change = record(body.configuration);
+    const options = record(change.registrationOptions);
+    if (change.enabled !== undefined && typeof change.enabled !== 'boolean')
+      return refuse(422, 'enabled must be true or false');
+    for (const [option, value] of Object.entries(options))
+      if (option === 'minAge' ? !Number.isInteger(value) : typeof value !== 'boolean')
+        return refuse(422, 'registrationOptions takes truth values, and minAge a whole number');
+    // A panel whose configuration was removed starts again from the seeded one.
+    const current = state.panelConfiguration ?? seedPanelConfiguration();
+    state.panelConfiguration = {
+      ...current,
+      ...(typeof change.enabled === 'boolean' ? { enabled: change.enabled } : {}),
+      registrationOptions: { ...current.registrationOptions, ...options },
+    };
+    return { status: 200, body: { env, configuration: state.panelConfiguration } };
+  };
+
+  const finishSurvey = (body: Record<string, unknown>): Answer => {
+    const found = target(body);
+    if ('status' in found) return found;
+    if (body.status !== 'SUCCESS' && body.status !== 'FAIL')
+      return refuse(422, 'status must be "SUCCESS" or "FAIL"');
+    if (typeof body.survey !== 'string') return refuse(422, 'survey must be the key of a survey');
+    const survey = found.state.finishSurvey(
+      found.guid,
+      body.survey,
+      body.status,
+      typeof body.description === 'string' ? body.description : undefined,
+    );
+    return survey
+      ? { status: 200, body: describeMember(found.state, found.guid) }
+      : refuse(404, 'No such survey');
+  };
+
+  const invalidate = (body: Record<string, unknown>): Answer => {
+    const env = environmentOf(body.env);
+    if (!env) return refuse(422, 'env must be "prod" or "demo"');
+    const nodeId = body.nodeId ?? null;
+    const queryName = body.queryName ?? null;
+    if (
+      (nodeId !== null && typeof nodeId !== 'string') ||
+      (queryName !== null && typeof queryName !== 'string')
+    )
+      return refuse(422, 'nodeId and queryName must be texts or null');
+    let guid: string | undefined;
+    if (body.member !== undefined) {
+      const found = target(body);
+      if ('status' in found) return found;
+      guid = found.guid;
+    }
+    return { status: 200, body: { delivered: core.hub.publish(env, { nodeId, queryName }, guid) } };
+  };
+
+  const script = (body: Record<string, unknown>): Answer => {
+    if (typeof body.operationName !== 'string' || !body.operationName)
+      return refuse(422, 'operationName must be a text');
+    if (body.env !== undefined && !environmentOf(body.env))
+      return refuse(422, 'env must be "prod" or "demo"');
+    if (body.status !== undefined && !Number.isInteger(body.status))
+      return refuse(422, 'status must be an HTTP status');
+    if (body.errors !== undefined && !Array.isArray(body.errors)) return refuse(422, 'errors must be a list');
+    if (body.delayMs !== undefined && (typeof body.delayMs !== 'number' || body.delayMs < 0))
+      return refuse(422, 'delayMs must be a number of milliseconds');
+    core.scripts.add(body as unknown as GraphQLScript);
+    return { status: 200, body: { ok: true } };
+  };
+
+  const closeSockets = (body: Record<string, unknown>): Answer => {
+    const env = body.env === undefined ? undefined : environmentOf(body.env);
+    if (env === null) return refuse(422, 'env must be "prod" or "demo"');
+    const code = body.code === undefined ? undefined : Number(body.code);
+    const closed =
+      endpoints()?.closeSockets(env, code, typeof body.reason === 'string' ? body.reason : undefined) ?? 0;
+    return { status: 200, body: { closed } };
+  };
+
+  const requests = (url: URL): Answer => {
+    const env = url.searchParams.get('env');
+    const name = url.searchParams.get('operationName');
+    return {
+      status: 200,
+      body: core.requests.filter(
+        (entry) => (!env || entry.env === env) && (!name || entry.operationName === name),
+      ),
+    };
+  };
+
+  const send = (res: ServerResponse, { status, body }: Answer) => sendJson(res, status, body);
+
+  return (req, res, url, rawBody) => {
+    if (url.pathname !== CONTROL_PATH && !url.pathname.startsWith(`${CONTROL_PATH}/`)) return false;
+    const body = record(rawBody);
+    const action = `${req.method} ${url.pathname.slice(CONTROL_PATH.length)}`;
+    const query = Object.fromEntries(url.searchParams);
+    let answer: Answer;
+    switch (action) {
+      case 'GET /requests':
+        answer = requests(url);
+        break;
+      case 'POST /script':
+        answer = script(body);
+        break;
+      case 'POST /invalidate':
+        answer = invalidate(body);
+        break;
+      case 'GET /subscriptions':
+        answer = { status: 200, body: core.hub.describe() };
+        break;
+      case 'POST /close-sockets':
+        answer = closeSockets(body);
+        break;
+      case 'GET /member': {
+        const found = target(query);
+        answer = 'status' in found ? found : { status: 200, body: describeMember(found.state, found.guid) };
+        break;
+      }
+      case 'POST /member':
+        answer = changeMember(body);
+        break;
+      case 'POST /panel':
+        answer = changePanel(body);
+        break;
+      case 'POST /finish-survey':
+        answer = finishSurvey(body);
+        break;
+      case 'GET /events': {
+        const env = environmentOf(query.env);
+        answer = env
+          ? { status: 200, body: core.states[env].frontEndEvents }
+          : refuse(422, 'env must be "prod" or "demo"');
+        break;
+      }
+      case 'POST /reset':
+        core.reset();
+        answer = { status: 200, body: { ok: true } };
+        break;
+      default:
+        answer = refuse(404, 'unknown control action');
+    }
+    send(res, answer);
+    return true;
+  };
+};

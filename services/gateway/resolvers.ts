@@ -1,0 +1,299 @@
+import { GraphQLError } from 'graphql';
+
+import type { GatewayContext, Viewer } from './context';
+import {
+  DEFAULT_TARGET_MINOR_UNITS,
+  RECENT_MS,
+  type SurveyRecord,
+  TARGET_MINOR_UNITS,
+  type TransactionRecord,
+} from './data';
+import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
+import { recordId } from './state';
+
+type Args = Record<string, unknown>;
+// Arguments arrive as the schema declares them; each resolver names the shape it reads.
+type Resolver = (root: unknown, args: any, context: GatewayContext) => unknown;
+type ResolverMap = Record<
+  string,
+  Record<string, Resolver | { subscribe: Resolver; resolve: (payload: unknown) => unknown }>
+>;
+type Input = Record<string, unknown>;
+
+const signInFirst = () =>
+  new GraphQLError('You must be signed in.', { extensions: { code: 'UNAUTHENTICATED' } });
+
+// The request layer already refuses a signed-out request for these; this keeps each field safe on its own.
+const viewerOf = (context: GatewayContext): Viewer => {
+  if (!context.viewer) throw signInFirst();
+  return context.viewer;
+};
+
+const isoTime = (millis: number | null) => (millis === null ? null : new Date(millis).toISOString());
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A page of the panel website for this member, with a one-time ticket that tells the page who they are. */
+const memberLink = (context: GatewayContext, kind: string, path: string, subject: string | null = null) => {
+  const ticket = context.state.issueTicket(kind, viewerOf(context).guid, subject);
+  return `${context.panelWebsite}${path}?ticket=${ticket}`;
+};
+
+const isOffered = (survey: SurveyRecord) => survey.status === 'AVAILABLE' || survey.status === 'PENDING';
+
+const presentSurvey = (context: GatewayContext, survey: SurveyRecord) => {
+  const { currency } = viewerOf(context);
+  const icon = `${context.panelWebsite}/panel/assets/survey-${survey.key.toLowerCase()}.png`;
+  return {
+    __typename: 'Survey',
+    id: recordId('Survey', survey.key),
+    adminData: {
+      rankScore: survey.rewardPoints / survey.duration,
+      surveyGuid: `guid-${survey.key.toLowerCase()}`,
+    },
+    baseReward: money(survey.rewardPoints, currency),
+    duration: survey.duration,
+    durationDetails: { ...survey.durationSpread, providerDuration: survey.providerDuration },
+    fraudType: survey.fraudType,
+    iconUrl: icon,
+    imageUrl: icon,
+    labels: survey.labels,
+    lockedInfo: survey.lockedInfo && {
+      ...survey.lockedInfo,
+      iconUrl: `${context.panelWebsite}/panel/assets/locked.png`,
+    },
+    reward: money(survey.rewardPoints, currency),
+    rewardAmount: points(survey.rewardPoints),
+    startedAt: isoTime(survey.startedAt),
+    status: survey.status,
+    statusDescription: survey.statusDescription,
+    studyId: survey.studyId,
+    supportId: survey.supportId,
+    surveyId: survey.surveyId,
+    tags: survey.tags,
+    title: survey.title,
+    // Each read issues a fresh start address, which works once, as the panel's addresses do.
+    url: isOffered(survey) ? memberLink(context, 'survey', `/panel/survey/${survey.key}`, survey.key) : null,
+  };
+};
+
+/** Absent flags count as false: without `webcamSurveys` a webcam survey is not listed, and so on. */
+const surveyFilter = (input: Input | null | undefined) => {
+  const webcam = input?.webcamSurveys === true;
+  const pii = input?.PIISurveys === true;
+  const historic = input?.historicSurveys === true;
+  const now = Date.now();
+  return (survey: SurveyRecord) => {
+    if (!webcam && (survey.tags.includes('webcam') || survey.labels.includes('WEBCAM'))) return false;
+    if (!pii && (survey.tags.includes('collects_pii') || survey.labels.includes('PII'))) return false;
+    if (isOffered(survey)) return true;
+    // Recently finished surveys are always listed; older ones only as history.
+    return historic || (survey.finishedAt !== null && now - survey.finishedAt < RECENT_MS);
+  };
+};
+
+const filterKey = (input: Input | null | undefined) =>
+  ['webcamSurveys', 'PIISurveys', 'historicSurveys'].map((flag) => (input?.[flag] === true ? 1 : 0)).join('');
+
+/** One page of a list, cursors being the position in it. */
+const page = <T>(items: T[], args: Args, present: (item: T) => unknown) => {
+  const after =
+    typeof args.after === 'string'
+      ? Number.parseInt(Buffer.from(args.after, 'base64url').toString(), 10)
+      : -1;
+  const start = Number.isFinite(after) ? after + 1 : 0;
+  const first = typeof args.first === 'number' && args.first >= 0 ? args.first : items.length;
+  const slice = items.slice(start, start + first);
+  const cursor = (index: number) => Buffer.from(String(index)).toString('base64url');
+  return {
+    edges: slice.map((item, offset) => ({ cursor: cursor(start + offset), node: present(item) })),
+    pageInfo: {
+      startCursor: slice.length ? cursor(start) : null,
+      endCursor: slice.length ? cursor(start + slice.length - 1) : null,
+      hasNextPage: start + slice.length < items.length,
+      hasPreviousPage: start > 0,
+      totalCount: items.length,
+    },
+  };
+};
+
+const presentTransaction = (transaction: TransactionRecord) => ({
+  __typename: 'WalletTransaction',
+  id: recordId('WalletTransaction', transaction.key),
+  additionalTransactionData: transaction.redemption && {
+    giftCardId: transaction.redemption.giftCardId,
+    isReversal: false,
+    redemptionStatus: transaction.redemption.status,
+  },
+  amount: points(transaction.amount),
+  createdAt: new Date(transaction.createdAt).toISOString(),
+  description: transaction.description,
+  eventType: transaction.eventType,
+  newBalance: points(transaction.newBalance),
+  sourceType: transaction.sourceType,
+  supportId: transaction.supportId,
+});
+
+const userData = (context: GatewayContext) => {
+  const viewer = viewerOf(context);
+  const profile = context.profile(viewer.guid);
+  const overrides = context.state.member(viewer.guid).profile;
+  const pick = (field: 'firstName' | 'email' | 'phoneNumber') =>
+    field in overrides ? (overrides[field] ?? null) : (profile?.[field] ?? null);
+  return {
+    __typename: 'UserData',
+    id: recordId('UserData', viewer.guid),
+    guid: viewer.guid,
+    firstName: pick('firstName'),
+    email: pick('email'),
+    phoneNumber: pick('phoneNumber'),
+    roles: viewer.roles,
+    currency: { currencyCode: viewer.currency, currencySymbol: currencySymbol(viewer.currency) },
+  };
+};
+
+const walletBalance = (context: GatewayContext) => {
+  const { guid } = viewerOf(context);
+  return {
+    __typename: 'WalletBalance',
+    id: recordId('WalletBalance', guid),
+    amount: points(context.state.member(guid).balance),
+  };
+};
+
+const panelConfiguration = (context: GatewayContext) => {
+  const record = context.state.panelConfiguration;
+  return (
+    record && {
+      __typename: 'PanelConfiguration',
+      id: recordId('PanelConfiguration', record.panel),
+      ...record,
+    }
+  );
+};
+
+/** The consent router sends the member back only into the app or to the panel's own website. */
+const allowedReturnUrl = (context: GatewayContext, returnUrl: string | null) => {
+  if (returnUrl === null) return true;
+  if (returnUrl.startsWith('orvanta://')) return true;
+  try {
+    return new URL(returnUrl).origin === new URL(context.panelWebsite).origin;
+  } catch {
+    return false;
+  }
+};
+
+const consentRouterUrl = (context: GatewayContext, args: Args) => {
+  const returnUrl = text(args.returnUrl);
+  if (!allowedReturnUrl(context, returnUrl))
+    throw new GraphQLError('This return address is not allowed.', { extensions: { code: 'BAD_USER_INPUT' } });
+  const link = (kind: string, path: string) => {
+    const base = memberLink(context, kind, path, returnUrl);
+    return returnUrl === null ? base : `${base}&returnUrl=${encodeURIComponent(returnUrl)}`;
+  };
+  return {
+    login: link('consent-login', '/consent-router/login'),
+    update: link('consent-update', '/consent-router/update'),
+  };
+};
+
+/** One record by its id: the member's own records only. */
+const node = (context: GatewayContext, id: string) => {
+  const viewer = viewerOf(context);
+  const separator = id.indexOf(':');
+  const [type, key] = separator < 0 ? [id, ''] : [id.slice(0, separator), id.slice(separator + 1)];
+  const member = context.state.member(viewer.guid);
+  switch (type) {
+    case 'UserData':
+      return key === viewer.guid ? userData(context) : null;
+    case 'WalletBalance':
+      return key === viewer.guid ? walletBalance(context) : null;
+    case 'PanelConfiguration':
+      return id === panelConfiguration(context)?.id ? panelConfiguration(context) : null;
+    case 'Survey': {
+      const survey = member.surveys.find((candidate) => candidate.key === key);
+      return survey ? presentSurvey(context, survey) : null;
+    }
+    case 'WalletTransaction': {
+      const transaction = member.transactions.find((candidate) => String(candidate.key) === key);
+      return transaction ? presentTransaction(transaction) : null;
+    }
+    default:
+      return null;
+  }
+};
+
+const report =
+  (kind: 'pageTracked' | 'abandoned' | 'feedback' | 'opinion') =>
+  (_: unknown, { input }: { input: Input }, context: GatewayContext) => {
+    const { guid } = viewerOf(context);
+    const id = context.state.recordSurveyReport(guid, kind, input);
+    if (kind === 'pageTracked' && typeof input.studyId === 'string')
+      context.state.surveyPageShown(guid, input.studyId);
+    return id;
+  };
+
+export const resolvers: ResolverMap = {
+  Query: {
+    userData: (_, __, context) => userData(context),
+    walletBalance: (_, __, context) => walletBalance(context),
+    targetRedemptionValue: (_, __, context) => {
+      const { currency } = viewerOf(context);
+      const value = TARGET_MINOR_UNITS[currency] ?? DEFAULT_TARGET_MINOR_UNITS;
+      return { panelistCost: points(pointsFor(value)), redemptionAmount: moneyAmount(value, currency) };
+    },
+    panelConfiguration: (_, __, context) => panelConfiguration(context),
+    morvathConsentRouterUrl: (_, args, context) => consentRouterUrl(context, args),
+    surveys: (_, args: Args, context) => {
+      const viewer = viewerOf(context);
+      const input = (args.input as Input | null | undefined) ?? null;
+      const surveys = context.state.member(viewer.guid).surveys.filter(surveyFilter(input));
+      return {
+        __typename: 'SurveyConnection',
+        id: recordId('SurveyConnection', `${viewer.guid}:${filterKey(input)}`),
+        ...page(surveys, args, (survey) => presentSurvey(context, survey)),
+      };
+    },
+    profilerUrl: (_, __, context) =>
+      context.state.member(viewerOf(context).guid).profilerRequired
+        ? memberLink(context, 'profiler', '/panel/profiler')
+        : null,
+    endlessProfilerUrl: (_, __, context) =>
+      memberLink(context, 'endless-profiler', '/panel/profiler/endless'),
+    signupSurveyUrl: (_, __, context) => memberLink(context, 'signup-survey', '/panel/signup-survey'),
+    demographicProfileUrl: (_, __, context) => memberLink(context, 'demographic-profile', '/panel/profile'),
+    walletTransactions: (_, args: Args, context) => {
+      const transactions = [...context.state.member(viewerOf(context).guid).transactions].reverse();
+      return page(transactions, args, presentTransaction);
+    },
+    node: (_, { id }: { id: string }, context) => node(context, id),
+    termsAndConditions: () => ({
+      version: '2026-01',
+      formatted:
+        '# Terms and conditions\n\nThese are the terms of the Orvanta demo panel. Points have no cash value until they are cashed out.',
+    }),
+  },
+  Mutation: {
+    frontEndEventTriggered: (_, { input }: { input: Input }, context) =>
+      context.state.recordFrontEndEvent(context.viewer?.guid ?? null, input),
+    surveyPageTracked: report('pageTracked'),
+    surveyAbandoned: report('abandoned'),
+    surveyFeedback: report('feedback'),
+    surveyOpinion: report('opinion'),
+    cashout: (_, { input }: { input: Input }, context) =>
+      context.state.cashout(viewerOf(context).guid, {
+        cents: input.cents as number,
+        method: input.method as string,
+        paymentAccountKey: text(input.paymentAccountKey),
+      }),
+  },
+  Subscription: {
+    dataInvalidated: {
+      subscribe: (_, __, context) => {
+        if (!context.listen) throw new GraphQLError('Subscriptions are served over the WebSocket.');
+        return context.listen();
+      },
+      resolve: (payload: unknown) => payload,
+    },
+  },
+};

@@ -1,0 +1,236 @@
+import { randomBytes } from 'node:crypto';
+
+import {
+  completeSurvey,
+  type PanelConfigurationRecord,
+  SCREENOUT_POINTS,
+  seedPanelConfiguration,
+  seedSurveys,
+  seedTransactions,
+  type SurveyRecord,
+  type TransactionRecord,
+} from './data';
+import { pointsFor } from './money';
+
+export const ENVIRONMENTS = ['prod', 'demo'] as const;
+export type GatewayEnvironment = (typeof ENVIRONMENTS)[number];
+
+/** What the gateway keeps of the signed-in member beside the authentication service's record. */
+export interface MemberState {
+  guid: string;
+  balance: number;
+  transactions: TransactionRecord[];
+  surveys: SurveyRecord[];
+  /** While true the member must answer the initial profiler before taking surveys. */
+  profilerRequired: boolean;
+  /** Values a control action set in place of the authentication service's. */
+  profile: { firstName?: string | null; email?: string | null; phoneNumber?: string | null };
+}
+
+export interface FrontEndEventRecord {
+  at: number;
+  guid: string | null;
+  input: Record<string, unknown>;
+}
+
+export type SurveyReportKind = 'pageTracked' | 'abandoned' | 'feedback' | 'opinion';
+
+export interface SurveyReport {
+  at: number;
+  guid: string;
+  kind: SurveyReportKind;
+  input: Record<string, unknown>;
+}
+
+/** A member's own link to a panel page; it works once, within its lifetime. */
+export interface Ticket {
+  kind: string;
+  guid: string;
+  /** What the link is for: a survey's key, a return address. */
+  subject: string | null;
+  expiresAt: number;
+}
+
+export interface Invalidation {
+  nodeId: string | null;
+  queryName: string | null;
+}
+
+export interface CashoutRequest {
+  cents: number;
+  method: string;
+  paymentAccountKey?: string | null;
+}
+
+/** Survey links and consent-router links expire five minutes after they are issued. */
+export const TICKET_TTL_MS = 5 * 60_000;
+
+export const recordId = (type: string, key: string | number) => `${type}:${key}`;
+
+/**
+ * The gateway's data of one environment. Changes that the app may hold stale data of are announced
+ * through `invalidate`, as the real gateway announces them on the subscription.
+ */
+export class EnvironmentState {
+  panelConfiguration: PanelConfigurationRecord | null = seedPanelConfiguration();
+  readonly members = new Map<string, MemberState>();
+  readonly frontEndEvents: FrontEndEventRecord[] = [];
+  readonly surveyReports: SurveyReport[] = [];
+  private readonly tickets = new Map<string, Ticket>();
+  private transactionCounter = 100;
+
+  constructor(
+    readonly env: GatewayEnvironment,
+    private readonly invalidate: (guid: string, change: Invalidation) => void,
+  ) {}
+
+  /** The member's state, seeded with the demo data the first time the member is seen. */
+  member(guid: string): MemberState {
+    let member = this.members.get(guid);
+    if (!member) {
+      const now = Date.now();
+      const transactions = seedTransactions(now);
+      member = {
+        guid,
+        balance: transactions.at(-1)?.newBalance ?? 0,
+        transactions,
+        surveys: seedSurveys(now),
+        profilerRequired: false,
+        profile: {},
+      };
+      this.members.set(guid, member);
+    }
+    return member;
+  }
+
+  recordFrontEndEvent(guid: string | null, input: Record<string, unknown>): string {
+    this.frontEndEvents.push({ at: Date.now(), guid, input });
+    return recordId('FrontEndEvent', this.frontEndEvents.length);
+  }
+
+  recordSurveyReport(guid: string, kind: SurveyReportKind, input: Record<string, unknown>): string {
+    this.surveyReports.push({ at: Date.now(), guid, kind, input });
+    return recordId('SurveyReport', this.surveyReports.length);
+  }
+
+  /** A survey by its study id, or by its record id, which the app sends in place of one on leaving. */
+  findSurvey(guid: string, studyOrRecordId: string): SurveyRecord | undefined {
+    return this.member(guid).surveys.find(
+      (survey) => survey.studyId === studyOrRecordId || recordId('Survey', survey.key) === studyOrRecordId,
+    );
+  }
+
+  /** The first page of an offered survey starts it. */
+  surveyPageShown(guid: string, studyId: string) {
+    const survey = this.findSurvey(guid, studyId);
+    if (!survey || survey.status !== 'AVAILABLE') return;
+    survey.status = 'PENDING';
+    survey.statusDescription = 'In progress';
+    survey.startedAt = Date.now();
+    this.invalidate(guid, { nodeId: recordId('Survey', survey.key), queryName: null });
+  }
+
+  /**
+   * Ends a survey as the panel's finish page reports it: a completion pays the reward, a screen-out
+   * the panel's screen-out reward. A survey that has already ended stays as it is.
+   */
+  finishSurvey(
+    guid: string,
+    key: string,
+    status: 'SUCCESS' | 'FAIL',
+    description?: string,
+  ): SurveyRecord | undefined {
+    const survey = this.member(guid).surveys.find((candidate) => candidate.key === key);
+    if (!survey || survey.status === 'SUCCESS' || survey.status === 'FAIL') return survey;
+    const now = Date.now();
+    survey.status = status;
+    survey.statusDescription = description ?? (status === 'SUCCESS' ? 'Completed' : 'Screened out');
+    survey.startedAt ??= now;
+    survey.finishedAt = now;
+    const reward = status === 'SUCCESS' ? survey.rewardPoints : SCREENOUT_POINTS;
+    this.credit(guid, {
+      amount: reward,
+      description: `${status === 'SUCCESS' ? 'Survey completed' : 'Screened out'}: ${survey.title}`,
+      eventType: status === 'SUCCESS' ? 'SURVEY_COMPLETE' : 'SURVEY_SCREENOUT',
+      sourceType: 'SURVEY',
+      redemption: null,
+    });
+    this.invalidate(guid, { nodeId: recordId('Survey', survey.key), queryName: null });
+    return survey;
+  }
+
+  /** Books points on the member's wallet (negative for a debit) and announces the new balance. */
+  credit(
+    guid: string,
+    entry: Pick<TransactionRecord, 'amount' | 'description' | 'eventType' | 'sourceType' | 'redemption'>,
+  ) {
+    const member = this.member(guid);
+    member.balance += entry.amount;
+    const key = ++this.transactionCounter;
+    member.transactions.push({
+      ...entry,
+      key,
+      newBalance: member.balance,
+      createdAt: Date.now(),
+      supportId: `TX-${key}`,
+    });
+    this.invalidate(guid, { nodeId: recordId('WalletBalance', guid), queryName: null });
+  }
+
+  /** Sets the balance outright, as a control action does, booking the difference. */
+  setBalance(guid: string, balance: number) {
+    const difference = balance - this.member(guid).balance;
+    if (difference)
+      this.credit(guid, {
+        amount: difference,
+        description: 'Balance adjustment',
+        eventType: 'ADJUSTMENT',
+        sourceType: 'OTHER',
+        redemption: null,
+      });
+  }
+
+  cashout(
+    guid: string,
+    { cents, method, paymentAccountKey }: CashoutRequest,
+  ): { successful: boolean; message: string } {
+    if (!Number.isInteger(cents) || cents <= 0)
+      return { successful: false, message: 'Please choose an amount to cash out.' };
+    const cost = pointsFor(cents);
+    if (cost > this.member(guid).balance)
+      return { successful: false, message: 'You do not have enough Orvanta for this reward.' };
+    const giftCard = method === 'GIFT_CARD' ? `GC-${randomBytes(4).toString('hex').toUpperCase()}` : null;
+    this.credit(guid, {
+      amount: -cost,
+      description: `Cash-out: ${method.replace('_', ' ').toLowerCase()}${paymentAccountKey ? ` (${paymentAccountKey})` : ''}`,
+      eventType: 'CASHOUT',
+      sourceType: 'REDEMPTION',
+      redemption: { giftCardId: giftCard, status: 'PENDING' },
+    });
+    return { successful: true, message: 'Your reward is on its way.' };
+  }
+
+  addSurveys(guid: string, surveys: (Partial<SurveyRecord> & { key: string })[], replace: boolean) {
+    const member = this.member(guid);
+    const now = Date.now();
+    const added = surveys.map((survey) => completeSurvey(survey, now));
+    member.surveys = replace
+      ? added
+      : [...member.surveys.filter((survey) => !added.some((other) => other.key === survey.key)), ...added];
+  }
+
+  issueTicket(kind: string, guid: string, subject: string | null = null): string {
+    const now = Date.now();
+    for (const [token, ticket] of this.tickets) if (ticket.expiresAt <= now) this.tickets.delete(token);
+    const token = randomBytes(18).toString('base64url');
+    this.tickets.set(token, { kind, guid, subject, expiresAt: now + TICKET_TTL_MS });
+    return token;
+  }
+
+  /** The ticket of a link, used up; undefined when unknown, used or expired. */
+  takeTicket(token: string): Ticket | undefined {
+    const ticket = this.tickets.get(token);
+    this.tickets.delete(token);
+    return ticket && ticket.expiresAt > Date.now() ? ticket : undefined;
+  }
+}
