@@ -1,0 +1,9 @@
+import { SOURCE_TABLE_LACKS } from '../../keys';
+import type { CatalogueFacts } from '../catalogueFacts';
+
+const facts: CatalogueFacts = {
+  lacks: SOURCE_TABLE_LACKS,
+  sameAsKey: 'all',
+};
+
+export default facts;
