@@ -1,4 +1,35 @@
-// Stands in its place in the start-up tree until the attestation report lands.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { FRONT_END_EVENTS } from '../hooks/analyticsEvents';
+import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
+import { device } from '../platform/device/device';
+
+/**
+ * Tells the gateway, once per launch, that the app runs on an emulator. It only reports: nothing
+ * else behaves differently there.
+ */
 export function DeviceAttestation() {
+  const trigger = useFrontEndEventTrigger();
+  // The answer is sent with the trigger current when it arrives, even if a sign-in renewed it meanwhile.
+  const latestTrigger = useRef(trigger);
+  useLayoutEffect(() => {
+    latestTrigger.current = trigger;
+  });
+  // Asked while a question is under way or once it has been answered; a failed question may be asked again.
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    device.isEmulator().then(
+      (isEmulator) => {
+        if (isEmulator) latestTrigger.current(FRONT_END_EVENTS.deviceAttested);
+      },
+      () => {
+        asked.current = false;
+      },
+    );
+  }, [trigger]);
+
   return null;
 }

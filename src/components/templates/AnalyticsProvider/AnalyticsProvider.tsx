@@ -1,6 +1,44 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
-// Stands in its place in the start-up tree until analytics lands.
+import { useFirstOpenTracker } from '../../../hooks/useFirstOpenTracker';
+import { analytics } from '../../../platform/analytics/analytics';
+import { attribution } from '../../../platform/attribution/attribution';
+import { crashLog } from '../../../platform/crashLog/crashLog';
+import { tracking } from '../../../platform/tracking/tracking';
+import { useIsInitialising, useTokenUserData } from '../../../session/AuthenticationContext';
+
+const reportFailure = (error: unknown) => console.error(error);
+
+/** Tells each outside service who the member is, or that nobody is signed in. */
+const applyIdentity = (guid: string | null) => {
+  analytics.setUserId(guid).catch(reportFailure);
+  if (!guid) {
+    // The crash reports of a signed-out app must not carry the last member's id.
+    crashLog.setUserId('');
+    attribution.logout();
+    return;
+  }
+  crashLog.setUserId(guid);
+  attribution.setIdentity(guid);
+  tracking
+    .request()
+    .then((status) => (status === 'granted' ? analytics.enableAppEvents() : undefined))
+    .catch(reportFailure);
+};
+
+/**
+ * Keeps the member's identity in the analytics, crash-log and attribution services, once the stored
+ * session has been read and again at each sign-in and sign-out, and sends the first-open event.
+ */
 export function AnalyticsProvider({ children }: { children: React.ReactNode }) {
+  const isInitialising = useIsInitialising();
+  const guid = useTokenUserData()?.guid || null;
+
+  useEffect(() => {
+    if (!isInitialising) applyIdentity(guid);
+  }, [isInitialising, guid]);
+
+  useFirstOpenTracker();
+
   return <>{children}</>;
 }

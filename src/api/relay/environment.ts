@@ -1,0 +1,146 @@
+import { createClient, type Client } from 'graphql-ws/client';
+import {
+  Environment,
+  Network,
+  Observable,
+  RecordSource,
+  Store,
+  type GraphQLResponse,
+  type RequestParameters,
+  type SubscribeFunction,
+  type Variables,
+} from 'relay-runtime';
+
+import { getApiUrl } from '../apiUrls';
+import { commonRequestHeaders } from '../headers';
+
+/** The session's getter: `true` forces a refresh, which the sessions service is told as the reason. */
+export type AccessTokenGetter = (forceRefresh?: boolean) => Promise<string | null>;
+
+export interface RelayEnvironmentOptions {
+  getAccessToken: AccessTokenGetter;
+}
+
+type HeaderRecord = Record<string, string>;
+
+/**
+ * Merges header records by case-insensitive name; a later record replaces an earlier value,
+ * in the earlier one's place. A plain object with "Content-type" and "Content-Type" would reach
+ * the server as one header with the value doubled ("application/json, application/json").
+ */
+export const mergeHeaders = (...records: HeaderRecord[]): HeaderRecord => {
+  const byName = new Map<string, [string, string]>();
+  for (const record of records) {
+    for (const [name, value] of Object.entries(record)) byName.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(byName.values());
+};
+
+export const buildRequestHeaders = (token: string | null): HeaderRecord =>
+  mergeHeaders(
+    { Accept: 'application/json', 'Content-type': 'application/json' },
+    // Copied now, so the advertiser id counts from the moment it arrives.
+    { ...commonRequestHeaders },
+    token ? { Authorization: `Bearer ${token}` } : {},
+  );
+
+/** One POST to the gateway of the environment current at this moment. */
+export const fetchResponse = (
+  operation: RequestParameters,
+  variables: Variables,
+  token: string | null,
+): Promise<Response> =>
+  fetch(getApiUrl().GATEWAY_URL, {
+    method: 'POST',
+    credentials: 'omit',
+    headers: buildRequestHeaders(token),
+    body: JSON.stringify({ query: operation.text, variables }),
+  });
+
+interface ResponseError {
+  message: string;
+  path?: readonly (string | number)[];
+}
+
+const warnOfErrors = (operation: RequestParameters, body: { errors?: unknown }) => {
+  if (!Array.isArray(body.errors)) return;
+  for (const error of body.errors as ResponseError[]) {
+    const where = error.path?.length ? error.path.join(',') : operation.text;
+    console.warn(`Relay error when fetching ${where}: ${error.message}`);
+  }
+};
+
+/**
+ * The network function: the token from the getter, one forced refresh and one resend after a
+ * 401, and the body handed on with its errors, so that the client applies the data it holds.
+ */
+export const fetchQuery = async (
+  operation: RequestParameters,
+  variables: Variables,
+  getAccessToken: AccessTokenGetter,
+): Promise<GraphQLResponse> => {
+  const token = await getAccessToken();
+  let response = await fetchResponse(operation, variables, token);
+
+  // Without a token a 401 is the server's word on a signed-out member; there is nothing to renew.
+  if (response.status === 401 && token) {
+    const renewed = await getAccessToken(true);
+    if (!renewed) throw new Error('Authentication error');
+    response = await fetchResponse(operation, variables, renewed);
+    if (response.status === 401) throw new Error('Authentication error');
+  }
+
+  if (response.status !== 200) {
+    const message = `Server error (${response.status})`;
+    console.error(message, operation.text);
+    throw new Error(message);
+  }
+
+  const body = await response.json();
+  warnOfErrors(operation, body);
+  return body;
+};
+
+const toError = (error: unknown): Error => {
+  if (error instanceof Error) return error;
+  if (Array.isArray(error)) return new Error(error.map((item) => item?.message).join('\n'));
+  if (error && typeof error === 'object' && 'code' in error) {
+    const { code, reason } = error as { code: number; reason?: string };
+    return new Error(`Subscription socket closed (${code}${reason ? `: ${reason}` : ''})`);
+  }
+  return new Error(String(error));
+};
+
+const createSubscriptionClient = (getAccessToken: AccessTokenGetter): Client =>
+  createClient({
+    // Read once: the address changes only with an environment switch, which reloads the app.
+    url: getApiUrl().GATEWAY_SUBSCRIPTION_URL,
+    // Asked at every connection, so a reconnect after a refresh carries the new token.
+    connectionParams: async () => ({ token: await getAccessToken() }),
+  });
+
+const subscribeWith =
+  (client: Client): SubscribeFunction =>
+  (operation, variables) =>
+    Observable.create<GraphQLResponse>((sink) =>
+      client.subscribe(
+        { operationName: operation.name, query: operation.text ?? '', variables },
+        {
+          next: (value) => sink.next(value as GraphQLResponse),
+          error: (error) => sink.error(toError(error)),
+          complete: () => sink.complete(),
+        },
+      ),
+    );
+
+/** A new environment with an empty store and its own subscription client. */
+export const createRelayEnvironment = ({ getAccessToken }: RelayEnvironmentOptions): Environment => {
+  const client = createSubscriptionClient(getAccessToken);
+  return new Environment({
+    network: Network.create(
+      (operation, variables) => fetchQuery(operation, variables, getAccessToken),
+      subscribeWith(client),
+    ),
+    store: new Store(new RecordSource()),
+  });
+};

@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
+
+import { device } from '../../platform/device/device';
+import { DeviceAttestation } from '../DeviceAttestation';
+
+jest.mock('../../platform/device/device', () => ({ device: { isEmulator: jest.fn() } }));
+
+const isEmulator = device.isEmulator as jest.Mock;
+
+const tree = (environment: RelayMockEnvironment) => (
+  <RelayEnvironmentProvider environment={environment}>
+    <DeviceAttestation />
+  </RelayEnvironmentProvider>
+);
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+const sentInputs = (environment: RelayMockEnvironment) =>
+  environment.mock.getAllOperations().map(({ request }) => request.variables.input);
+
+beforeEach(() => isEmulator.mockReset());
+
+describe('DeviceAttestation', () => {
+  it.each([
+    [
+      'an emulator',
+      true,
+      [
+        {
+          path: '',
+          eventType: 'mobile_device_attested',
+          panel: 'orvanta',
+          eventDetails: 'emulator',
+          query: null,
+        },
+      ],
+    ],
+    ['a phone', false, []],
+  ])('reports %s as it is', async (_case, answer, inputs) => {
+    isEmulator.mockResolvedValue(answer);
+    const environment = createMockEnvironment();
+    const { toJSON } = render(tree(environment));
+    await settle();
+    expect(toJSON()).toBeNull();
+    expect(sentInputs(environment)).toEqual(inputs);
+  });
+
+  it('asks once per launch, also when a sign-in renews the trigger', async () => {
+    isEmulator.mockResolvedValue(true);
+    const signedOut = createMockEnvironment();
+    const { rerender } = render(tree(signedOut));
+    await settle();
+    const signedIn = createMockEnvironment();
+    rerender(tree(signedIn));
+    await settle();
+    expect(isEmulator).toHaveBeenCalledTimes(1);
+    expect(sentInputs(signedOut)).toHaveLength(1);
+    expect(sentInputs(signedIn)).toEqual([]);
+  });
+
+  it('sends the answer through the trigger of the moment it arrives', async () => {
+    let answer: (value: boolean) => void = () => {};
+    isEmulator.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const before = createMockEnvironment();
+    const { rerender } = render(tree(before));
+    const after = createMockEnvironment();
+    rerender(tree(after));
+    await act(async () => answer(true));
+    expect(isEmulator).toHaveBeenCalledTimes(1);
+    expect(sentInputs(before)).toEqual([]);
+    expect(sentInputs(after)).toHaveLength(1);
+  });
+});
