@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { recorded, resetServices } from './support/services';
+
+interface FrontEndEventRecord {
+  input: Record<string, unknown>;
+}
+
+const events = async (request: import('@playwright/test').APIRequestContext) =>
+  (await (await request.get('/__control/gateway/events?env=prod')).json()) as FrontEndEventRecord[];
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test('the first launch reports "app_first_opened" once, over one POST with one Content-Type', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect.poll(async () => (await events(request)).length).toBe(1);
+  expect((await events(request))[0].input).toEqual({
+    eventType: 'app_first_opened',
+    eventDetails: 'App first opened',
+    panel: 'orvanta',
+    path: '',
+    query: null,
+  });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('com.orvanta.wasOpened'))).toBe('true');
+
+  const [post] = await recorded(request, 'POST', '/graphql');
+  // A doubled header would arrive joined, as "application/json, application/json".
+  expect(post.headers['content-type']).toBe('application/json');
+  expect(post.headers.accept).toBe('application/json');
+  expect(post.headers['x-mobile-app']).toBe('true');
+  expect(post.headers.authorization).toBeUndefined();
+  expect(Object.keys(post.body as object).sort()).toEqual(['query', 'variables']);
+
+  await page.reload();
+  await expect(page.getByTestId('splash-mark')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await events(request)).toHaveLength(1);
+});
