@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { httpCall } from '../__fixtures__/http';
 import { createAuthServices, DEMO_PASSWORD } from '../auth';
 import { signJwt, verifyAccessToken } from '../auth/tokens';
 import { startServices } from '../server';
@@ -26,39 +26,8 @@ afterAll(() => {
   return new Promise((done) => server.close(done));
 });
 
-interface Reply {
-  status: number;
-  body: any;
-}
-
-// The phone preset's set-up replaces fetch with a mock, so requests go through node:http.
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      base + path,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = text;
-          try {
-            parsed = JSON.parse(text);
-          } catch {}
-          resolve({ status: response.statusCode ?? 0, body: parsed });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  httpCall(base, method, path, body, headers);
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const payloadOf = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { httpCall } from '../__fixtures__/http';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
@@ -41,39 +41,8 @@ afterAll(async () => {
   await new Promise((done) => server.close(done));
 });
 
-interface Reply {
-  status: number;
-  body: any;
-}
-
-// The phone preset's set-up replaces fetch with a mock, so requests go through node:http.
-function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      base + path,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = text;
-          try {
-            parsed = JSON.parse(text);
-          } catch {}
-          resolve({ status: response.statusCode ?? 0, body: parsed });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  httpCall(base, method, path, body, headers);
 
 const mint = async (options: Record<string, unknown> = {}): Promise<string> =>
   (await call('POST', '/__control/auth/tokens', options)).body.accessToken;
