@@ -1,32 +1,153 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { memo, Suspense, useCallback, useMemo } from 'react';
 
-import { getApiUrl } from '../api/apiUrls';
-import { useEnvironment } from '../api/environment';
-import { i18n } from '../i18n/i18n';
-import { Txt } from '../theme/Txt';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { UserInboxWrapper } from '../components/screens/UserInboxModal/UserInboxWrapper';
+import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
+import { screenVisited } from '../hooks/analyticsEvents';
+import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
+import { useHasFeature } from '../hooks/useHasFeature';
+import { useNodeSubscription } from '../hooks/useLiveFragment';
+import { useLocalisation, type TranslateFunction } from '../i18n/LocalisationContext';
+import { crashLog } from '../platform/crashLog/crashLog';
+import { useIsLoggedIn } from '../session/AuthenticationContext';
+import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
+import { useTheme } from '../theme/makeStyles';
+import type { Theme } from '../theme/theme';
+import { LinkedNavigationContainer } from './LinkedNavigationContainer';
+import { rootLinkingOptions } from './linking';
+import { LoggedOutNavigator } from './LoggedOutNavigator';
+import { HOME_NAVIGATOR, ROOT_ROUTES } from './routes';
+import type { RouteRecord } from './types';
 
-// The root navigator's place, with a plain screen until the navigation shell lands.
-export function RootNavigator() {
-  const { environment } = useEnvironment();
+const Stack = createStackNavigator();
+
+const STACK_ROUTES = ROOT_ROUTES.filter((record) => record !== HOME_NAVIGATOR && !record.modal);
+const MODAL_ROUTES = ROOT_ROUTES.filter((record) => record.modal);
+
+const HEADER_OPTIONS: StackNavigationOptions = {
+  headerStyle: { backgroundColor: '#ffffff' },
+  headerTitleStyle: { fontFamily: 'filson-regular', fontSize: 16 },
+  headerTitleAlign: 'center',
+};
+
+/** A non-empty title is translated; an empty one stays empty and an absent one absent. */
+const translatedTitle = (title: string | undefined, translate: TranslateFunction) =>
+  title ? { title: translate(title) } : title === '' ? { title: '' } : {};
+
+/** Options of a route of the first and stack groups. */
+export function stackRouteOptions(record: RouteRecord, translate: TranslateFunction): StackNavigationOptions {
+  const { title, ...rest } = record.screenOptions ?? {};
+  return { ...rest, ...translatedTitle(title, translate), ...HEADER_OPTIONS } as StackNavigationOptions;
+}
+
+/** Options of a route of the modal group. */
+export function modalRouteOptions(record: RouteRecord, translate: TranslateFunction): StackNavigationOptions {
+  return { ...translatedTitle(record.title, translate), ...record.screenOptions } as StackNavigationOptions;
+}
+
+const MODAL_GROUP_OPTIONS: StackNavigationOptions = { presentation: 'transparentModal', headerShown: false };
+const STACK_NAVIGATOR_OPTIONS: StackNavigationOptions = {
+  animation: ENABLE_HW_ANIMATIONS ? 'default' : 'none',
+};
+
+export function navigationThemeFor(theme: Theme): NavigationTheme {
+  const base = theme.colorScheme === 'dark' ? DarkTheme : DefaultTheme;
+  const { palette } = theme;
+  return {
+    ...base,
+    dark: theme.colorScheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: palette.secondary.main,
+      notification: palette.secondary.main,
+      background: palette.background.default,
+      card: palette.background.secondary,
+      text: palette.text.primary,
+      border: palette.divider,
+    },
+  };
+}
+
+/** The inbox overlay: nothing shows while it loads or after it fails, and the stack never notices. */
+const InboxOverlay = memo(function InboxOverlay() {
   return (
-    <View style={styles.screen} testID="placeholder-root">
-      <Txt largeTitle center>
-        Orvanta
-      </Txt>
-      <Txt center skipTranslation testID="placeholder-language">
-        {`Language: ${i18n.language}`}
-      </Txt>
-      <Txt center skipTranslation testID="placeholder-environment">
-        {`Environment: ${environment}`}
-      </Txt>
-      <Txt center skipTranslation hint>
-        {getApiUrl().GATEWAY_URL}
-      </Txt>
-    </View>
+    <Suspense fallback={null}>
+      <ErrorBoundary fallback={null}>
+        <UserInboxWrapper />
+      </ErrorBoundary>
+    </Suspense>
+  );
+});
+
+function SignedInNavigator() {
+  const translate = useLocalisation();
+  const theme = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const triggerFrontEndEvent = useFrontEndEventTrigger();
+  const hasInbox = useHasFeature('user_inbox');
+
+  // The container calls this after every change but not for the state it starts with.
+  const reportRouteChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (!name) return;
+    console.log(`NAV:${name}`);
+    crashLog.log(`NAVIGATION: ${name}`);
+    triggerFrontEndEvent(screenVisited(name));
+  }, [navigationRef, triggerFrontEndEvent]);
+
+  return (
+    <LinkedNavigationContainer
+      linking={rootLinkingOptions}
+      fallback={<SplashScreen info="Loading screens" />}
+      theme={navigationTheme}
+      navigationRef={navigationRef}
+      onStateChange={reportRouteChange}
+    >
+      <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS}>
+        <Stack.Screen
+          key={HOME_NAVIGATOR.path}
+          name={HOME_NAVIGATOR.path}
+          component={HOME_NAVIGATOR.Component}
+          options={stackRouteOptions(HOME_NAVIGATOR, translate)}
+        />
+        <Stack.Group>
+          {STACK_ROUTES.map((record) => (
+            <Stack.Screen
+              key={record.path}
+              name={record.path}
+              component={record.Component}
+              options={stackRouteOptions(record, translate)}
+            />
+          ))}
+        </Stack.Group>
+        <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>
+          {MODAL_ROUTES.map((record) => (
+            <Stack.Screen
+              key={record.path}
+              name={record.path}
+              component={record.Component}
+              options={modalRouteOptions(record, translate)}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+      {hasInbox ? <InboxOverlay /> : null}
+    </LinkedNavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});
+/** Decides what the member can navigate: the logged-out navigator, or the signed-in stack. */
+export function RootNavigator() {
+  useNodeSubscription();
+  const isLoggedIn = useIsLoggedIn();
+  return isLoggedIn ? <SignedInNavigator /> : <LoggedOutNavigator />;
+}

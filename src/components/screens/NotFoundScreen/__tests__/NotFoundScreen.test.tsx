@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { buildNotFoundAddress, NotFoundScreen } from '../NotFoundScreen';
+
+jest.mock('../../../../api/settings', () => ({
+  ...jest.requireActual('../../../../api/settings'),
+  MAKER_WEBSITE_URL: 'https://maker.example',
+}));
+
+describe('NotFoundScreen', () => {
+  it.each([
+    ['/test', 'https://maker.example/test?mobile_app=true'],
+    ['/test?a=1', 'https://maker.example/test?a=1&mobile_app=true'],
+    // A link path without its slash stays a path on the maker's host.
+    ['test', 'https://maker.example/test?mobile_app=true'],
+    ['@elsewhere.example/x', 'https://maker.example/@elsewhere.example/x?mobile_app=true'],
+  ])('opened from the path %s loads %s', (path, address) => {
+    expect(buildNotFoundAddress(path)).toBe(address);
+    render(<NotFoundScreen route={{ key: 'k', name: 'NotFound', path }} />);
+    expect(screen.getByTestId('not-found-webview')).toHaveTextContent(address);
+  });
+
+  it('opened without a path says the screen does not exist', () => {
+    render(<NotFoundScreen route={{ key: 'k', name: 'NotFound' }} />);
+    expect(screen.getByText('This screen does not exist.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { useLiveFragment } from '../../../hooks/useLiveFragment';
+import { USER_INBOX_MODAL } from '../../../navigation/routes';
+import type { UserInboxModal_messages$key } from './__generated__/UserInboxModal_messages.graphql';
+import type { UserInboxWrapperQuery } from './__generated__/UserInboxWrapperQuery.graphql';
+import { fragmentSpec } from './UserInboxModal';
+
+const inboxQuery = graphql`
+  query UserInboxWrapperQuery {
+    userInboxMessages {
+      ...UserInboxModal_messages
+      id
+    }
+  }
+`;
+
+interface ClosedMessage {
+  id: string;
+  topic: string | null | undefined;
+}
+
+const isNewMessage = (candidate: ClosedMessage, lastClosed: ClosedMessage | null) =>
+  !lastClosed || candidate.id !== lastClosed.id || (candidate.topic ?? null) !== (lastClosed.topic ?? null);
+
+/** Opens the modal for the inbox's first message whenever it is not the one just closed. */
+function UserInboxModalContent({
+  userInboxMessagesRef,
+}: {
+  userInboxMessagesRef: UserInboxModal_messages$key;
+}) {
+  const connection = useLiveFragment(fragmentSpec, userInboxMessagesRef);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [lastClosed, setLastClosed] = useState<ClosedMessage | null>(null);
+  const candidate = connection.edges[0]?.node ?? null;
+
+  useEffect(() => {
+    if (!candidate || !isNewMessage(candidate, lastClosed)) return;
+    const message = { ...candidate, reward: candidate.reward ? { ...candidate.reward } : null };
+    // Navigating by name returns to an open inbox modal and hands it the message again.
+    navigation.navigate(USER_INBOX_MODAL.path, {
+      userInboxMessage: message,
+      onClose: () => setLastClosed({ id: message.id, topic: message.topic }),
+    });
+  }, [candidate, lastClosed, navigation]);
+
+  return null;
+}
+
+/** The inbox overlay beside the signed-in stack; it draws nothing itself. */
+export const UserInboxWrapper = memo(function UserInboxWrapper() {
+  const data = useLazyLoadQuery<UserInboxWrapperQuery>(inboxQuery, {}, { fetchPolicy: 'store-and-network' });
+  if (!data.userInboxMessages) return null;
+  return <UserInboxModalContent userInboxMessagesRef={data.userInboxMessages} />;
+});

@@ -1,0 +1,94 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { useLocalisation } from '../i18n/LocalisationContext';
+import { useTheme } from '../theme/makeStyles';
+import { fontSizes, theme as lightTheme } from '../theme/theme';
+import { asScreen } from './asScreen';
+import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
+import { MenuIcon } from './MenuIcon';
+import { loadPlaceholderScreen } from './screenLoaders';
+import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+
+/** Tab screens are always public and always loaded behind the loading screen and error boundary. */
+function createScreen(path: string, loader: ScreenLoader, options: RouteRecordOptions = {}): RouteRecord {
+  return { ...options, path, Component: asScreen(loader, { public: true }) };
+}
+
+// The tab icons keep the light theme's colours whatever the scheme.
+const tabIcon = (IconComponent: NavIconComponent): NonNullable<BottomTabNavigationOptions['tabBarIcon']> =>
+  function TabIcon({ focused }) {
+    return (
+      <MenuIcon
+        focused={focused}
+        colorState={focused ? lightTheme.palette.secondary.main : lightTheme.palette.primary.lighterText}
+        IconComponent={IconComponent}
+      />
+    );
+  };
+
+export const SURVEYS = createScreen('Surveys', loadPlaceholderScreen, {
+  title: 'Surveys',
+  screenOptions: { tabBarIcon: tabIcon(NavIconSurveys) },
+});
+export const REWARDS = createScreen('Rewards', loadPlaceholderScreen, {
+  title: 'Rewards',
+  screenOptions: { tabBarIcon: tabIcon(NavIconRewards) },
+});
+export const MORE = createScreen('More', loadPlaceholderScreen, {
+  title: 'More',
+  screenOptions: { tabBarIcon: tabIcon(NavIconMore) },
+});
+
+export const TAB_ROUTES: readonly RouteRecord[] = [SURVEYS, REWARDS, MORE];
+
+const Tab = createBottomTabNavigator();
+
+const TAB_BAR_STYLE = {
+  backgroundColor: '#ffffff',
+  height: 80,
+  paddingBottom: 28,
+  borderTopWidth: 0,
+  borderTopLeftRadius: 25,
+  borderTopRightRadius: 25,
+  shadowColor: '#000000',
+  shadowOffset: { width: 0, height: -2 },
+  shadowOpacity: 0.08,
+  shadowRadius: 8,
+  elevation: 8,
+} as const;
+
+/** The first route of the signed-in stack: the app's three main places. */
+export function BottomTabNavigator() {
+  const translate = useLocalisation();
+  const currentTheme = useTheme();
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: currentTheme.palette.text.secondary,
+      tabBarInactiveTintColor: currentTheme.palette.primary.lighterText,
+      tabBarLabelStyle: { fontFamily: 'filson-regular', fontSize: fontSizes.xsmall },
+      tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', width: 'auto', marginHorizontal: 8 },
+      tabBarStyle: TAB_BAR_STYLE,
+    }),
+    [currentTheme],
+  );
+
+  return (
+    <Tab.Navigator initialRouteName={SURVEYS.path} screenOptions={screenOptions}>
+      {TAB_ROUTES.map((record) => (
+        <Tab.Screen
+          key={record.path}
+          name={record.path}
+          component={record.Component}
+          options={{
+            ...record.screenOptions,
+            title: record.title ? translate(record.title) : '',
+            tabBarButtonTestID: `tab-${record.path}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

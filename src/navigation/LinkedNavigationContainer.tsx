@@ -1,0 +1,94 @@
+import {
+  getActionFromState,
+  getStateFromPath as getStateFromPathDefault,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
+
+import { pathFromLink, type AppLinkingOptions } from './linking';
+
+/** The navigation state a link opens, or nothing for a link that no path of the options names. */
+export function stateFromLink(url: string | null | undefined, linking: AppLinkingOptions) {
+  if (!url) return undefined;
+  const path = pathFromLink(url, linking.prefixes);
+  if (path === null) return undefined;
+  const getStateFromPath = linking.getStateFromPath ?? getStateFromPathDefault;
+  try {
+    return getStateFromPath(path, linking.config);
+  } catch (error) {
+    console.warn('Could not read the link', url, error);
+    return undefined;
+  }
+}
+
+export interface LinkedNavigationContainerProps {
+  linking: AppLinkingOptions;
+  /** Shown until the launch link has been read. */
+  fallback: ReactNode;
+  theme?: Theme;
+  navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
+  onStateChange?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A navigation container that takes its links from the app's own linking options on every
+ * platform: the browser's built-in handling would read the address bar instead, which knows
+ * nothing of the attribution service and no longer shows the launch link once the app has moved.
+ * Each new container asks for the launch link again and starts where it leads.
+ */
+export function LinkedNavigationContainer({
+  linking,
+  fallback,
+  theme,
+  navigationRef,
+  onStateChange,
+  children,
+}: LinkedNavigationContainerProps) {
+  const [initial, setInitial] = useState<{ state: InitialState | undefined } | null>(null);
+  // Links while running need a handle on the container, whether or not the caller wants one too.
+  const ownRef = useNavigationContainerRef<ParamListBase>();
+  const containerRef = navigationRef ?? ownRef;
+
+  useEffect(() => {
+    let mounted = true;
+    linking.getInitialURL().then(
+      (url) => mounted && setInitial({ state: stateFromLink(url, linking) as InitialState | undefined }),
+      () => mounted && setInitial({ state: undefined }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [linking]);
+
+  const ready = initial !== null;
+  useEffect(() => {
+    if (!ready) return undefined;
+    return linking.subscribe((url) => {
+      const navigation = containerRef.current;
+      const state = stateFromLink(url, linking);
+      if (!navigation || !state) return;
+      // A link moves on from where the member is; only a state no action can reach replaces it all.
+      const action = getActionFromState(state, linking.config);
+      if (action) navigation.dispatch(action);
+      else navigation.resetRoot(state as InitialState);
+    });
+  }, [ready, linking, containerRef]);
+
+  if (!initial) return <>{fallback}</>;
+  return (
+    <NavigationContainer
+      ref={containerRef as Ref<NavigationContainerRef<ParamListBase>>}
+      theme={theme}
+      initialState={initial.state}
+      onStateChange={onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

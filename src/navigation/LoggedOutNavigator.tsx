@@ -1,0 +1,126 @@
+import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
+import { useColorScheme } from '../theme/ColorScheme';
+import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
+import { asScreen } from './asScreen';
+import { LinkedNavigationContainer } from './LinkedNavigationContainer';
+import { baseLinkingOptions, type AppLinkingOptions } from './linking';
+import { loadLoginLinkPlaceholder, loadPlaceholderScreen } from './screenLoaders';
+import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+
+/** The signed-out navigator's records: every one public, each screen wrapped with the same options. */
+function createLoggedOutScreen(path: string, loader: ScreenLoader, options: RouteRecordOptions): RouteRecord {
+  return { ...options, path, Component: asScreen(loader, options) };
+}
+
+export const WEBVIEW = createLoggedOutScreen('Webview', loadPlaceholderScreen, {
+  public: true,
+  usesWebView: true,
+  screenOptions: { headerShown: true },
+});
+export const LOGGED_OUT_WELCOME = createLoggedOutScreen('LoggedOutWelcomeScreen', loadPlaceholderScreen, {
+  public: true,
+});
+export const LOGIN_EMAIL = createLoggedOutScreen('LoginScreen', loadLoginLinkPlaceholder, { public: true });
+export const FORGOT_PASSWORD_SCREEN = createLoggedOutScreen('ForgotPasswordScreen', loadPlaceholderScreen, {
+  public: true,
+});
+export const REQUIRES_CONFIRMATION = createLoggedOutScreen(
+  'RequiresConfirmationScreen',
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
+export const PASSWORD_RESET_CONFIRMATION_SCREEN = createLoggedOutScreen(
+  'PasswordResetConfirmationScreen',
+  loadPlaceholderScreen,
+  { public: true },
+);
+export const SIGN_UP_PERSONAL_DETAILS = createLoggedOutScreen(
+  'SignUpPersonalDetails',
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
+export const SIGN_UP_ACCOUNT_DETAILS = createLoggedOutScreen('SignUpAccountDetails', loadPlaceholderScreen, {
+  public: true,
+});
+export const CREATE_NEW_PASSWORD_SCREEN = createLoggedOutScreen(
+  'CreateNewPasswordScreen',
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
+export const LOGGED_OUT_ZENDESK = createLoggedOutScreen('Zendesk', loadPlaceholderScreen, {
+  public: true,
+  screenOptions: { headerShown: true, title: 'Help Center' },
+});
+
+export const LOGGED_OUT_ROUTES: readonly RouteRecord[] = [
+  WEBVIEW,
+  LOGGED_OUT_WELCOME,
+  LOGIN_EMAIL,
+  FORGOT_PASSWORD_SCREEN,
+  REQUIRES_CONFIRMATION,
+  PASSWORD_RESET_CONFIRMATION_SCREEN,
+  SIGN_UP_PERSONAL_DETAILS,
+  SIGN_UP_ACCOUNT_DETAILS,
+  CREATE_NEW_PASSWORD_SCREEN,
+  LOGGED_OUT_ZENDESK,
+];
+
+export const loggedOutLinking: AppLinkingOptions = {
+  ...baseLinkingOptions,
+  config: {
+    screens: {
+      [LOGIN_EMAIL.path]: 'login',
+      [LOGGED_OUT_WELCOME.path]: 'welcome',
+      [CREATE_NEW_PASSWORD_SCREEN.path]: 'reset-password',
+    },
+  },
+};
+
+const Stack = createStackNavigator();
+
+// The empty header title wins over every route's own title, so shown headers carry only a back control.
+const NAVIGATOR_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  headerTitle: '',
+  headerStyle: { shadowOpacity: 0 },
+  animation: ENABLE_HW_ANIMATIONS ? 'default' : 'none',
+};
+
+const themeFor = (dark: boolean): NavigationTheme => {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return { ...base, dark, colors: { ...base.colors, background: '#ffffff' } };
+};
+
+/** Everything a signed-out visitor can navigate; it reports no route changes. */
+export function LoggedOutNavigator() {
+  const dark = useColorScheme() === 'dark';
+  const theme = useMemo(() => themeFor(dark), [dark]);
+  return (
+    <LinkedNavigationContainer
+      linking={loggedOutLinking}
+      fallback={<SplashScreen info="Loading screens" />}
+      theme={theme}
+    >
+      <Stack.Navigator initialRouteName={LOGGED_OUT_WELCOME.path} screenOptions={NAVIGATOR_OPTIONS}>
+        {LOGGED_OUT_ROUTES.map((record) => (
+          <Stack.Screen
+            key={record.path}
+            name={record.path}
+            component={record.Component}
+            options={{ title: record.path, ...record.screenOptions } as StackNavigationOptions}
+          />
+        ))}
+      </Stack.Navigator>
+    </LinkedNavigationContainer>
+  );
+}

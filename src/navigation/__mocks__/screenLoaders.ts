@@ -1,0 +1,17 @@
+// Jest cannot run `import()` in this set-up, so tests hand over the same modules already loaded;
+// they still arrive through a promise, as the loading screen expects.
+import * as LoginLinkPlaceholder from '../../components/screens/PlaceholderScreen/LoginLinkPlaceholder';
+import * as PlaceholderScreen from '../../components/screens/PlaceholderScreen/PlaceholderScreen';
+import * as NotFoundScreen from '../../components/screens/NotFoundScreen/NotFoundScreen';
+import * as UserInboxModal from '../../components/screens/UserInboxModal/UserInboxModal';
+import type { ScreenLoader } from '../types';
+
+const loaded =
+  (module: Awaited<ReturnType<ScreenLoader>>): ScreenLoader =>
+  () =>
+    Promise.resolve(module);
+
+export const loadPlaceholderScreen = loaded(PlaceholderScreen);
+export const loadLoginLinkPlaceholder = loaded(LoginLinkPlaceholder);
+export const loadNotFoundScreen = loaded(NotFoundScreen);
+export const loadUserInboxModal = loaded(UserInboxModal);

@@ -1,0 +1,242 @@
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { LocalisationContext } from '../../i18n/LocalisationContext';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
+import { RootNavigator } from '../RootNavigator';
+import { HOME_NAVIGATOR, ROOT_ROUTES } from '../routes';
+
+// Each route's screen arrives through a promise; a busy test machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20000);
+
+const mockTrigger = jest.fn();
+const mockCrashLog = jest.fn();
+const mockHasFeature = jest.fn((_feature: string) => false);
+const mockLinks: { initial: string | null; listeners: ((url: string) => void)[] } = {
+  initial: null,
+  listeners: [],
+};
+
+jest.mock('../screenLoaders');
+jest.mock('../../hooks/useFrontEndEventTrigger', () => ({
+  useFrontEndEventTrigger: () => mockTrigger,
+}));
+jest.mock('../../platform/crashLog/crashLog', () => ({
+  crashLog: { log: (line: string) => mockCrashLog(line), recordError: jest.fn(), setUserId: jest.fn() },
+}));
+jest.mock('../../hooks/useHasFeature', () => ({ useHasFeature: (name: string) => mockHasFeature(name) }));
+jest.mock('../../hooks/useLiveFragment', () => ({ useNodeSubscription: jest.fn() }));
+// The overlay sits inside the container, so its stand-in also hands the tests the navigation.
+const mockNavigation: { current?: { navigate: (name: string, params?: object) => void } } = {};
+jest.mock('../../components/screens/UserInboxModal/UserInboxWrapper', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    UserInboxWrapper: () => {
+      mockNavigation.current = useNavigation();
+      return <Text>inbox overlay</Text>;
+    },
+  };
+});
+jest.mock('../../platform/linking/linking', () => ({
+  linking: {
+    getInitialLink: async () => mockLinks.initial,
+    subscribeToLinks: (listener: (url: string) => void) => {
+      mockLinks.listeners.push(listener);
+      return () => {};
+    },
+    getLatestAttributionParams: async () => null,
+    subscribeToAttribution: () => () => {},
+  },
+}));
+
+const { useNodeSubscription } = jest.requireMock('../../hooks/useLiveFragment');
+
+// Translations are marked so that a test can tell a translated title from its key.
+const localisation = {
+  currentLanguage: 'en-GB',
+  translate: (key: string) => `«${key}»`,
+  setLanguage: () => {},
+  localiseCalendarTime: String,
+};
+
+function Providers({ loggedIn, children }: { loggedIn: boolean; children: ReactNode }) {
+  return (
+    <LocalisationContext.Provider value={localisation}>
+      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: loggedIn }}>
+        {children}
+      </AuthenticationContext.Provider>
+    </LocalisationContext.Provider>
+  );
+}
+
+const renderRoot = async (loggedIn = true) => {
+  const view = render(
+    <Providers loggedIn={loggedIn}>
+      <RootNavigator />
+    </Providers>,
+  );
+  await screen.findByTestId(loggedIn ? 'placeholder-Surveys' : 'placeholder-LoggedOutWelcomeScreen');
+  return view;
+};
+
+let consoleLog: jest.SpyInstance;
+beforeEach(() => {
+  mockTrigger.mockClear();
+  mockCrashLog.mockClear();
+  mockHasFeature.mockImplementation(() => false);
+  mockLinks.initial = null;
+  mockLinks.listeners = [];
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => consoleLog.mockRestore());
+
+/** The parameters the screen on top shows. */
+const paramsShown = () => JSON.parse(screen.getAllByTestId('placeholder-params').at(-1)!.props.children);
+
+const reportsOf = (name: string) => ({
+  console: [`NAV:${name}`],
+  crashLog: [`NAVIGATION: ${name}`],
+  event: { type: 'mobile_screen_visited', path: name },
+});
+
+const expectOneReport = (name: string) => {
+  const expected = reportsOf(name);
+  expect(consoleLog.mock.calls.filter(([line]) => String(line).startsWith('NAV:')).at(-1)).toEqual(
+    expected.console,
+  );
+  expect(mockCrashLog).toHaveBeenLastCalledWith(expected.crashLog[0]);
+  expect(mockTrigger).toHaveBeenLastCalledWith(expected.event);
+};
+
+describe('RootNavigator', () => {
+  it('signed out shows the logged-out navigator alone, with no reports and no inbox', async () => {
+    mockHasFeature.mockImplementation(() => true);
+    await renderRoot(false);
+    expect(screen.queryByTestId('tab-Surveys')).toBeNull();
+    expect(screen.queryByText('inbox overlay')).toBeNull();
+    expect(mockTrigger).not.toHaveBeenCalled();
+    expect(useNodeSubscription).toHaveBeenCalled();
+  });
+
+  it('signed in starts on the Surveys tab, with translated tab titles and no report', async () => {
+    await renderRoot();
+    for (const title of ['Surveys', 'Rewards', 'More']) expect(screen.getByText(`«${title}»`)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-route-name')).toHaveTextContent('Surveys');
+    expect(mockTrigger).not.toHaveBeenCalled();
+    expect(mockCrashLog).not.toHaveBeenCalled();
+    expect(useNodeSubscription).toHaveBeenCalled();
+  });
+
+  it('reports every change of the focused route', async () => {
+    await renderRoot();
+    fireEvent.press(screen.getByTestId('tab-Rewards'));
+    await screen.findByTestId('placeholder-Rewards');
+    expectOneReport('Rewards');
+    expect(mockTrigger).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('tab-More'));
+    await screen.findByTestId('placeholder-More');
+    expectOneReport('More');
+  });
+
+  it.each([
+    ['the surveys tab for an unknown path', 'orvanta://nowhere', 'Surveys', {}],
+    [
+      'the surveys tab with the login parameters',
+      'orvanta://login?doi=1&confirmation_type=email',
+      'Surveys',
+      { doi: '1', confirmation_type: 'email' },
+    ],
+    ['account settings', 'orvanta://account-settings', 'AccountSettings', {}],
+  ])('a launch link opens %s, unreported', async (_case, link, routeName, params) => {
+    mockLinks.initial = link;
+    render(
+      <Providers loggedIn>
+        <RootNavigator />
+      </Providers>,
+    );
+    await screen.findByTestId(`placeholder-${routeName}`);
+    expect(paramsShown()).toEqual(params);
+    expect(mockTrigger).not.toHaveBeenCalled();
+    if (routeName === 'Surveys') return;
+    // The tabs stay beneath whatever a link opens above them.
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(await screen.findByTestId('placeholder-Surveys')).toBeTruthy();
+  });
+
+  it('applies the launch link again when the signed-in navigator replaces the signed-out one', async () => {
+    mockLinks.initial = 'orvanta://login?otp=abc';
+    const loginWithToken = jest.fn(async () => null);
+    const tree = (isLoggedIn: boolean) => (
+      <AuthenticationContext.Provider
+        value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn, loginWithToken }}
+      >
+        <RootNavigator />
+      </AuthenticationContext.Provider>
+    );
+    const { rerender } = render(tree(false));
+    await screen.findByTestId('placeholder-LoginScreen');
+    expect(loginWithToken).toHaveBeenCalledWith('abc');
+
+    rerender(tree(true));
+    await screen.findByTestId('placeholder-Surveys');
+    expect(paramsShown()).toEqual({ otp: 'abc' });
+  });
+
+  it('signed out, follows the logged-out paths of a link that arrives while running', async () => {
+    await renderRoot(false);
+    act(() =>
+      mockLinks.listeners.forEach((listener) => listener('orvanta://reset-password?reset_password_token=t')),
+    );
+    await screen.findByTestId('placeholder-CreateNewPasswordScreen');
+    expect(paramsShown()).toEqual({ reset_password_token: 't' });
+    expect(mockTrigger).not.toHaveBeenCalled();
+  });
+
+  it('follows a link that arrives while running, and reports it', async () => {
+    await renderRoot();
+    act(() => mockLinks.listeners.forEach((listener) => listener('orvanta://account-settings')));
+    await screen.findByTestId('placeholder-AccountSettings');
+    expectOneReport('AccountSettings');
+    // The record's header title, translated.
+    expect(screen.getByText('«Account Settings»')).toBeTruthy();
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with the inbox feature %s the overlay is mounted: %s', async (feature, mounted) => {
+    mockHasFeature.mockImplementation((name) => feature && name === 'user_inbox');
+    await renderRoot();
+    expect(screen.queryByText('inbox overlay') !== null).toBe(mounted);
+  });
+
+  it('reports a modal when it opens and the route below when it closes', async () => {
+    mockHasFeature.mockImplementation(() => true);
+    await renderRoot();
+    act(() => mockNavigation.current!.navigate('MessageModal', { text: 'hi' }));
+    await screen.findByTestId('placeholder-MessageModal');
+    expectOneReport('MessageModal');
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder-MessageModal')).toBeNull());
+    expectOneReport('Surveys');
+  });
+
+  const OPENED_BY_NAME = ROOT_ROUTES.filter((record) => record !== HOME_NAVIGATOR).map(
+    (record) => record.path,
+  );
+
+  it.each(OPENED_BY_NAME)('opens %s by name with its parameters', async (name) => {
+    mockHasFeature.mockImplementation(() => true);
+    await renderRoot();
+    act(() => mockNavigation.current!.navigate(name, { given: name }));
+    if (name === 'NotFound') {
+      expect(await screen.findByText('This screen does not exist.')).toBeTruthy();
+    } else {
+      await screen.findByTestId(`placeholder-${name}`);
+      expect(paramsShown()).toEqual({ given: name });
+    }
+  });
+});

@@ -1,0 +1,16 @@
+import type { ScreenLoader } from './types';
+
+/*
+ * Every screen module the navigators load, each fetched the first time its route is shown. A
+ * feature's screen replaces the placeholder in its route record with a loader of its own here.
+ */
+
+/** Stands in for the screens still to come: it shows the route and its parameters. */
+export const loadPlaceholderScreen: ScreenLoader = () =>
+  import('../components/screens/PlaceholderScreen/PlaceholderScreen');
+export const loadLoginLinkPlaceholder: ScreenLoader = () =>
+  import('../components/screens/PlaceholderScreen/LoginLinkPlaceholder');
+export const loadNotFoundScreen: ScreenLoader = () =>
+  import('../components/screens/NotFoundScreen/NotFoundScreen');
+export const loadUserInboxModal: ScreenLoader = () =>
+  import('../components/screens/UserInboxModal/UserInboxModal');

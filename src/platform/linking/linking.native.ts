@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+import branch from 'react-native-branch';
+
+import type { LinkingPlatform } from './types';
+
+export const linking: LinkingPlatform = {
+  getInitialLink: () => Linking.getInitialURL(),
+  subscribeToLinks: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  getLatestAttributionParams: async () => (await branch.getLatestReferringParams()) ?? null,
+  // A failed open comes without parameters; the listener then has nothing to follow.
+  subscribeToAttribution: (listener) => branch.subscribe(({ params }) => listener(params ?? null)),
+};
