@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { recorded, resetServices } from './support/services';
+
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
   const seen = { splash: false };
@@ -12,15 +14,18 @@ const watchSplash = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
+const WELCOME = 'placeholder-LoggedOutWelcomeScreen';
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
 test.describe('start-up', () => {
   test('shows the splash, then the first screen, and stores "prod" on first launch', async ({ page }) => {
     await page.addInitScript(watchSplash);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-root')).toBeVisible();
+    await expect(page.getByTestId(WELCOME)).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
     ).toBe(true);
-    await expect(page.getByTestId('placeholder-environment')).toHaveText('Environment: prod');
     expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
   });
 
@@ -29,7 +34,7 @@ test.describe('start-up', () => {
       ['demo', 'demo', '/demo/graphql'],
       ['staging', 'prod', '/graphql'],
     ] as const) {
-      test(`"${stored}" starts in ${adopted}`, async ({ page }) => {
+      test(`"${stored}" starts in ${adopted} and sends to its gateway`, async ({ page, request }) => {
         await page.addInitScript((value) => {
           if (!sessionStorage.getItem('seeded')) {
             localStorage.setItem('environment', value);
@@ -37,19 +42,12 @@ test.describe('start-up', () => {
           }
         }, stored);
         await page.goto('/');
-        await expect(page.getByTestId('placeholder-environment')).toHaveText(`Environment: ${adopted}`);
-        await expect(page.getByText(new RegExp(`localhost:\\d+${gateway}$`))).toBeVisible();
+        await expect(page.getByTestId(WELCOME)).toBeVisible();
+        await expect
+          .poll(async () => (await recorded(request, 'POST')).map((entry) => entry.path))
+          .toEqual([gateway]);
         expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe(adopted);
       });
     }
-  });
-});
-
-test.describe('language', () => {
-  test.use({ locale: 'de-DE' });
-
-  test('the device language picks the catalogue for the run', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.getByTestId('placeholder-language')).toHaveText('Language: de-DE');
   });
 });

@@ -1,0 +1,113 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { mintOtp, mintTokens, resetServices, seedTokens, storedTokens } from './support/services';
+
+const events = async (request: APIRequestContext) =>
+  (
+    (await (await request.get('/__control/gateway/events?env=prod')).json()) as {
+      input: Record<string, unknown>;
+    }[]
+  ).map((event) => event.input);
+
+const operations = async (request: APIRequestContext, name: string) =>
+  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as unknown[];
+
+const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) =>
+  seedTokens(page, await mintTokens(request, options));
+
+const params = async (page: Page, route: string) =>
+  JSON.parse(
+    (await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params').textContent()) ?? '{}',
+  );
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test.describe('signed in under a German device', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the tabs show their German titles', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    for (const title of ['Umfragen', 'Belohnungen', 'Mehr'])
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+  });
+});
+
+test('changing tabs is reported, the start route is not', async ({ page, request }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await signIn(page, request);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+  await page.getByTestId('tab-Rewards').click();
+  await expect.poll(() => lines).toContain('NAV:Rewards');
+  await page.getByTestId('tab-More').click();
+  await expect
+    .poll(async () => (await events(request)).filter((input) => input.eventType === 'mobile_screen_visited'))
+    .toEqual([
+      expect.objectContaining({ eventType: 'mobile_screen_visited', path: 'Rewards' }),
+      expect.objectContaining({ eventType: 'mobile_screen_visited', path: 'More' }),
+    ]);
+  expect(lines).not.toContain('NAV:Surveys');
+});
+
+test.describe('deep links', () => {
+  test('a login link with a one-time code signs in and applies again on the surveys tab', async ({
+    page,
+    request,
+  }) => {
+    const otp = await mintOtp(request);
+    await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=email`);
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
+    expect(await params(page, 'Surveys')).toMatchObject({ doi: '1', confirmation_type: 'email' });
+  });
+
+  for (const [link, route, expected] of [
+    ['/account-settings', 'AccountSettings', {}],
+    [
+      '/survey?surveyUrl=http%3A%2F%2Flocalhost%3A8484%2Fpanel%2Fsurvey%2F1',
+      'Survey',
+      { surveyUrl: 'http://localhost:8484/panel/survey/1' },
+    ],
+    ['/nowhere/at/all', 'Surveys', {}],
+  ] as const) {
+    test(`${link} opens ${route}`, async ({ page, request }) => {
+      await signIn(page, request);
+      await page.goto(link);
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      expect(await params(page, route)).toMatchObject(expected);
+    });
+  }
+
+  test('a survey link to an outside address is not followed', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/survey?surveyUrl=https%3A%2F%2Fevil.example%2Fphish');
+    await expect(page.getByTestId('placeholder-Surveys')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+  });
+});
+
+test.describe('the inbox overlay', () => {
+  for (const [roles, sent] of [
+    [['admin'], false],
+    [['user_inbox'], true],
+  ] as const) {
+    test(`roles ${JSON.stringify(roles)} ${sent ? 'send' : 'do not send'} the inbox query`, async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, { roles });
+      await page.goto('/');
+      await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+      if (sent)
+        await expect
+          .poll(async () => (await operations(request, 'UserInboxWrapperQuery')).length)
+          .toBeGreaterThan(0);
+      else {
+        await page.waitForTimeout(1000);
+        expect(await operations(request, 'UserInboxWrapperQuery')).toHaveLength(0);
+      }
+    });
+  }
+});
