@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb, CHROMIUM_ARGS, CHROMIUM_MISSING, EXPO_ENV, findChromium } from './lib.mjs';
+import { buildWeb, CHROMIUM_ARGS, CHROMIUM_MISSING, EXPO_ENV, findChromium, npmBin } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT = process.cwd();
@@ -66,9 +66,11 @@ const jsFiles = (dir) =>
 const gzippedJs = (dist) => jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
 const serve = (webRoot, port) => {
-  const child = spawn('npx', ['tsx', 'services/main.ts'], {
+  // Its own process group, so that stopping it also stops the server that tsx starts.
+  const child = spawn(npmBin('tsx'), ['services/main.ts'], {
     cwd: ROOT,
     stdio: 'ignore',
+    detached: true,
     env: { ...process.env, ORVANTA_PORT: String(port), ORVANTA_WEB_ROOT: webRoot },
   });
   return child;
@@ -132,6 +134,5 @@ try {
   console.log(row('first screen', app.screen, bare.screen, 'ms'));
   console.log(row('JavaScript, gzipped', appSize / 1024, bareSize / 1024, 'KiB'));
 } finally {
-  appServer.kill();
-  bareServer.kill();
+  for (const child of [appServer, bareServer]) process.kill(-child.pid, 'SIGTERM');
 }
