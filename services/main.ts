@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import { createAuthServices } from './auth';
 import { createGateway } from './gateway';
+import { createPages } from './pages';
 import { startServices } from './server';
 
 const port = Number(process.env.ORVANTA_PORT ?? 8484);
@@ -11,10 +12,13 @@ const auth = createAuthServices();
 // The gateway shows the members as the auth service holds them, sign-ups included.
 const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
 
-const { server } = startServices({ port, webRoot }, [...auth.handlers, ...gateway.handlers], {
-  handlers: [auth.control, gateway.control],
-  onReset: [auth.reset, gateway.reset],
-});
+const pages = createPages();
+
+const { server } = startServices(
+  { port, webRoot },
+  [...auth.handlers, ...gateway.handlers, ...pages.handlers],
+  { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset, pages.reset] },
+);
 gateway.attach(server);
 server.on('listening', () => {
   console.log(`Orvanta stand-in services and web app: http://localhost:${port}/`);

@@ -46,3 +46,22 @@ export const PANEL_APP_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_PANEL_APP_WEBS
  * website's own sites; a link naming any other address is not followed.
  */
 export const SURVEY_LINK_HOSTS = pick(process.env.EXPO_PUBLIC_SURVEY_LINK_HOSTS, '');
+
+/** The help centre, the help desk's own website; its pages lie under "/hc/<language tag>". */
+export const HELP_CENTRE_URL = pick(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${LOCAL}/help`);
+/**
+ * The help desk's single sign-on entry, another host of the same provider. Locally a subdomain of
+ * "localhost", which browsers resolve to this machine.
+ */
+export const HELP_DESK_SSO_URL = pick(
+  process.env.EXPO_PUBLIC_HELP_DESK_SSO_URL,
+  'http://sso.localhost:8484/help',
+);
+/** The help-desk provider's domain: pages of it and of its subdomains stay in the help centre. */
+export const HELP_DESK_DOMAIN = pick(process.env.EXPO_PUBLIC_HELP_DESK_DOMAIN, 'localhost');
+/** The help desk's form for a new support request. */
+export const HELP_DESK_TICKET_FORM_ID = pick(process.env.EXPO_PUBLIC_HELP_DESK_TICKET_FORM_ID, '360001');
+/** Where the member's mails to support go. */
+export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvanta.test');
+/** The app's identifier at Facebook, for the web share dialog; the default is a placeholder. */
+export const FACEBOOK_APP_ID = pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');

@@ -87,6 +87,8 @@ export function LinkedNavigationContainer({
       theme={theme}
       initialState={initial.state}
       onStateChange={onStateChange}
+      // Screens open one another by route name alone, also routes inside the tab navigator.
+      navigationInChildEnabled
     >
       {children}
     </NavigationContainer>

@@ -8,7 +8,7 @@ import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
 import { asScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { baseLinkingOptions, type AppLinkingOptions } from './linking';
-import { loadLoginLinkPlaceholder, loadPlaceholderScreen } from './screenLoaders';
+import { loadLoginLinkPlaceholder, loadPlaceholderScreen, loadWebviewScreen, loadZendeskScreen } from './screenLoaders';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
 
 /** The signed-out navigator's records: every one public, each screen wrapped with the same options. */
@@ -16,7 +16,7 @@ function createLoggedOutScreen(path: string, loader: ScreenLoader, options: Rout
   return { ...options, path, Component: asScreen(loader, options) };
 }
 
-export const WEBVIEW = createLoggedOutScreen('Webview', loadPlaceholderScreen, {
+export const WEBVIEW = createLoggedOutScreen('Webview', loadWebviewScreen, {
   public: true,
   usesWebView: true,
   screenOptions: { headerShown: true },
@@ -57,7 +57,7 @@ export const CREATE_NEW_PASSWORD_SCREEN = createLoggedOutScreen(
     public: true,
   },
 );
-export const LOGGED_OUT_ZENDESK = createLoggedOutScreen('Zendesk', loadPlaceholderScreen, {
+export const LOGGED_OUT_ZENDESK = createLoggedOutScreen('Zendesk', loadZendeskScreen, {
   public: true,
   screenOptions: { headerShown: true, title: 'Help Center' },
 });

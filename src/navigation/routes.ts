@@ -1,6 +1,6 @@
 import { createRootScreen } from './asScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { loadNotFoundScreen, loadPlaceholderScreen, loadUserInboxModal } from './screenLoaders';
+import { loadNotFoundScreen, loadPlaceholderScreen, loadUserInboxModal, loadWebviewScreen, loadZendeskScreen } from './screenLoaders';
 import type { RouteRecord } from './types';
 
 // Records whose screens are still to come load the placeholder, which shows the route and its parameters.
@@ -162,11 +162,11 @@ export const UPDATE_PASSWORD_MODAL = createRootScreen('UpdatePasswordModal', loa
 });
 export const USER_INBOX_MODAL = createRootScreen('UserInboxModal', loadUserInboxModal, { modal: true });
 export const VENMO = createRootScreen('Venmo', loadPlaceholderScreen, { screenOptions: { title: 'Venmo' } });
-export const Webview = createRootScreen('Webview', loadPlaceholderScreen, {
+export const Webview = createRootScreen('Webview', loadWebviewScreen, {
   public: true,
   usesWebView: true,
 });
-export const ZENDESK = createRootScreen('Zendesk', loadPlaceholderScreen, {
+export const ZENDESK = createRootScreen('Zendesk', loadZendeskScreen, {
   usesWebView: true,
   screenOptions: { title: 'Help Center' },
 });

@@ -14,3 +14,7 @@ export const loadNotFoundScreen: ScreenLoader = () =>
   import('../components/screens/NotFoundScreen/NotFoundScreen');
 export const loadUserInboxModal: ScreenLoader = () =>
   import('../components/screens/UserInboxModal/UserInboxModal');
+export const loadWebviewScreen: ScreenLoader = () =>
+  import('../components/screens/WebviewScreen/WebviewScreen');
+export const loadZendeskScreen: ScreenLoader = () =>
+  import('../components/screens/ZendeskScreen/ZendeskScreen');

@@ -15,3 +15,6 @@ export const loadPlaceholderScreen = loaded(PlaceholderScreen);
 export const loadLoginLinkPlaceholder = loaded(LoginLinkPlaceholder);
 export const loadNotFoundScreen = loaded(NotFoundScreen);
 export const loadUserInboxModal = loaded(UserInboxModal);
+// The web-view screens are tested on their own; the navigators only need something to show.
+export const loadWebviewScreen = loaded(PlaceholderScreen);
+export const loadZendeskScreen = loaded(PlaceholderScreen);

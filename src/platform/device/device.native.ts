@@ -12,12 +12,18 @@ const release = (): string | null => {
 
 export const device: DeviceFacts = {
   appVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
+  readableVersion: () => {
+    const version = Application.nativeApplicationVersion ?? '0.0.0';
+    const build = Application.nativeBuildVersion;
+    return build ? `${version}.${build}` : version;
+  },
   bundleId: () => Application.applicationId ?? '',
   osName: () => Device.osName ?? Platform.OS,
   osVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
   osRelease: release,
   model: () => Device.modelName ?? '',
   manufacturer: () => Device.manufacturer ?? '',
+  brand: () => Device.brand ?? '',
   uniqueId: async () =>
     (Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync()) ??
     '',

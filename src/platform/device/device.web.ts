@@ -40,12 +40,15 @@ const detectOs = (): { name: string; version: string } => {
 
 export const device: DeviceFacts = {
   appVersion: () => APP_VERSION,
+  // A browser build has no build number of its own.
+  readableVersion: () => APP_VERSION,
   bundleId: () => BUNDLE_ID,
   osName: () => detectOs().name,
   osVersion: () => detectOs().version,
   osRelease: () => null,
   model: () => 'browser',
   manufacturer: () => '',
+  brand: () => '',
   uniqueId: async () => {
     if (uniqueId) return uniqueId;
     try {

@@ -8,6 +8,8 @@ export interface DeviceLocale {
 /** Facts about the device and the installed app, read when asked. */
 export interface DeviceFacts {
   appVersion(): string;
+  /** The version name with its build number, as in "2.4.1.318"; the version alone where there is none. */
+  readableVersion(): string;
   bundleId(): string;
   osName(): string;
   osVersion(): string;
@@ -15,6 +17,8 @@ export interface DeviceFacts {
   osRelease(): string | null;
   model(): string;
   manufacturer(): string;
+  /** The consumer-visible brand, as in "google" or "Apple"; empty where the platform has none. */
+  brand(): string;
   /** A stable id of this install on this device (iOS gives it only asynchronously). */
   uniqueId(): Promise<string>;
   /** The device's preferred locales, most preferred first. */

@@ -1,0 +1,26 @@
+import type { Handler } from '../server';
+import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
+import { handleMakerPage } from './maker';
+
+export { HELP_PREFIX } from './helpCentre';
+export { MAKER_PREFIX } from './maker';
+
+export type PagesOptions = HelpCentreOptions;
+
+/**
+ * Web pages of the outside sites the app shows in its web views, served on the app's own origin
+ * so that the browser build's web view can read them: the help desk's help centre with its
+ * sign-on entry, a page of another site, and the maker's website.
+ */
+export const createPages = (options: PagesOptions = {}) => {
+  const helpCentre = createHelpCentre(options);
+
+  const handler: Handler = (req, res, url) => {
+    const method = req.method ?? 'GET';
+    if (helpCentre.handle(req, res, url, method)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
+    return false;
+  };
+
+  return { handlers: [handler], reset: helpCentre.reset };
+};

@@ -1,0 +1,63 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenProps } from '../../../navigation/types';
+import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
+import type { WebViewHandle, WebViewPage } from '../../../platform/webview/types';
+import { WebView } from '../../../platform/webview/webview';
+import { useIsLoggedIn } from '../../../session/AuthenticationContext';
+import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+import { DEVICE_COOKIE_SCRIPT, helpCentreLanguageTag, helpCentreUrl, isHelpDeskAddress } from './helpCentre';
+import { useZendeskToken } from './useZendeskToken';
+
+export interface ZendeskParams {
+  /** "newticket" opens the form for a new request; anything else the home page. */
+  page?: string;
+}
+
+/**
+ * The help desk's own website, signed in through its token entry when the member has a token.
+ * The member stays on the help desk: a page of any other site ends the help centre.
+ */
+export function ZendeskScreen({ navigation, route }: ScreenProps) {
+  const { page } = (route.params ?? {}) as ZendeskParams;
+  const languageTag = helpCentreLanguageTag();
+  const [token, loading] = useZendeskToken();
+  const address = useMemo(() => helpCentreUrl(page, languageTag, token), [page, languageTag, token]);
+  const isLoggedIn = useIsLoggedIn();
+  const webView = useRef<WebViewHandle>(null);
+
+  const onLoadStart = useCallback(
+    ({ url }: WebViewPage) => {
+      if (isHelpDeskAddress(url)) return;
+      webView.current?.stopLoading();
+      // Back down the stack, so that the help centre is left behind: to the surveys tab, which
+      // lives inside the tabs at the bottom of the signed-in stack, or to the welcome screen.
+      navigation.dispatch(
+        isLoggedIn
+          ? StackActions.popTo('HomeNavigation', { screen: 'Surveys' })
+          : StackActions.popTo('LoggedOutWelcomeScreen'),
+      );
+    },
+    [isLoggedIn, navigation],
+  );
+
+  // Created only once the token request has ended, so the first page is already the signed-in one.
+  if (loading) return <LoadingScreen />;
+  return (
+    <WebView
+      ref={webView}
+      source={{ uri: address }}
+      {...OPEN_PAGE_SETTINGS}
+      injectedJavaScriptBeforeContentLoaded={DEVICE_COOKIE_SCRIPT}
+      onLoadStart={onLoadStart}
+      style={styles.page}
+      testID="help-centre"
+    />
+  );
+}
+
+export default ZendeskScreen;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
