@@ -10,4 +10,11 @@ import { loadDateSupport } from './src/i18n/dates';
 
 loadDateSupport();
 
-registerRootComponent(App);
+// Development pages stand outside the app's routes and exist only in builds made with
+// EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this branch, and the page with it, from any other build.
+if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/form') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./src/dev/FormPlayground').default);
+} else {
+  registerRootComponent(App);
+}

@@ -122,7 +122,11 @@ try {
     executablePath,
     args: CHROMIUM_ARGS,
   });
-  const app = await measure(browser, 'http://localhost:8591/', '[data-testid="placeholder-LoggedOutWelcomeScreen"]');
+  const app = await measure(
+    browser,
+    'http://localhost:8591/',
+    '[data-testid="placeholder-LoggedOutWelcomeScreen"]',
+  );
   const bare = await measure(browser, 'http://localhost:8592/', '[data-testid="bare-root"]');
   await browser.close();
   const appSize = gzippedJs(resolve('dist'));

@@ -8,5 +8,7 @@ if (!chromium) {
   console.error(CHROMIUM_MISSING);
   process.exit(1);
 }
-if (!process.env.E2E_SKIP_BUILD || !existsSync('dist/index.html')) await buildWeb();
+// The end-to-end build carries the development pages; `npm start` and the bench build without them.
+if (!process.env.E2E_SKIP_BUILD || !existsSync('dist/index.html'))
+  await buildWeb('dist', { EXPO_PUBLIC_DEV_PAGES: '1' });
 process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium }));

@@ -40,7 +40,10 @@ export const BUNDLE_ID = pick(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.orvanta.ap
  * The panel website's app site, the third web prefix of deep links beside the main and demo sites.
  * Locally it is the same services under another host name, so that it stays a host of its own.
  */
-export const PANEL_APP_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_PANEL_APP_WEBSITE_URL, 'http://127.0.0.1:8484');
+export const PANEL_APP_WEBSITE_URL = pick(
+  process.env.EXPO_PUBLIC_PANEL_APP_WEBSITE_URL,
+  'http://127.0.0.1:8484',
+);
 /**
  * Hosts, comma-separated, whose addresses a "survey" deep link may open besides the panel
  * website's own sites; a link naming any other address is not followed.

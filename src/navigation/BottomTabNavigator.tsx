@@ -7,7 +7,7 @@ import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
-import { loadPlaceholderScreen } from './screenLoaders';
+import { loadPlaceholderScreen, loadSurveysTabPlaceholder } from './screenLoaders';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
 
 /** Tab screens are always public and always loaded behind the loading screen and error boundary. */
@@ -27,7 +27,7 @@ const tabIcon = (IconComponent: NavIconComponent): NonNullable<BottomTabNavigati
     );
   };
 
-export const SURVEYS = createScreen('Surveys', loadPlaceholderScreen, {
+export const SURVEYS = createScreen('Surveys', loadSurveysTabPlaceholder, {
   title: 'Surveys',
   screenOptions: { tabBarIcon: tabIcon(NavIconSurveys) },
 });

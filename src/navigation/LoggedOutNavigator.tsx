@@ -8,7 +8,12 @@ import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
 import { asScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { baseLinkingOptions, type AppLinkingOptions } from './linking';
-import { loadLoginLinkPlaceholder, loadPlaceholderScreen, loadWebviewScreen, loadZendeskScreen } from './screenLoaders';
+import {
+  loadLoginLinkPlaceholder,
+  loadPlaceholderScreen,
+  loadWebviewScreen,
+  loadZendeskScreen,
+} from './screenLoaders';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
 
 /** The signed-out navigator's records: every one public, each screen wrapped with the same options. */

@@ -1,6 +1,13 @@
 import { createRootScreen } from './asScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { loadNotFoundScreen, loadPlaceholderScreen, loadUserInboxModal, loadWebviewScreen, loadZendeskScreen } from './screenLoaders';
+import {
+  loadMessageModal,
+  loadNotFoundScreen,
+  loadPlaceholderScreen,
+  loadUserInboxModal,
+  loadWebviewScreen,
+  loadZendeskScreen,
+} from './screenLoaders';
 import type { RouteRecord } from './types';
 
 // Records whose screens are still to come load the placeholder, which shows the route and its parameters.
@@ -89,7 +96,7 @@ export const INITIAL_PROFILER = createRootScreen('InitialProfiler', loadPlacehol
   usesWebView: true,
   screenOptions: { headerShown: false, title: '' },
 });
-export const MESSAGE_MODAL = createRootScreen('MessageModal', loadPlaceholderScreen, {
+export const MESSAGE_MODAL = createRootScreen('MessageModal', loadMessageModal, {
   modal: true,
   public: true,
 });

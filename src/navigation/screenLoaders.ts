@@ -18,3 +18,6 @@ export const loadWebviewScreen: ScreenLoader = () =>
   import('../components/screens/WebviewScreen/WebviewScreen');
 export const loadZendeskScreen: ScreenLoader = () =>
   import('../components/screens/ZendeskScreen/ZendeskScreen');
+export const loadMessageModal: ScreenLoader = () => import('../components/screens/MessageModal/MessageModal');
+export const loadSurveysTabPlaceholder: ScreenLoader = () =>
+  import('../components/screens/SurveysTabPlaceholder/SurveysTabPlaceholder');

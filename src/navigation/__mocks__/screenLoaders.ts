@@ -15,6 +15,8 @@ export const loadPlaceholderScreen = loaded(PlaceholderScreen);
 export const loadLoginLinkPlaceholder = loaded(LoginLinkPlaceholder);
 export const loadNotFoundScreen = loaded(NotFoundScreen);
 export const loadUserInboxModal = loaded(UserInboxModal);
-// The web-view screens are tested on their own; the navigators only need something to show.
+// Feature screens are tested on their own; the navigators only need something to show.
 export const loadWebviewScreen = loaded(PlaceholderScreen);
 export const loadZendeskScreen = loaded(PlaceholderScreen);
+export const loadMessageModal = loaded(PlaceholderScreen);
+export const loadSurveysTabPlaceholder = loaded(PlaceholderScreen);

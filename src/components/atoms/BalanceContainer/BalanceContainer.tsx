@@ -1,0 +1,65 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import { spacing } from '../../../theme/theme';
+import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
+import { Touchable } from '../Touchable/Touchable';
+
+/** The tab the pill leads to. */
+export const REWARDS_TAB = 'Rewards';
+
+export interface BalanceContainerProps {
+  /** What a press does; by default it opens the rewards tab. */
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** A small spinner in place of the content; the pill stays pressable. */
+  loading?: boolean;
+}
+
+const useStyles = makeStyles({
+  clip: { overflow: 'hidden' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    minWidth: 90,
+    paddingHorizontal: spacing(4),
+  },
+});
+
+/** The pressable pill that every state of the header balance is drawn in. */
+export function BalanceContainer({ onPress, children, style, loading = false }: BalanceContainerProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The pill also sits in screens stacked above the tabs, where a plain navigate would not look
+  // into the tab navigator; this form finds the tab wherever the pill is shown.
+  const openRewards = useCallback(
+    () => navigation.navigateDeprecated(REWARDS_TAB, { screen: REWARDS_TAB }),
+    [navigation],
+  );
+  return (
+    <View style={styles.clip}>
+      <Touchable
+        label="Account Balance"
+        onPress={onPress ?? openRewards}
+        style={[styles.pill, style]}
+        testID="balance-pill"
+      >
+        {loading ? (
+          <View testID="balance-loading">
+            <LoadingIndicator size="small" color={theme.palette.text.primary} />
+          </View>
+        ) : (
+          children
+        )}
+      </Touchable>
+    </View>
+  );
+}
+
+export default BalanceContainer;

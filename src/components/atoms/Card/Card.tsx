@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { composeStyle } from '../../../theme/composeStyle';
+import { makeStyles } from '../../../theme/makeStyles';
+
+export interface CardProps extends Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Makes the card a press target; without it the card is a plain panel. */
+  onPress?: TouchableOpacityProps['onPress'];
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    width: '100%',
+    padding: 15,
+    borderRadius: 15,
+    marginBottom: theme.spacing(2),
+    backgroundColor: '#ffffff',
+    ...theme.createShadow(4),
+  },
+}));
+
+/** A white panel with curved corners; pressable when given `onPress`. */
+export function Card({ style, children, onPress, testID, ...rest }: CardProps) {
+  const styles = useStyles();
+  if (!onPress) {
+    // A plain panel: accessibility and press properties belong to pressable cards only; the test
+    // identifier is kept so that tests find either kind.
+    return (
+      <View style={composeStyle<ViewStyle>(styles.card, style)} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      {...rest}
+      testID={testID}
+      onPress={onPress}
+      style={composeStyle<ViewStyle>(styles.card, style)}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export default Card;

@@ -1,0 +1,72 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TickIcon } from '../../../assets/fields/FieldIcons';
+import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Touchable } from '../Touchable/Touchable';
+
+export interface CheckBoxProps {
+  checked?: boolean;
+  /** Hears the requested new value; the box shows it once the caller passes it back. */
+  onChange?: (checked: boolean) => void;
+  /** Text beside the box; English source text. */
+  description?: string;
+  /** Read out as it stands; else the description, else "Checkbox". */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  dimmed: { opacity: 0.4 },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderColor: theme.palette.text.primary,
+    backgroundColor: theme.palette.background.secondary,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { marginLeft: 20, flexShrink: 1 },
+}));
+
+/** A yes/no box whose value the caller holds. */
+export function CheckBox({
+  checked = false,
+  onChange,
+  description,
+  accessibilityLabel,
+  disabled = false,
+  style,
+  testID = 'checkbox',
+}: CheckBoxProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const toggle = disabled ? undefined : () => onChange?.(!checked);
+  return (
+    <View style={[styles.row, disabled && styles.dimmed, style]} testID={testID}>
+      <Touchable
+        label={accessibilityLabel || description || 'Checkbox'}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled }}
+        disabled={disabled}
+        onPress={toggle}
+        style={styles.box}
+        testID={`${testID}-box`}
+      >
+        {checked ? <TickIcon size={16} color={theme.palette.secondary.main} /> : null}
+      </Touchable>
+      {description ? (
+        <Txt style={styles.description} onPress={toggle} disabled={disabled} testID={`${testID}-description`}>
+          {description}
+        </Txt>
+      ) : null}
+    </View>
+  );
+}
+
+export default CheckBox;

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CopyIcon } from '../../../assets/fields/FieldIcons';
+import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { share } from '../../../platform/share/share';
+import { useColorScheme } from '../../../theme/ColorScheme';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+
+/** How long the confirmation stands in place of the value. */
+export const COPY_CONFIRMATION_MS = 1500;
+
+export interface CopyableProps {
+  /** The text shown and copied; never translated. */
+  value: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** What assistive technology reads; English, never translated. */
+export const copyLabel = (value: string) => `Press to copy the value "${value}" to your device clipboard.`;
+
+const useStyles = makeStyles((theme) => ({
+  field: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: theme.palette.text.secondary,
+    borderRadius: 8,
+    backgroundColor: theme.palette.background.default,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  text: { flex: 1, color: theme.palette.secondary.main, fontSize: 20, lineHeight: 26 },
+  icon: { marginLeft: 8 },
+}));
+
+/** A value in a bordered field that a press puts on the clipboard, confirmed in place. */
+export function Copyable({ value, style, testID = 'copyable' }: CopyableProps) {
+  const styles = useStyles();
+  const translate = useLocalisation();
+  const dark = useColorScheme() === 'dark';
+  const [shown, setShown] = useState(value);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // Every press has a timer of its own; the first to run out brings the value back.
+  const handleCopy = () => {
+    share.copyText(value);
+    const pressed = value;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShown(pressed);
+    }, COPY_CONFIRMATION_MS);
+    timers.current.add(timer);
+    setShown(translate('Copied to clipboard!'));
+  };
+
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={copyLabel(value)}
+      onPress={handleCopy}
+      style={[styles.field, style]}
+      testID={testID}
+    >
+      <Txt skipTranslation style={styles.text} testID={`${testID}-text`}>
+        {shown}
+      </Txt>
+      <View style={styles.icon}>
+        <CopyIcon dark={dark} height={25} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default Copyable;

@@ -1,0 +1,234 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { EyeClosedIcon, EyeOpenIcon, SearchIcon, WarningMark } from '../../../assets/fields/FieldIcons';
+import { composeStyle } from '../../../theme/composeStyle';
+import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../Button/Button';
+import { CircleButton } from '../CircleButton/CircleButton';
+import { IconButton } from '../IconButton/IconButton';
+import { findFailingRule, type ValidationRule } from './validations';
+
+export { VALIDATIONS, findFailingRule, type ValidationRule } from './validations';
+
+/** The accessibility label of the mask toggle, read out as it stands. */
+export const SHOW_PASSWORD_LABEL = 'Show password';
+
+const COMPACT_HEIGHT = 36;
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface InputProps
+  extends Omit<TextInputProps, 'style' | 'editable' | 'secureTextEntry' | 'maxLength'> {
+  /** Reaches the platform text field, so a caller can focus it. */
+  ref?: Ref<TextInput>;
+  onChangeText?: (text: string) => void;
+  /** Called with the typed text from the keyboard's submit key and the submit controls. */
+  onSubmit?: (text: string) => void;
+  /** Tested in list order while the member types; the first failing rule's message shows. */
+  validations?: readonly ValidationRule[];
+  /** Starting text when `value` is absent or empty. */
+  initialValue?: string;
+  /** Placeholder, accessibility label and floating label; English source text. */
+  placeholder?: string;
+  /** No floating label and a compact pill. */
+  hidePlaceholderOnEdit?: boolean;
+  noLabel?: boolean;
+  maxChars?: number;
+  /** Starts masked and shows the "Show password" toggle. */
+  hasMaskToggle?: boolean;
+  submitButtonLabel?: string;
+  submitButtonChevron?: boolean;
+  searchButtonSubmitIcon?: boolean;
+  startAdornment?: ReactNode;
+  disabled?: boolean;
+  /** Style of the outer view that holds the pill and the message. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const useStyles = makeStyles((theme) => ({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: theme.dimensions.inputHeight,
+    borderRadius: theme.dimensions.inputHeight / 2,
+    backgroundColor: theme.palette.tertiary.main,
+    borderWidth: theme.px,
+    borderColor: theme.palette.divider,
+  },
+  compact: { height: COMPACT_HEIGHT },
+  disabled: { backgroundColor: theme.palette.background.secondary },
+  focused: { borderWidth: 2 * theme.px, borderColor: theme.palette.secondary.main },
+  adornment: { marginLeft: 20 },
+  fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  label: { position: 'absolute', top: 8, left: 29 },
+  field: {
+    fontFamily: 'filson-light',
+    color: theme.palette.text.primary,
+    fontSize: 14,
+    marginLeft: 29,
+    paddingRight: 29,
+    height: '100%',
+  },
+  fieldUnderLabel: { paddingTop: 14 },
+  searchIcon: { left: 15 },
+  maskToggle: { marginRight: 8 },
+  warning: { marginRight: 20 },
+  message: { color: theme.palette.warning.main, marginHorizontal: 20, paddingTop: 2 },
+}));
+
+/**
+ * The app's text field: a pill with a floating label that checks the typed text against its rules
+ * and shows the first failing rule's message. The text it stores is what the member typed; a
+ * caller's `value` changes only what the field shows.
+ */
+export function Input({
+  ref,
+  onChangeText,
+  onSubmit,
+  validations,
+  initialValue,
+  placeholder,
+  hidePlaceholderOnEdit = false,
+  noLabel = false,
+  maxChars,
+  hasMaskToggle = false,
+  submitButtonLabel,
+  submitButtonChevron = false,
+  searchButtonSubmitIcon = false,
+  startAdornment,
+  disabled = false,
+  style,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: InputProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const [text, setText] = useState(() => fieldProps.value || initialValue || '');
+  const [masked, setMasked] = useState(true);
+  const [focused, setFocused] = useState(false);
+
+  const failing = findFailingRule(validations, text);
+  const showsLabel = text !== '' && !hidePlaceholderOnEdit && !noLabel;
+  const submit = () => onSubmit?.(text);
+  const submitDisabled = fieldProps.value === '' || text === '';
+  // Parts of the field are found by the field's own id with a suffix.
+  const part = (suffix: string) => `${fieldProps.testID ?? 'input'}-${suffix}`;
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+  const handleChange = (next: string) => {
+    onChangeText?.(next);
+    setText(next);
+  };
+
+  // A pass-through `value: undefined` must not blank the stored text.
+  const { value: shownValue, ...passThrough } = fieldProps;
+
+  return (
+    <View style={style}>
+      <View
+        style={composeStyle<ViewStyle>(
+          styles.pill,
+          hidePlaceholderOnEdit && styles.compact,
+          disabled && styles.disabled,
+          focused && styles.focused,
+        )}
+        testID={part('pill')}
+      >
+        {startAdornment != null ? <View style={styles.adornment}>{startAdornment}</View> : null}
+        <View style={styles.fieldArea}>
+          {showsLabel ? (
+            <Txt size="xsmall" hint style={styles.label} testID={part('label')}>
+              {placeholder}
+            </Txt>
+          ) : null}
+          <TextInput
+            placeholderTextColor={theme.palette.secondary.main}
+            accessibilityLabel={placeholder}
+            placeholder={placeholder}
+            onSubmitEditing={submit}
+            value={text}
+            {...passThrough}
+            {...(shownValue !== undefined ? { value: shownValue } : null)}
+            style={[styles.field, showsLabel && styles.fieldUnderLabel]}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            maxLength={maxChars}
+            onChangeText={handleChange}
+            secureTextEntry={hasMaskToggle && masked}
+            editable={!disabled}
+            ref={ref}
+          />
+        </View>
+        {submitButtonLabel ? (
+          <Button
+            type="secondary"
+            fullyRounded
+            title={submitButtonLabel}
+            disabled={submitDisabled}
+            onPress={submit}
+            testID={part('submit')}
+          />
+        ) : submitButtonChevron ? (
+          <CircleButton
+            type="input"
+            color="secondary"
+            icon="rightChevron"
+            onPress={submit}
+            testID={part('chevron')}
+          />
+        ) : null}
+        {searchButtonSubmitIcon ? (
+          <Button
+            type="tertiary"
+            fullyRounded
+            disabled={submitDisabled}
+            onPress={submit}
+            rightIcon={
+              <View style={styles.searchIcon}>
+                <SearchIcon size={25} />
+              </View>
+            }
+            testID={part('search')}
+          />
+        ) : null}
+        {hasMaskToggle ? (
+          <IconButton
+            style={styles.maskToggle}
+            label={SHOW_PASSWORD_LABEL}
+            onPress={() => setMasked((current) => !current)}
+            testID={part('mask-toggle')}
+          >
+            {masked ? <EyeClosedIcon size={25} /> : <EyeOpenIcon size={25} />}
+          </IconButton>
+        ) : null}
+        {failing ? (
+          <View style={styles.warning} testID={part('warning')}>
+            <WarningMark
+              size={20}
+              color={theme.palette.background.default}
+              background={theme.palette.warning.background}
+            />
+          </View>
+        ) : null}
+      </View>
+      {failing?.message ? (
+        <Txt size="xsmall" center style={styles.message} testID={part('message')}>
+          {failing.message}
+        </Txt>
+      ) : null}
+    </View>
+  );
+}
+
+export default Input;

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ToggleButton, type ToggleButtonProps } from '../ToggleButton';
+
+const show = (props: ToggleButtonProps) => render(<ToggleButton {...props} />);
+const switchOf = () => screen.getByTestId('toggle');
+
+describe('ToggleButton', () => {
+  it.each<[string, ToggleButtonProps, string]>([
+    ['on without texts', { value: true }, 'Toggle on'],
+    ['off without texts', { value: false }, 'Toggle off'],
+    ['on with texts', { value: true, falseText: 'No', trueText: 'Yes' }, 'Toggle Yes'],
+    ['off with texts', { value: false, falseText: 'No', trueText: 'Yes' }, 'Toggle No'],
+  ])('%s is announced as "%s"', (_case, props, label) => {
+    show(props);
+    expect(switchOf()).toHaveProp('accessibilityLabel', label);
+  });
+
+  it.each<[boolean, string, boolean | null]>([
+    [true, 'toggle-false-text', false],
+    [false, 'toggle-false-text', null],
+    [false, 'toggle-true-text', true],
+    [true, 'toggle-true-text', null],
+  ])('at %s a press on %s asks for %s', (value, target, asked) => {
+    const onValueChange = jest.fn();
+    show({ value, onValueChange, falseText: 'Off', trueText: 'On' });
+    fireEvent.press(screen.getByTestId(target));
+    expect(onValueChange.mock.calls).toEqual(asked === null ? [] : [[asked]]);
+  });
+
+  it('asks for the opposite value when the switch is toggled', () => {
+    const onValueChange = jest.fn();
+    show({ value: true, onValueChange });
+    fireEvent(switchOf(), 'valueChange', false);
+    expect(onValueChange).toHaveBeenCalledWith(false);
+  });
+
+  it('when disabled refuses the switch and both texts', () => {
+    const onValueChange = jest.fn();
+    show({ value: true, onValueChange, falseText: 'Off', trueText: 'On', disabled: true });
+    expect(switchOf()).toHaveProp('disabled', true);
+    expect(screen.getByTestId('toggle-false-text')).toBeDisabled();
+    expect(screen.getByTestId('toggle-true-text')).toBeDisabled();
+  });
+});

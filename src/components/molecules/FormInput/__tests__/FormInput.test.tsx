@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { I18nextProvider } from 'react-i18next';
+import { Button, StyleSheet, type TextInput } from 'react-native';
+
+import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { FormValidationMessage } from '../../FormValidationMessage/FormValidationMessage';
+import { FormInput, type FormInputRules } from '../FormInput';
+import { EMAIL_REGEX } from '../patterns';
+
+interface Values {
+  email: string;
+}
+
+const runtime = createTranslationRuntime('de-DE', {
+  'de-DE': { common: { 'Invalid Email': 'Ungültige E-Mail' } },
+});
+
+const RULES: FormInputRules<Values, 'email'> = {
+  required: 'Email is required',
+  minLength: { value: 8, message: 'Email must be at least 8 characters' },
+  pattern: { value: EMAIL_REGEX, message: 'Invalid Email' },
+  validate: (value) => !value.endsWith('.test') || 'Test addresses are not allowed',
+};
+
+function Harness({
+  hideErrors,
+  onValid,
+  inputRef,
+}: {
+  hideErrors?: boolean;
+  onValid?: (values: Values) => void;
+  inputRef?: React.Ref<TextInput>;
+}) {
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<Values>({ defaultValues: { email: '' } });
+  return (
+    <I18nextProvider i18n={runtime}>
+      <FormInput
+        ref={inputRef}
+        control={control}
+        errors={errors}
+        name="email"
+        rules={RULES}
+        placeholder="Email"
+        hideErrors={hideErrors}
+        testID="email"
+      />
+      <Button title="submit" onPress={handleSubmit((values) => onValid?.(values))} />
+    </I18nextProvider>
+  );
+}
+
+const submit = async () => {
+  await act(async () => fireEvent.press(screen.getByText('submit')));
+};
+
+describe('FormInput', () => {
+  it.each<[string, string, string]>([
+    ['an empty field', '', 'Email is required'],
+    ['a short text', 'a@b.c', 'Email must be at least 8 characters'],
+    ['a long text that is no address', 'no address here', 'Ungültige E-Mail'],
+    ['an address that a custom test refuses', 'anne@example.test', 'Test addresses are not allowed'],
+  ])('after a submit with %s shows the first failing rule in the bubble', async (_case, text, message) => {
+    const onValid = jest.fn();
+    render(<Harness onValid={onValid} />);
+    fireEvent.changeText(screen.getByTestId('email'), text);
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    await submit();
+    expect(screen.getByTestId('email-error')).toHaveTextContent(message);
+    expect(onValid).not.toHaveBeenCalled();
+  });
+
+  it('clears the bubble once the field is put right and hands the values on', async () => {
+    const onValid = jest.fn();
+    render(<Harness onValid={onValid} />);
+    await submit();
+    await act(async () => fireEvent.changeText(screen.getByTestId('email'), 'anne@example.com'));
+    expect(screen.queryByTestId('email-error')).toBeNull();
+    await submit();
+    expect(onValid).toHaveBeenCalledWith({ email: 'anne@example.com' });
+  });
+
+  it('shows no bubble with hideErrors', async () => {
+    render(<Harness hideErrors />);
+    await submit();
+    expect(screen.queryByTestId('email-error')).toBeNull();
+  });
+
+  it('hands its reference to the platform field', () => {
+    const ref = createRef<TextInput>();
+    render(<Harness inputRef={ref} />);
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+});
+
+describe('FormValidationMessage', () => {
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('points up from 13% by default and keeps its own look over a caller style', () => {
+    render(
+      <FormValidationMessage title="Oops" style={{ borderRadius: 0, width: 10, marginBottom: 4 }}>
+        Something went wrong
+      </FormValidationMessage>,
+    );
+    expect(flat('form-validation-message-pointer')).toMatchObject({
+      left: '13%',
+      top: -15,
+      width: 20,
+      height: 15,
+    });
+    expect(flat('form-validation-message')).toMatchObject({
+      borderRadius: 30,
+      width: '100%',
+      marginBottom: 4,
+    });
+    expect(screen.getByTestId('form-validation-message-title')).toHaveTextContent('Oops');
+  });
+
+  it('without a pointer has 12 points of space above it', () => {
+    render(<FormValidationMessage hasNoPointer>Something went wrong</FormValidationMessage>);
+    expect(screen.queryByTestId('form-validation-message-pointer')).toBeNull();
+    expect(flat('form-validation-message').marginTop).toBe(12);
+  });
+});

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SettingsToggle } from '../SettingsToggle';
+
+describe('SettingsToggle', () => {
+  it.each<[boolean, string]>([
+    [true, 'Toggle On'],
+    [false, 'Toggle Off'],
+  ])('at %s is announced as "%s"', (value, label) => {
+    render(<SettingsToggle title="Webcam surveys" value={value} />);
+    expect(screen.getByTestId('settings-toggle-toggle')).toHaveProp('accessibilityLabel', label);
+  });
+
+  it('shows only the heading and the toggle without subtitle and details', () => {
+    render(<SettingsToggle title="Webcam surveys" subtitle="" />);
+    expect(screen.getByText('Webcam surveys')).toBeTruthy();
+    expect(screen.queryByTestId('settings-toggle-subtitle')).toBeNull();
+    expect(screen.queryByText('Learn more')).toBeNull();
+  });
+
+  it('keeps its details behind a closed "Learn more"', () => {
+    render(
+      <SettingsToggle title="Webcam surveys" subtitle="Some surveys use your camera" details="**Why?**" />,
+    );
+    expect(screen.getByText('Some surveys use your camera')).toBeTruthy();
+    expect(screen.getByText('Learn more')).toBeTruthy();
+    expect(screen.getByLabelText('hidden')).toBeTruthy();
+  });
+
+  it('when disabled refuses "Off" and "On"', () => {
+    const onValueChange = jest.fn();
+    render(<SettingsToggle title="Webcam surveys" value={false} disabled onValueChange={onValueChange} />);
+    fireEvent.press(screen.getByText('On'));
+    fireEvent.press(screen.getByText('Off'));
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('settings-toggle-toggle')).toHaveProp('disabled', true);
+  });
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { ToastHost } from '../../../../app/ToastHost';
+import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { showToast, toastConfig, type ToastKind } from '../Toast';
+
+// A catalogue that would translate the message and its keys if the toast looked them up.
+const runtime = createTranslationRuntime('de-DE', {
+  'de-DE': {
+    common: {
+      'Your email has been updated': 'Deine E-Mail wurde aktualisiert',
+      '{{text1}}': '{{text1}}',
+      '<0>{{text1}}</0>': '<0>{{text1}}</0>',
+    },
+  },
+});
+
+const mountHost = () =>
+  render(
+    <I18nextProvider i18n={runtime}>
+      <ToastHost />
+    </I18nextProvider>,
+  );
+const exactly = { normalizer: (text: string) => text };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => Toast.hide());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('toast kinds', () => {
+  it.each<[ToastKind, string, string]>([
+    ['success', '#D1FFF2', '#0FEAAC'],
+    ['error', '#FFE0E0', '#FF0000'],
+    ['warning', '#FFECE2', '#FF5B00'],
+    ['info', '#F2F4FF', '#7885CB'],
+  ])('"%s" shows its text untranslated on %s with a %s left border', (kind, background, border) => {
+    mountHost();
+    act(() => showToast(kind, 'Your email has been updated'));
+
+    expect(StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style)).toMatchObject({
+      backgroundColor: background,
+      borderLeftColor: border,
+      borderLeftWidth: 5,
+      borderRadius: 12,
+      height: 80,
+      width: '90%',
+      paddingLeft: 10,
+    });
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('Your email has been updated', exactly);
+  });
+
+  it('shows at the top, 70 points down, from the host and from each show', () => {
+    const show = jest.spyOn(Toast, 'show');
+    const { UNSAFE_getByType } = mountHost();
+    expect(UNSAFE_getByType(Toast).props).toMatchObject({
+      position: 'top',
+      topOffset: 70,
+      config: toastConfig,
+    });
+    showToast('success', 'Done');
+    expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Done', position: 'top', topOffset: 70 });
+    show.mockRestore();
+  });
+
+  it('shows only the first line a caller gives', () => {
+    mountHost();
+    act(() => Toast.show({ type: 'info', text1: 'First line', text2: 'Second line' }));
+    expect(screen.getByText('First line')).toBeTruthy();
+    expect(screen.queryByText('Second line')).toBeNull();
+  });
+
+  it('hides at once from its close button', () => {
+    const hide = jest.spyOn(Toast, 'hide');
+    mountHost();
+    act(() => showToast('error', 'Wrong password'));
+    fireEvent.press(screen.getByTestId('toast-close'));
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
+  });
+});

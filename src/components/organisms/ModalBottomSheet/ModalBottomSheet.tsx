@@ -1,0 +1,127 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useWindowDimensions, View, type ColorValue } from 'react-native';
+
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+
+export interface ModalBottomSheetProps {
+  title?: string;
+  children?: ReactNode;
+  /** Placed under the content. */
+  buttons?: ReactNode;
+  /** Called when the sheet is dismissed; without it the navigator goes back. */
+  onClose?: () => void;
+  /** Colour of the backdrop instead of the sheet library's own. */
+  overlayBackground?: ColorValue;
+  /** Colour of the sheet; white by default. */
+  backgroundModalColor?: ColorValue;
+}
+
+/** Room left above the tallest sheet, so the screen behind always shows. */
+export const SHEET_TOP_GAP = 70;
+const OPEN_INDEX = 0;
+
+const useStyles = makeStyles({
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 25, paddingBottom: 50 },
+  buttons: { marginTop: 18 },
+  backdropTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
+
+/**
+ * The frame of every screen that slides up from the bottom. Its route's whole content is this
+ * sheet: dismissing it ends in `onClose`, or in a step back when there is none.
+ */
+export function ModalBottomSheet({
+  title,
+  children,
+  buttons,
+  onClose,
+  overlayBackground,
+  backgroundModalColor = '#fff',
+}: ModalBottomSheetProps) {
+  const styles = useStyles();
+  const sheet = useRef<BottomSheetModal>(null);
+  const { height } = useWindowDimensions();
+  // The sheet draws in the host above the navigator, out of reach of the screen's navigation;
+  // both are handed on so that the content can navigate like any screen.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+
+  // The library closes a sheet whose screen is leaving and reports that as a dismissal too; by then
+  // the screen's own removal has done the navigating, and acting again would leave one screen too
+  // many. Only the sheet of the screen in front, still mounted, answers a dismissal.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    sheet.current?.present();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleDismiss = useCallback(() => {
+    if (!mounted.current || (navigation && !navigation.isFocused())) return;
+    if (onClose) onClose();
+    else navigation?.goBack();
+  }, [navigation, onClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={OPEN_INDEX}
+        disappearsOnIndex={-1}
+        style={[props.style, overlayBackground ? { backgroundColor: overlayBackground } : null]}
+      >
+        <View pointerEvents="none" style={styles.backdropTarget} testID="modal-bottom-sheet-backdrop" />
+      </BottomSheetBackdrop>
+    ),
+    [overlayBackground, styles.backdropTarget],
+  );
+
+  const content = (
+    <BottomSheetScrollView contentContainerStyle={styles.content} testID="modal-bottom-sheet">
+      {title ? (
+        <Txt size="large" secondary bold testID="modal-bottom-sheet-title">
+          {title}
+        </Txt>
+      ) : null}
+      {children}
+      {buttons ? (
+        <View style={styles.buttons} testID="modal-bottom-sheet-buttons">
+          {buttons}
+        </View>
+      ) : null}
+    </BottomSheetScrollView>
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={OPEN_INDEX}
+      enableDynamicSizing
+      maxDynamicContentSize={height - SHEET_TOP_GAP}
+      enableOverDrag={false}
+      backgroundStyle={{ backgroundColor: backgroundModalColor }}
+      backdropComponent={renderBackdrop}
+      onDismiss={handleDismiss}
+    >
+      {navigation ? (
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>{content}</NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      ) : (
+        content
+      )}
+    </BottomSheetModal>
+  );
+}
+
+export default ModalBottomSheet;

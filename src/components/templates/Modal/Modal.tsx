@@ -1,0 +1,227 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { CloseIcon } from '../../../assets/controls/ControlIcons';
+import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
+import { composeStyle } from '../../../theme/composeStyle';
+import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { IconButton, ICON_BUTTON_SIZE } from '../../atoms/IconButton/IconButton';
+import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
+import { Touchable } from '../../atoms/Touchable/Touchable';
+
+export const MODAL_OPEN_DURATION = 500;
+export const MODAL_CLOSE_DURATION = 300;
+
+export interface ModalProps {
+  /** The body, inside a scroll view. */
+  children?: ReactNode;
+  buttons?: ReactNode;
+  /** English source text; translated. */
+  title?: string;
+  preTitle?: ReactNode;
+  /** An image address, or view content, half of it rising above the sheet. */
+  headerImage?: string | ReactNode;
+  /** Added to the body's content style. */
+  style?: StyleProp<ViewStyle>;
+  /** Called once the closing animation has ended; without it the frame goes back one route. */
+  onClose?: () => void;
+  hideCloseButton?: boolean;
+  /** The header is laid over the top of the body instead of above it. */
+  overlayHeader?: boolean;
+  /** The sheet floats above the window's bottom with all four corners rounded. */
+  roundedBottomNotTouchingBase?: boolean;
+  /** Prefix of the frame's test identifiers, so that stacked modals stay apart. */
+  testID?: string;
+}
+
+const GAP = 18;
+const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+const HEADER_IMAGE_HEIGHT = 160;
+
+const useStyles = makeStyles((theme) => ({
+  container: { ...FILL, justifyContent: 'flex-end', alignItems: 'stretch' },
+  backdrop: FILL,
+  backdropFill: { backgroundColor: theme.palette.overlay },
+  sheet: {
+    backgroundColor: theme.palette.common.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    marginTop: 32,
+    maxHeight: '90%',
+    overflow: 'visible',
+  },
+  floating: { marginBottom: 72, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  safeArea: { flexShrink: 1 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingLeft: GAP,
+    paddingRight: GAP,
+    paddingBottom: GAP,
+    paddingTop: 0,
+    minHeight: 96,
+  },
+  header: {
+    marginLeft: GAP,
+    marginRight: GAP,
+    marginTop: 40,
+    marginBottom: 8,
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    minHeight: ICON_BUTTON_SIZE,
+  },
+  overlaid: { position: 'absolute', top: 0, left: 0, right: 0 },
+  headerImage: { height: HEADER_IMAGE_HEIGHT, alignSelf: 'center', marginTop: -HEADER_IMAGE_HEIGHT / 2 },
+  title: {
+    fontFamily: 'filson',
+    fontSize: 22,
+    color: theme.palette.text.secondary,
+    textAlign: 'center',
+    marginRight: ICON_BUTTON_SIZE + GAP,
+  },
+  titleWithoutClose: { marginRight: 0 },
+  close: { position: 'absolute', right: 0, top: -15, backgroundColor: theme.palette.background.secondary },
+  buttons: { margin: GAP },
+}));
+
+/** One value from 0 (hidden) to 1 (shown), run in when first shown and out again before closing. */
+const runTo = (value: Animated.Value, toValue: number, duration: number, done?: Animated.EndCallback) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.quad,
+    useNativeDriver: ENABLE_HW_ANIMATIONS,
+  }).start(done);
+
+/**
+ * The frame of the app's modal routes: a tinted backdrop and a white sheet that slides up from
+ * the bottom of the window. The close button and the backdrop slide it out again before handing
+ * over to `onClose` or going back; a route removed by the navigator simply goes without that.
+ */
+export function Modal({
+  children,
+  buttons,
+  title,
+  preTitle,
+  headerImage,
+  style,
+  onClose,
+  hideCloseButton = false,
+  overlayHeader = false,
+  roundedBottomNotTouchingBase = false,
+  testID = 'modal',
+}: ModalProps) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const translate = useLocalisation();
+  const navigation = useNavigation();
+  const windowSize = useWindowDimensions();
+  const [shown] = useState(() => new Animated.Value(0));
+  // Presses during the closing animation change nothing: the frame closes once.
+  const closing = useRef(false);
+
+  useEffect(() => {
+    runTo(shown, 1, MODAL_OPEN_DURATION);
+  }, [shown]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    runTo(shown, 0, MODAL_CLOSE_DURATION, ({ finished }) => {
+      if (!finished) return;
+      if (onClose) onClose();
+      else navigation.goBack();
+    });
+  }, [navigation, onClose, shown]);
+
+  const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [windowSize.height, 0] });
+  const safeEdges: Edge[] = roundedBottomNotTouchingBase ? ['left', 'right'] : ['left', 'right', 'bottom'];
+
+  const header = (
+    <View style={[styles.header, overlayHeader && styles.overlaid]} testID={`${testID}-header`}>
+      {headerImage != null ? (
+        <View style={styles.headerImage} testID={`${testID}-header-image`}>
+          {typeof headerImage === 'string' ? (
+            <RemoteImage url={headerImage} height={HEADER_IMAGE_HEIGHT} />
+          ) : (
+            headerImage
+          )}
+        </View>
+      ) : null}
+      {preTitle}
+      {title ? (
+        <Txt
+          size="medium"
+          regular
+          style={[styles.title, hideCloseButton && styles.titleWithoutClose]}
+          testID={`${testID}-title`}
+        >
+          {title}
+        </Txt>
+      ) : null}
+      {hideCloseButton ? null : (
+        <IconButton
+          style={styles.close}
+          label={translate('Close')}
+          onPress={close}
+          testID={`${testID}-close`}
+        >
+          <CloseIcon color={theme.palette.text.hint} />
+        </IconButton>
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Animated.View style={[styles.backdrop, { opacity: shown }]} testID={`${testID}-backdrop-layer`}>
+        {/* Sized to the window itself, since the touchable around it takes the size of its content. */}
+        <Touchable
+          label="close"
+          onPress={close}
+          style={[styles.backdropFill, { width: windowSize.width, height: windowSize.height }]}
+          testID={`${testID}-backdrop`}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.sheet,
+          roundedBottomNotTouchingBase && styles.floating,
+          { opacity: shown, transform: [{ translateY: slide }] },
+        ]}
+        testID={`${testID}-sheet`}
+      >
+        <SafeAreaView edges={safeEdges} style={styles.safeArea}>
+          {overlayHeader ? null : header}
+          <ScrollView
+            contentContainerStyle={composeStyle<ViewStyle>(styles.content, style)}
+            testID={`${testID}-body`}
+          >
+            {children}
+          </ScrollView>
+          {overlayHeader ? header : null}
+          {buttons != null ? (
+            <View style={styles.buttons} testID={`${testID}-buttons`}>
+              {buttons}
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </Animated.View>
+    </View>
+  );
+}
+
+export default Modal;

@@ -1,0 +1,135 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { LocalisationContext } from '../../../../i18n/LocalisationContext';
+import { Modal, MODAL_CLOSE_DURATION, MODAL_OPEN_DURATION, type ModalProps } from '../Modal';
+
+jest.mock('../../../../platform/crashLog/crashLog', () => ({
+  crashLog: { log: jest.fn(), recordError: jest.fn() },
+}));
+jest.useFakeTimers();
+
+// Animations advance a frame at a time, so an end is seen on the first frame at or after it.
+const FRAME = 16;
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+const runtime = createTranslationRuntime('de-DE', {
+  'de-DE': { common: { Close: 'Schließen', 'Your feedback': 'Dein Feedback' } },
+});
+const localisation = {
+  currentLanguage: 'de-DE',
+  translate: (key: string) => String(runtime.t(key)),
+  setLanguage: () => {},
+  localiseCalendarTime: String,
+};
+
+function renderModal(props: ModalProps = {}) {
+  render(
+    <I18nextProvider i18n={runtime}>
+      <LocalisationContext.Provider value={localisation}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'Home' }, { name: 'Sheet' }] }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+            <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }}>
+              {() => (
+                <Modal title="Your feedback" {...props}>
+                  <Text>body</Text>
+                </Modal>
+              )}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalisationContext.Provider>
+    </I18nextProvider>,
+  );
+}
+
+const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
+
+describe('Modal', () => {
+  it('eases the backdrop and the sheet in over 500 ms', async () => {
+    renderModal();
+    expect(opacityOf('modal-backdrop-layer')).toBe(0);
+
+    await after(MODAL_OPEN_DURATION / 2);
+    // Quadratic easing: half the time shows a quarter of the way.
+    expect(opacityOf('modal-sheet')).toBeCloseTo(0.25, 1);
+
+    await after(MODAL_OPEN_DURATION / 2 + FRAME);
+    expect(opacityOf('modal-backdrop-layer')).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('modal-sheet').props.style).transform).toEqual([
+      { translateY: 0 },
+    ]);
+  });
+
+  it.each(['modal-close', 'modal-backdrop'])(
+    'closing from %s calls onClose once after the 300 ms animation and stays put otherwise',
+    async (testID) => {
+      const onClose = jest.fn();
+      renderModal({ onClose });
+      await after(MODAL_OPEN_DURATION + FRAME);
+
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+      await after(MODAL_CLOSE_DURATION - FRAME);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(opacityOf('modal-sheet')).toBeGreaterThan(0);
+
+      await after(2 * FRAME);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(routeNames()).toEqual(['Home', 'Sheet']);
+    },
+  );
+
+  it.each(['modal-close', 'modal-backdrop'])(
+    'without onClose, %s goes back after the animation',
+    async (testID) => {
+      renderModal();
+      fireEvent.press(screen.getByTestId(testID));
+      await after(MODAL_CLOSE_DURATION - FRAME);
+      expect(routeNames()).toEqual(['Home', 'Sheet']);
+
+      await after(2 * FRAME);
+      expect(routeNames()).toEqual(['Home']);
+    },
+  );
+
+  it('translates the title and the close button but never the backdrop', () => {
+    renderModal();
+    expect(screen.getByTestId('modal-backdrop').props.accessibilityLabel).toBe('close');
+    expect(screen.getByTestId('modal-close').props.accessibilityLabel).toBe('Schließen');
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('Dein Feedback');
+  });
+
+  it('hideCloseButton leaves the backdrop to close it and gives the title the full width', async () => {
+    renderModal({ hideCloseButton: true });
+    expect(screen.queryByTestId('modal-close')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('modal-title').props.style).marginRight).toBe(0);
+
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await after(MODAL_CLOSE_DURATION + FRAME);
+    expect(routeNames()).toEqual(['Home']);
+  });
+
+  it.each<[string, ModalProps['headerImage'], string]>([
+    ['an address', 'https://example.com/zubb.png', 'remote-image-bitmap'],
+    ['view content', <Text key="image" testID="given-image" />, 'given-image'],
+  ])('shows %s as the header image', (_case, headerImage, shown) => {
+    renderModal({ headerImage });
+    expect(screen.getByTestId('modal-header-image')).toContainElement(screen.getByTestId(shown));
+  });
+});
