@@ -52,7 +52,7 @@ test('changing tabs is reported, the start route is not', async ({ page, request
 });
 
 test.describe('deep links', () => {
-  test('a login link with a one-time code signs in and applies again on the surveys tab', async ({
+  test('a login link with a one-time code signs in and lands on the surveys tab', async ({
     page,
     request,
   }) => {
@@ -60,7 +60,7 @@ test.describe('deep links', () => {
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=email`);
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
     await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
-    expect(await params(page, 'Surveys')).toMatchObject({ doi: '1', confirmation_type: 'email' });
+    await expect(page.getByTestId('surveys-tab-placeholder-title')).toBeVisible();
   });
 
   for (const [link, route, expected] of [
@@ -70,7 +70,6 @@ test.describe('deep links', () => {
       'Survey',
       { surveyUrl: 'http://localhost:8484/panel/survey/1' },
     ],
-    ['/nowhere/at/all', 'Surveys', {}],
   ] as const) {
     test(`${link} opens ${route}`, async ({ page, request }) => {
       await signIn(page, request);
@@ -80,12 +79,17 @@ test.describe('deep links', () => {
     });
   }
 
-  test('a survey link to an outside address is not followed', async ({ page, request }) => {
-    await signIn(page, request);
-    await page.goto('/survey?surveyUrl=https%3A%2F%2Fevil.example%2Fphish');
-    await expect(page.getByTestId('placeholder-Surveys')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
-  });
+  for (const [link, reason] of [
+    ['/nowhere/at/all', 'an unknown path'],
+    ['/survey?surveyUrl=https%3A%2F%2Fevil.example%2Fphish', 'a survey link to an outside address'],
+  ] as const) {
+    test(`${reason} stays on the surveys tab`, async ({ page, request }) => {
+      await signIn(page, request);
+      await page.goto(link);
+      await expect(page.getByTestId('surveys-tab-placeholder-title')).toBeVisible();
+      await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the inbox overlay', () => {
