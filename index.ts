@@ -15,6 +15,9 @@ loadDateSupport();
 if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/form') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./src/dev/FormPlayground').default);
+} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/controls') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./src/dev/ControlsPlayground').default);
 } else {
   registerRootComponent(App);
 }

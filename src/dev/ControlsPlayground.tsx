@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { EnvironmentProvider } from '../api/environment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { ToastHost } from '../app/ToastHost';
+import { ShareButtons } from '../components/molecules/ShareButtons/ShareButtons';
+import { showToast, TOAST_KINDS } from '../components/molecules/Toast/Toast';
+import { ModalBottomSheet } from '../components/organisms/ModalBottomSheet/ModalBottomSheet';
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { Txt } from '../theme/Txt';
+
+/** A text a toast must show exactly as given: untranslated, its marks unescaped. */
+export const PLAYGROUND_TOAST_TEXT = 'Saved <b> & "done"';
+
+function Controls() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetCloses, setSheetCloses] = useState(0);
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="controls-playground">
+      {TOAST_KINDS.map((kind) => (
+        <Pressable
+          key={kind}
+          onPress={() => showToast(kind, PLAYGROUND_TOAST_TEXT)}
+          testID={`show-toast-${kind}`}
+        >
+          <Txt skipTranslation>{`Show ${kind}`}</Txt>
+        </Pressable>
+      ))}
+      <ShareButtons type="balance" balance="1,000" />
+      <Pressable onPress={() => setSheetOpen(true)} testID="open-sheet">
+        <Txt skipTranslation>Open sheet</Txt>
+      </Pressable>
+      <Txt skipTranslation testID="sheet-closes">{`Sheet closes: ${sheetCloses}`}</Txt>
+      {sheetOpen ? (
+        <ModalBottomSheet
+          title="Sheet"
+          onClose={() => {
+            setSheetOpen(false);
+            setSheetCloses((count) => count + 1);
+          }}
+        >
+          <View style={styles.sheetBody}>
+            <Txt skipTranslation>Sheet content</Txt>
+          </View>
+        </ModalBottomSheet>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/**
+ * Shows controls that no screen uses yet, with the providers they need; reached only in builds
+ * made with the development pages.
+ */
+export default function ControlsPlayground() {
+  return (
+    <EnvironmentProvider>
+      <AuthenticationProvider>
+        <RelayWrapper>
+          <GestureHandlerRootView style={styles.root}>
+            <BottomSheetHost>
+              <Controls />
+            </BottomSheetHost>
+          </GestureHandlerRootView>
+          <ToastHost />
+        </RelayWrapper>
+      </AuthenticationProvider>
+    </EnvironmentProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { padding: 24, gap: 16 },
+  sheetBody: { height: 120 },
+});
