@@ -11,14 +11,14 @@ type NamedStyles<T> = StyleSheet.NamedStyles<T>;
  * depend on nothing but the theme it is given.
  */
 export function makeStyles<T extends NamedStyles<T> | NamedStyles<any>>(
-  spec: T | ((theme: Theme) => T),
+  definition: T | ((theme: Theme) => T),
 ): () => T {
-  if (typeof spec !== 'function') {
-    const sheet = StyleSheet.create(spec);
+  if (typeof definition !== 'function') {
+    const sheet = StyleSheet.create(definition);
     return () => sheet;
   }
-  const dark = StyleSheet.create(spec(darkTheme));
-  const light = StyleSheet.create(spec(lightTheme));
+  const dark = StyleSheet.create(definition(darkTheme));
+  const light = StyleSheet.create(definition(lightTheme));
   return function useStyles() {
     return useColorScheme() === 'light' ? light : dark;
   };
