@@ -83,3 +83,7 @@ export const parseBody = (text: string): unknown => {
     return text;
   }
 };
+
+/** A JSON body as a record of fields; anything else (a list, a text, nothing) as no fields. */
+export const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};

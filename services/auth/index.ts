@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson } from '../control';
+import { asRecord, sendJson } from '../control';
 import type { Handler } from '../server';
 import { describeMember, type Member } from './members';
 import { AUTH_ROUTES, SESSION_ROUTES, type Answer } from './routes';
@@ -32,9 +32,6 @@ const send = (res: ServerResponse, { status, body }: Answer) => {
     res.end();
   } else sendJson(res, status, body);
 };
-
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -107,7 +104,7 @@ export const createAuthServices = () => {
   const control: Handler = (req, res, url, rawBody) => {
     if (url.pathname !== CONTROL_PATH && !url.pathname.startsWith(`${CONTROL_PATH}/`)) return false;
     const action = `${req.method} ${url.pathname.slice(CONTROL_PATH.length)}`;
-    const body = record(rawBody);
+    const body = asRecord(rawBody);
     let answer: Answer;
     if (action === 'GET ')
       answer = {

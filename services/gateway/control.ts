@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson } from '../control';
+import { asRecord, sendJson } from '../control';
 import type { Handler } from '../server';
 import { seedPanelConfiguration, type SurveyRecord } from './data';
 import type { GatewayCore, GraphQLScript } from './core';
@@ -13,9 +13,6 @@ export const CONTROL_PATH = '/__control/gateway';
 export const DEMO_MEMBER_GUID = '0e7f3c52-4b1a-4d8e-9f00-000000000001';
 
 type Answer = { status: number; body: unknown };
-
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 const refuse = (status: number, error: string): Answer => ({ status, body: { error } });
 
@@ -55,7 +52,7 @@ const describeMember = (state: EnvironmentState, guid: string) => {
 const surveysOf = (value: unknown): (Partial<SurveyRecord> & { key: string })[] | string => {
   if (!Array.isArray(value)) return 'surveys must be a list';
   for (const survey of value) {
-    const fields = record(survey);
+    const fields = asRecord(survey);
     if (typeof fields.key !== 'string' || !fields.key) return 'each survey needs a text key';
     if (fields.status !== undefined && !STATUSES.includes(fields.status as string))
       return `status must be one of ${STATUSES.join(', ')}`;
@@ -95,7 +92,7 @@ export const createGatewayControl = (
       return refuse(422, 'profilerRequired must be true or false');
     const surveys = body.surveys === undefined ? undefined : surveysOf(body.surveys);
     if (typeof surveys === 'string') return refuse(422, surveys);
-    const profile = record(body.profile);
+    const profile = asRecord(body.profile);
     for (const [field, value] of Object.entries(profile))
       if (
         !['firstName', 'email', 'phoneNumber'].includes(field) ||
@@ -118,8 +115,8 @@ export const createGatewayControl = (
       state.panelConfiguration = null;
       return { status: 200, body: { env, configuration: null } };
     }
-    const change = record(body.configuration);
-    const options = record(change.registrationOptions);
+    const change = asRecord(body.configuration);
+    const options = asRecord(change.registrationOptions);
     if (change.enabled !== undefined && typeof change.enabled !== 'boolean')
       return refuse(422, 'enabled must be true or false');
     for (const [option, value] of Object.entries(options))
@@ -209,7 +206,7 @@ export const createGatewayControl = (
 
   return (req, res, url, rawBody) => {
     if (url.pathname !== CONTROL_PATH && !url.pathname.startsWith(`${CONTROL_PATH}/`)) return false;
-    const body = record(rawBody);
+    const body = asRecord(rawBody);
     const action = `${req.method} ${url.pathname.slice(CONTROL_PATH.length)}`;
     const query = Object.fromEntries(url.searchParams);
     let answer: Answer;
