@@ -21,6 +21,8 @@ export interface CatalogueFacts {
   changed?: readonly string[];
   /** Rows given character for character: key to value. */
   quoted?: Readonly<Record<string, string>>;
+  /** Rows of which only some words are given: each text must stand somewhere in the row's value. */
+  holds?: Readonly<Record<string, readonly string[]>>;
   /**
    * Rows whose value deliberately holds other placeholders or tag pairs than its key: the placeholder
    * names (each as often as it occurs) and the tag numbers that the value holds instead.

@@ -141,6 +141,7 @@ describe('the catalogue check', () => {
       markup: { [tip]: { placeholders: [] } },
       breaks: ['Take your time'],
       quoted: { 'Take your time': 'Take<br><br>your time' },
+      holds: { [tip]: ['Hint'] },
     };
     const translated = withValue(withValue(source, tip, 'Hint'), 'Take your time', 'Take<br><br>your time');
 
@@ -150,6 +151,7 @@ describe('the catalogue check', () => {
 
     it.each<[string, Catalogue, Partial<Problem>]>([
       ['a changed row left as its key', withValue(translated, tip, tip), { key: tip, kind: 'changed' }],
+      ['a given word missing', withValue(translated, tip, 'Clue'), { key: tip, kind: 'holds' }],
       [
         'a recorded break missing',
         withValue(translated, 'Take your time', 'Take your time'),

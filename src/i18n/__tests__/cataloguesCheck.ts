@@ -13,6 +13,7 @@ export type ProblemKind =
   | 'slot'
   | 'break'
   | 'quoted'
+  | 'holds'
   | 'sameAsKey'
   | 'changed'
   | 'derived';
@@ -80,6 +81,7 @@ export const checkCatalogue = (
   // Facts that name rows outside the inventory, or rows the table lacks, would silently check nothing.
   const named: [string, Iterable<string>][] = [
     ['quoted', Object.keys(quoted)],
+    ['holds', Object.keys(facts.holds ?? {})],
     ['changed', changed],
     ['sameAsKey', sameAsKey === 'all' ? [] : sameAsKey],
     ['markup', Object.keys(facts.markup ?? {})],
@@ -162,6 +164,9 @@ export const checkCatalogue = (
 
     if (key in quoted && value !== quoted[key]) {
       report(key, 'quoted', `reads ${visible(value)} instead of ${visible(quoted[key])}`);
+    }
+    for (const part of facts.holds?.[key] ?? []) {
+      if (!value.includes(part)) report(key, 'holds', `lacks ${visible(part)}`);
     }
     const mustEqualKey = sameAsKey === 'all' ? !(key in quoted) && !changed.has(key) : sameAsKey.has(key);
     if (mustEqualKey && value !== key) report(key, 'sameAsKey', `reads ${visible(value)} instead of its key`);
