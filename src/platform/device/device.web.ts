@@ -2,7 +2,8 @@ import { APP_VERSION, BUNDLE_ID } from '../../api/settings';
 
 import type { DeviceFacts, DeviceLocale } from './types';
 
-const UNIQUE_ID_KEY = 'orvanta.deviceUid';
+/** Where the browser keeps the id it drew for this install, as plain text. */
+export const UNIQUE_ID_KEY = 'orvanta.deviceUid';
 
 const browserLanguages = (): string[] => {
   const list = navigator.languages?.length ? navigator.languages : [navigator.language];
@@ -19,6 +20,14 @@ const randomId = (): string =>
   typeof crypto !== 'undefined' && 'randomUUID' in crypto
     ? crypto.randomUUID()
     : `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+
+/**
+ * The id travels as a request header, and a header holding a control character or a letter
+ * outside ISO-8859-1 makes the browser refuse the whole request. Every id this build draws is
+ * letters, digits and hyphens; anything else in the store was put there by something else.
+ */
+export const isPlainIdentifier = (value: string | null): value is string =>
+  value !== null && /^[A-Za-z0-9][A-Za-z0-9._:-]{0,127}$/.test(value);
 
 let uniqueId: string | undefined;
 
@@ -51,11 +60,19 @@ export const device: DeviceFacts = {
   brand: () => '',
   uniqueId: async () => {
     if (uniqueId) return uniqueId;
+    let stored: string | null = null;
     try {
-      uniqueId = window.localStorage.getItem(UNIQUE_ID_KEY) ?? randomId();
-      window.localStorage.setItem(UNIQUE_ID_KEY, uniqueId);
+      stored = window.localStorage.getItem(UNIQUE_ID_KEY);
     } catch {
-      uniqueId = randomId();
+      // An unreadable store gets a new id, kept for this run.
+    }
+    uniqueId = isPlainIdentifier(stored) ? stored : randomId();
+    if (uniqueId !== stored) {
+      try {
+        window.localStorage.setItem(UNIQUE_ID_KEY, uniqueId);
+      } catch {
+        // Kept for this run only.
+      }
     }
     return uniqueId;
   },

@@ -122,6 +122,15 @@ it('shows the fallback until the stored record is read', async () => {
   expect(current().refreshToken).toBe(OLD_RT);
 });
 
+it('starts with a stored token whose claims are no texts instead of throwing', async () => {
+  routes();
+  const odd = accessToken({ guid: { toString: 1 }, sub: { toString: 'x' }, currency: [1], country: {} });
+  SECRETS.push(odd);
+  await start({ [TOKENS]: { accessToken: odd, refreshToken: OLD_RT } });
+  expect(screen.getByText('signed in')).toBeTruthy();
+  expect(current().tokenUserData).toEqual({ guid: '', roles: ['user_inbox'], currency: '', country: '' });
+});
+
 it('refreshes an expired stored record once at start-up and stores exactly the new pair', async () => {
   routes({ 'GET /user-session': renewedAnswer() });
   await start({ [TOKENS]: { ...EXPIRED_RECORD, firstPartyCookie: true } });

@@ -54,4 +54,26 @@ describe('getUserDataFromToken', () => {
   ])('%s', (_case, token, data) => {
     expect(getUserDataFromToken(token)).toEqual(data);
   });
+
+  // Claims that are no texts once threw while start-up rendered, above every error boundary.
+  it.each([
+    ['objects whose toString is no function', { toString: 1 }],
+    ['objects with a toString of their own', { toString: 'member-9' }],
+    ['numbers', 42],
+    ['lists', ['member-9']],
+    ['truth values', true],
+  ])('reads claims that are %s as empty, falling back to the subject', (_case, claim) => {
+    const claims = { guid: claim, currency: claim, country: claim, roles: [claim, 'admin'] };
+    expect(getUserDataFromToken(makeJwt({ ...claims, sub: 'sub-1' }))).toEqual({
+      guid: 'sub-1',
+      roles: ['admin'],
+      currency: '',
+      country: '',
+    });
+    expect(getUserDataFromToken(makeJwt({ ...claims, sub: claim }))?.guid).toBe('');
+  });
+
+  it('keeps an empty guid rather than taking the subject', () => {
+    expect(getUserDataFromToken(makeJwt({ guid: '', sub: 's-1' }))?.guid).toBe('');
+  });
 });

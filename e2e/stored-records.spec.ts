@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+
+const WELCOME = 'placeholder-LoggedOutWelcomeScreen';
+
+const segment = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test('a stored access token whose claims are no texts leads to the signed-out start, not a blank page', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const claims = {
+    guid: { toString: 1 },
+    sub: { toString: 'member' },
+    currency: ['EUR'],
+    country: {},
+    exp: Math.floor(Date.now() / 1000) + 3600,
+  };
+  const accessToken = `${segment({ alg: 'HS256', typ: 'JWT' })}.${segment(claims)}.c2ln`;
+  await seedTokens(page, { accessToken, refreshToken: 'rt-the-services-never-issued' });
+  await page.goto('/');
+  // The gateway refuses the token, the refresh is refused too, and the member is signed out.
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a stored device id that no header can carry is replaced, and requests go out again', async ({
+  page,
+  request,
+}) => {
+  await seedTokens(page, await mintTokens(request));
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded.uid')) return;
+    localStorage.setItem('orvanta.deviceUid', 'gerät\r\n\u65e5');
+    sessionStorage.setItem('seeded.uid', '1');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+  await expect.poll(async () => (await recorded(request, 'POST', '/graphql')).length).toBeGreaterThan(0);
+  const stored = await page.evaluate(() => localStorage.getItem('orvanta.deviceUid'));
+  expect(stored).toMatch(/^[0-9a-f-]{16,}$/);
+  const [first] = await recorded(request, 'POST', '/graphql');
+  expect(first.headers['x-mobile-device-uid']).toBe(stored);
+});
