@@ -10,6 +10,7 @@ import { LocalisationProvider } from '../components/templates/LocalisationProvid
 import { NotificationProvider } from '../components/templates/NotificationProvider/NotificationProvider';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { AlertHost } from '../platform/alert/alert';
 import { fontLoader } from '../platform/fonts/fonts';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { CookieCleaner } from '../session/CookieCleaner';
@@ -60,6 +61,7 @@ export function App() {
                     </BottomSheetHost>
                   </GestureHandlerRootView>
                 </LocalisationProvider>
+                <AlertHost />
                 <ToastHost />
               </AnalyticsProvider>
             </RelayWrapper>
