@@ -2,9 +2,10 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 
 import { reloadApp } from '../platform/reload/reload';
 import { keyValueStore } from '../platform/storage/storage';
+import { ENVIRONMENT_KEY } from '../storage/schema';
 import { type EnvironmentName, setCurrentEnvironment } from './apiUrls';
 
-export const ENVIRONMENT_KEY = 'environment';
+export { ENVIRONMENT_KEY };
 
 export interface EnvironmentContextValue {
   environment: EnvironmentName;

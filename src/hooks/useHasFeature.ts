@@ -6,9 +6,9 @@ import { AB_TESTS_ENABLED_KEY, usePersistedState } from './usePersistedState';
  * with the AB-test switch on. Signed out, every feature is off.
  */
 export function useHasFeature(feature: string): boolean {
-  const [abTestsEnabled, , isLoading] = usePersistedState<boolean>(AB_TESTS_ENABLED_KEY);
+  const [abTestsEnabled, , isLoading] = usePersistedState(AB_TESTS_ENABLED_KEY);
   const userData = useTokenUserData();
   if (!userData) return false;
-  if (userData.roles.includes('admin') && !isLoading && Boolean(abTestsEnabled)) return true;
+  if (userData.roles.includes('admin') && !isLoading && abTestsEnabled === true) return true;
   return userData.roles.includes(feature);
 }

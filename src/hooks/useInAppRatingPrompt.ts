@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import { reportError, storeReview } from '../platform/review/review';
+import { PREV_REVIEW_LOCATION_KEY } from '../storage/schema';
 import { usePersistedState } from './usePersistedState';
 
-/** Where the last successful rating prompt was shown. */
-export const PREV_REVIEW_LOCATION_KEY = 'orvanta.prevReviewLocation';
+export { PREV_REVIEW_LOCATION_KEY };
 
 /**
  * Asks the store's in-app review once. Success runs `onSuccess`; a failure that says why goes to
@@ -27,7 +27,7 @@ export async function showInAppRating(onSuccess: () => void): Promise<void> {
  * place is still being read it counts as none.
  */
 export function useInAppRatingPrompt(location?: string | null): () => void {
-  const [previous, setPrevious] = usePersistedState<string>(PREV_REVIEW_LOCATION_KEY);
+  const [previous, setPrevious] = usePersistedState(PREV_REVIEW_LOCATION_KEY);
   return useCallback(() => {
     if (!location || location === previous) return;
     void showInAppRating(() => setPrevious(location));

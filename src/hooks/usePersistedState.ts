@@ -1,8 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { keyValueStore } from '../platform/storage/storage';
+import {
+  AB_TESTS_ENABLED_KEY,
+  PERSISTED_SETTINGS,
+  type PersistedKey,
+  type PersistedValue,
+} from '../storage/schema';
 
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type { JsonValue, PersistedKey, PersistedValue } from '../storage/schema';
+export { AB_TESTS_ENABLED_KEY };
 
 type Listener = (value: unknown) => void;
 
@@ -19,19 +26,29 @@ const register = (key: string, listener: Listener) => {
   };
 };
 
-/** Reads one key; a missing, unreadable or malformed value reads as null. */
-export const readPersisted = async <T>(key: string): Promise<T | null> => {
+/**
+ * Reads one key; a missing, unreadable or malformed value reads as null, and so does a value that
+ * is not of the key's type.
+ */
+export const readPersisted = async <K extends PersistedKey>(key: K): Promise<PersistedValue<K> | null> => {
+  let value: unknown;
   try {
     const text = await keyValueStore.getItem(key);
-    return text == null ? null : (JSON.parse(text) as T);
+    value = text == null ? null : JSON.parse(text);
   } catch (error) {
     console.warn(`Could not read the setting "${key}"`, error);
     return null;
   }
+  if (value === null) return null;
+  if (!PERSISTED_SETTINGS[key].accepts(value)) {
+    console.warn(`The setting "${key}" holds a value of another type; it reads as nothing`);
+    return null;
+  }
+  return value as PersistedValue<K>;
 };
 
 /** Writes one key; falsy values are never stored, the key is removed instead. */
-export const writePersisted = (key: string, value: unknown): Promise<void> =>
+export const writePersisted = <K extends PersistedKey>(key: K, value: PersistedValue<K> | null): Promise<void> =>
   (value ? keyValueStore.setItem(key, JSON.stringify(value)) : keyValueStore.removeItem(key)).catch((error) =>
     console.warn(`Could not store the setting "${key}"`, error),
   );
@@ -45,12 +62,14 @@ interface HolderState<T> {
 }
 
 /**
- * Binds a component to one persisted JSON value. Every holder of the same key sees a change at
- * once, inside the setter's call; the store write runs afterwards and is not awaited.
+ * Binds a component to one persisted JSON value, typed by its key in the storage schema. Every
+ * holder of the same key sees a change at once, inside the setter's call; the store write runs
+ * afterwards and is not awaited.
  */
-export function usePersistedState<T = JsonValue>(
-  key: string,
-): [T | null, (next: SetStateAction<T>) => void, boolean] {
+export function usePersistedState<K extends PersistedKey>(
+  key: K,
+): [PersistedValue<K> | null, (next: SetStateAction<PersistedValue<K>>) => void, boolean] {
+  type T = PersistedValue<K>;
   const [held, setState] = useState<HolderState<T>>({ key, value: null, isLoading: true });
   // A holder whose key changed is loading again until the new key has been read.
   const state = held.key === key ? held : { key, value: null, isLoading: true };
@@ -67,7 +86,7 @@ export function usePersistedState<T = JsonValue>(
       changed = true;
       if (active) setState({ key, value: value as T | null, isLoading: false });
     });
-    readPersisted<T>(key).then((value) => {
+    readPersisted(key).then((value) => {
       if (active && !changed) setState({ key, value, isLoading: false });
     });
     return () => {
@@ -90,5 +109,3 @@ export function usePersistedState<T = JsonValue>(
 
   return [state.value, setValue, state.isLoading];
 }
-
-export const AB_TESTS_ENABLED_KEY = 'sarnik.abtestsenabled';

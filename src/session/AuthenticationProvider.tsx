@@ -14,9 +14,9 @@ import { describeFailure } from './redact';
 import { getUserDataFromToken, isTokenExpired } from './tokens';
 import { useGetLegacyTokens } from './useGetLegacyTokens';
 import { useUserSourceData } from './userSourceData';
+import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../storage/schema';
 
-export const TOKENS_STORAGE_KEY = 'halvern.tokens';
-export const TESKTOKEN_STORAGE_KEY = 'tesk.token';
+export { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY };
 
 /** How long a sign-out waits for the sessions service before it clears the cookies regardless. */
 export const LOGOUT_REQUEST_WAIT_MS = 10000;

@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 
 import { usePersistedState } from '../hooks/usePersistedState';
 import { cookieStore } from '../platform/cookies/cookies';
+import { COOKIES_LAST_CLEARED_AT_KEY, settingOrFallback } from '../storage/schema';
 import { useTokenUserData } from './AuthenticationContext';
 
-export const COOKIES_LAST_CLEARED_AT_KEY = 'sarnik.cookies.lastClearedAt';
+export { COOKIES_LAST_CLEARED_AT_KEY };
 export const DAY_IN_MS = 86400000;
 
 /** Roles that ask for the web views' cookies to be emptied regularly, with their periods. */
@@ -27,14 +28,14 @@ const clearingPeriod = (roles: readonly string[]): number | null => {
 export function CookieCleaner() {
   const roles = useTokenUserData()?.roles;
   const period = clearingPeriod(roles ?? []);
-  const [lastClearedAt, setLastClearedAt, isLoading] = usePersistedState<number>(COOKIES_LAST_CLEARED_AT_KEY);
+  const [lastClearedAt, setLastClearedAt, isLoading] = usePersistedState(COOKIES_LAST_CLEARED_AT_KEY);
 
   useEffect(() => {
     if (isLoading || period === null) return;
-    const last = Number(lastClearedAt);
+    const last = settingOrFallback(COOKIES_LAST_CLEARED_AT_KEY, lastClearedAt);
     const now = Date.now();
     // A stored time in the future (a clock put back) makes nothing due until now has passed it.
-    if (now - (Number.isFinite(last) ? last : 0) <= period) return;
+    if (now - last <= period) return;
     // Stored first: the change runs this check again at once, and it must find nothing due.
     setLastClearedAt(now);
     Promise.resolve()

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 
 import { crashLog } from '../platform/crashLog/crashLog';
 import { preferences } from '../platform/preferences/preferences';
+import { LEGACY_TOKEN_KEY } from '../storage/schema';
 import type { TokenRecord } from './authClient';
 
-/** Where an earlier version of the app kept its token record, as JSON text. */
-export const LEGACY_TOKEN_KEY = 'token';
+export { LEGACY_TOKEN_KEY };
 
 const asTokenRecord = (value: unknown): TokenRecord | null => {
   if (!value || typeof value !== 'object') return null;

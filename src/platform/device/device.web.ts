@@ -1,9 +1,9 @@
 import { APP_VERSION, BUNDLE_ID } from '../../api/settings';
 
+import { UNIQUE_ID_KEY } from './keys';
 import type { DeviceFacts, DeviceLocale } from './types';
 
-/** Where the browser keeps the id it drew for this install, as plain text. */
-export const UNIQUE_ID_KEY = 'orvanta.deviceUid';
+export { UNIQUE_ID_KEY };
 
 const browserLanguages = (): string[] => {
   const list = navigator.languages?.length ? navigator.languages : [navigator.language];

@@ -5,16 +5,17 @@ import { calendarTime, setDateLanguage } from '../../../i18n/dates';
 import { translate } from '../../../i18n/i18n';
 import { getSystemLanguage } from '../../../i18n/locale';
 import { LocalisationContext, type LocalisationContextValue } from '../../../i18n/LocalisationContext';
+import { FORCED_LANGUAGE_KEY } from '../../../storage/schema';
 
-export const FORCED_LANGUAGE_KEY = 'sarnik.forced_language';
+export { FORCED_LANGUAGE_KEY };
 
 /**
  * The override changes the date language only, and only from the moment it is set: the
  * translation language stays the device's for the whole run.
  */
 export function LocalisationProvider({ children }: { children: React.ReactNode }) {
-  const [override, setOverride] = usePersistedState<string>(FORCED_LANGUAGE_KEY);
-  const currentLanguage = typeof override === 'string' && override ? override : getSystemLanguage();
+  const [override, setOverride] = usePersistedState(FORCED_LANGUAGE_KEY);
+  const currentLanguage = override ? override : getSystemLanguage();
 
   const setLanguage = useCallback(
     (code: string) => {

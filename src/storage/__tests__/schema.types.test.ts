@@ -1,0 +1,21 @@
+import { usePersistedState } from '../../hooks/usePersistedState';
+import type { PersistedValue } from '../schema';
+
+// Compile-time checks: the typecheck fails when a key or a value type drifts.
+function useTypeChecks() {
+  const [filters, setFilters] = usePersistedState('sarnik.surveyFilters');
+  const webcam: boolean | undefined = filters?.webcamSurveys;
+  setFilters({ webcamSurveys: false, PIISurveys: true });
+  // @ts-expect-error a key that is in no table
+  usePersistedState('sarnik.unknownKey');
+  const [, setCount] = usePersistedState('surveySummaryModalCompletes');
+  setCount((count) => (count ?? 0) + 1);
+  // @ts-expect-error a counter holds a number, not a text
+  setCount('1');
+  const language: PersistedValue<'sarnik.forced_language'> = 'de';
+  return [webcam, language];
+}
+
+it('types every persisted setting by its key (checked by the typecheck)', () => {
+  expect(typeof useTypeChecks).toBe('function');
+});
