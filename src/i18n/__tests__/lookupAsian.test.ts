@@ -1,0 +1,95 @@
+import { createTranslationRuntime } from '../i18n';
+import {
+  ANSWER_HONESTLY_TIP,
+  COMPLETE_PROFILE_TIP,
+  KEYS,
+  NO_VPN_TIP,
+  ONE_ACCOUNT_TIP,
+  TAKE_YOUR_TIME_TIP,
+} from '../keys';
+import { normalizeLanguageTag } from '../language';
+import { loadCatalogue } from './catalogueFacts';
+import { row, ROWS_BY_NUMBER } from './rowNumbers';
+
+const SLOT_ROW = row(1);
+
+describe('row numbers of the translators’ lists', () => {
+  it('name every key once', () => {
+    expect([...ROWS_BY_NUMBER].sort()).toEqual([...KEYS].sort());
+  });
+
+  // The list departs from code-point order in two places only.
+  it.each([
+    [1, SLOT_ROW],
+    [65, "Don't use VPN or ad blockers"],
+    [
+      66,
+      "Wrenna is always looking out for the best surveys, so check back later, we're sure to find some soon.",
+    ],
+    [67, 'E-Gift Cards'],
+    [128, 'Let\u2019s find you another one.'],
+    [129, 'Orvanta Balance'],
+    [131, 'Orvanta'],
+    [132, 'Link account'],
+    [227, 'This password should be different form the previous password.'],
+    [259, 'Welcome back...'],
+    [260, COMPLETE_PROFILE_TIP],
+    [261, 'YYYY'],
+    [298, '{{text1}}'],
+  ])('row %p is %p', (n, key) => {
+    expect(row(n)).toBe(key);
+  });
+
+  it('refuses a number outside the list', () => {
+    expect(() => row(299)).toThrow('no row 299');
+  });
+});
+
+// Tables whose honesty tip ends without the no-break space that the others add.
+const HONESTY_WITHOUT_NBSP = new Set(['ja-JP', 'zh-CN', 'zh-HK', 'zh-TW']);
+const ASIAN_TAGS = ['hi-IN', 'id-ID', 'ja-JP', 'ko-KR', 'ms-MY', 'th-TH', 'vi-VN', 'zh-CN', 'zh-HK', 'zh-TW'];
+const written = ASIAN_TAGS.filter((tag) => Object.keys(loadCatalogue(tag)).length > 0);
+
+// Invisible marks of the tip bodies, which no quotation pins down.
+describe.each(written)('%s tip bodies', (tag) => {
+  const table = loadCatalogue(tag);
+
+  it('break into paragraphs with "<br><br>" only, never a line break', () => {
+    const paragraphs = [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP].map((key) =>
+      table[key].split('\u00a0<br><br>'),
+    );
+    expect(paragraphs.map((parts) => parts.length)).toEqual([2, 2]);
+    const oneAccount = table[ONE_ACCOUNT_TIP].split('<br><br>');
+    expect([oneAccount.length, oneAccount[0].endsWith('\u00a0')]).toEqual([2, false]);
+    expect(Object.values(table).filter((value) => value.includes('\n'))).toEqual([]);
+  });
+
+  it('end the VPN tip, and the honesty tip where the table wants it, with a no-break space', () => {
+    expect(table[NO_VPN_TIP].endsWith('\u00a0')).toBe(true);
+    expect(table[ANSWER_HONESTLY_TIP].endsWith('\u00a0')).toBe(!HONESTY_WITHOUT_NBSP.has(tag));
+  });
+});
+
+describe('Asian lookups through the real resources', () => {
+  // Values come last and default to none, so that jest never mistakes a short row for a done callback.
+  it.each<[string, string, string, Record<string, unknown>?]>([
+    ['ja-JP', 'Thanks, {{firstname}}', 'アキさん、ありがとうございます', { firstname: 'アキ' }],
+    [
+      'ja-JP',
+      'Only <2>{{points}}</2> OV until your next reward',
+      '次のリワードまで、わずか<2>120</2> OVです',
+      { points: 120 },
+    ],
+    ['ja-JP', '<0>{{minutes}}</0><1>mins</1>', '<0>5</0><1>mins</1>', { minutes: 5 }],
+    ['ja-JP', 'Surveys', '調査'],
+    // A Japanese tag without a table of its own, or with a script, never reaches the Japanese table.
+    ['ja', 'Surveys', 'Surveys'],
+    ['ja-US', 'Surveys', 'Surveys'],
+  ])('%s shows %p as %p', (tag, key, text, values = {}) => {
+    expect(createTranslationRuntime(normalizeLanguageTag(tag)).t(key, values)).toBe(text);
+  });
+
+  it.each(written)('%s opens the cash-out notice with the slot as written', (tag) => {
+    expect(createTranslationRuntime(tag).t(SLOT_ROW).startsWith('%1s;')).toBe(true);
+  });
+});
