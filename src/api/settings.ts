@@ -68,3 +68,11 @@ export const HELP_DESK_TICKET_FORM_ID = pick(process.env.EXPO_PUBLIC_HELP_DESK_T
 export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvanta.test');
 /** The app's identifier at Facebook, for the web share dialog; the default is a placeholder. */
 export const FACEBOOK_APP_ID = pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '000000000000000');
+/**
+ * The app's web client at Google: Google Sign-In issues ID tokens for it, which the authentication
+ * service checks. The default is a placeholder.
+ */
+export const GOOGLE_WEB_CLIENT_ID = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  '000000000000-placeholder.apps.googleusercontent.com',
+);

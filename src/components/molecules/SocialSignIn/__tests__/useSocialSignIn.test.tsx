@@ -1,0 +1,185 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { crashLog } from '../../../../platform/crashLog/crashLog';
+import { socialSignIn } from '../../../../platform/socialSignIn/socialSignIn';
+import { SocialSignInFailure } from '../../../../platform/socialSignIn/types';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION_CONTEXT,
+} from '../../../../session/AuthenticationContext';
+import { showToast } from '../../Toast/Toast';
+import { SocialSignIn } from '../SocialSignIn';
+import { useSocialSignIn } from '../useSocialSignIn';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../Toast/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../../platform/crashLog/crashLog', () => ({
+  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
+}));
+jest.mock('../../../../platform/socialSignIn/socialSignIn', () => ({
+  socialSignIn: {
+    google: {
+      configure: jest.fn(),
+      checkPlayServices: jest.fn(async () => {}),
+      signIn: jest.fn(async () => 'google-id-token'),
+      signOutIfSignedIn: jest.fn(async () => {}),
+    },
+    facebook: {
+      logIn: jest.fn(async () => true),
+      currentAccessToken: jest.fn(async () => 'facebook-access-token'),
+      logOut: jest.fn(),
+    },
+    apple: { signIn: jest.fn(async () => 'apple-code') },
+  },
+}));
+
+const loginWithSocial = jest.fn();
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, loginWithSocial }}>
+    {children}
+  </AuthenticationContext.Provider>
+);
+
+const toasts = () => (showToast as jest.Mock).mock.calls;
+const failure = (code: ConstructorParameters<typeof SocialSignInFailure>[0]) =>
+  new SocialSignInFailure(code, `failed: ${code}`);
+
+const signInWith = async (provider: 'google' | 'facebook' | 'apple') => {
+  const { result } = renderHook(() => useSocialSignIn(), { wrapper });
+  await act(() => result.current.handleSocialSignIn(provider));
+  return result;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  loginWithSocial.mockResolvedValue({ guid: 'g', roles: [], currency: 'USD', country: 'USA' });
+});
+
+describe('the provider step', () => {
+  it.each([
+    ['google', 'google-id-token'],
+    ['facebook', 'facebook-access-token'],
+    ['apple', 'apple-code'],
+  ] as const)('%s hands its token to the service and nothing else happens on success', async (provider, token) => {
+    await signInWith(provider);
+    expect(loginWithSocial).toHaveBeenCalledWith(provider, token);
+    expect(toasts()).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('configures Google once with the web client id when the holder first shows', () => {
+    const { rerender } = renderHook(() => useSocialSignIn(), { wrapper });
+    rerender({});
+    expect(socialSignIn.google.configure).toHaveBeenCalledTimes(1);
+    expect(socialSignIn.google.configure).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+  });
+
+  it('asks Facebook for the profile and e-mail and logs the SDK out before the request', async () => {
+    const order: string[] = [];
+    (socialSignIn.facebook.logOut as jest.Mock).mockImplementation(() => order.push('logOut'));
+    loginWithSocial.mockImplementation(async () => order.push('request'));
+    await signInWith('facebook');
+    expect(socialSignIn.facebook.logIn).toHaveBeenCalledWith(['public_profile', 'email']);
+    expect(order).toEqual(['logOut', 'request']);
+  });
+
+  it('asks Apple for the full name and e-mail', async () => {
+    await signInWith('apple');
+    expect(socialSignIn.apple.signIn).toHaveBeenCalledWith(['fullName', 'email']);
+  });
+
+  it.each([
+    ['google', 'cancelled', 'You cancelled your sign in with Google'],
+    ['google', 'inProgress', 'You are already signing in with Google'],
+    ['google', 'playServicesUnavailable', 'Google Play Services are not available'],
+    ['google', 'unavailable', 'An error occurred while signing in with Google'],
+    ['google', 'unknown', 'An error occurred while signing in with Google'],
+    ['apple', 'cancelled', 'You cancelled your sign in with Apple'],
+    ['apple', 'unavailable', 'An error occurred while signing in with Apple'],
+  ] as const)('a %s failure "%s" toasts "%s", is recorded and sends nothing', async (provider, code, text) => {
+    const error = failure(code);
+    (socialSignIn[provider].signIn as jest.Mock).mockRejectedValueOnce(error);
+    await signInWith(provider);
+    expect(toasts()).toEqual([['error', text]]);
+    expect(crashLog.recordError).toHaveBeenCalledWith(error);
+    expect(loginWithSocial).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled Facebook dialog toasts and sends nothing', async () => {
+    (socialSignIn.facebook.logIn as jest.Mock).mockResolvedValueOnce(false);
+    await signInWith('facebook');
+    expect(toasts()).toEqual([['error', 'You cancelled your log in with Facebook']]);
+    expect(loginWithSocial).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Play-services check', () => (socialSignIn.google.checkPlayServices as jest.Mock), 'google'],
+    ['the Facebook SDK', () => (socialSignIn.facebook.logIn as jest.Mock), 'facebook'],
+    ['the request', () => loginWithSocial, 'google'],
+  ] as const)('a failure of %s asks the member to contact support', async (_what, step, provider) => {
+    const error = new Error('boom');
+    step().mockRejectedValueOnce(error);
+    const result = await signInWith(provider);
+    expect(toasts()).toEqual([['error', "Please contact support, we're having trouble signing you in"]]);
+    expect(crashLog.recordError).toHaveBeenCalledWith(error);
+    expect(result.current.isSocialLoginLoading).toBe(false);
+  });
+
+  it('sends the empty text when the provider gave no token', async () => {
+    (socialSignIn.google.signIn as jest.Mock).mockResolvedValueOnce(null);
+    await signInWith('google');
+    expect(loginWithSocial).toHaveBeenCalledWith('google', '');
+  });
+});
+
+describe("the service's refusal", () => {
+  it('with contact details opens the second sign-up step for a social sign-up', async () => {
+    loginWithSocial.mockResolvedValueOnce({
+      error: 'There is no account yet',
+      contactEmail: 'nova@orvanta.test',
+      firstName: 'Nova',
+      lastName: 'Google',
+    });
+    await signInWith('google');
+    expect(mockNavigate).toHaveBeenCalledWith('SignUpAccountDetails', {
+      personalDetails: {
+        username: 'nova@orvanta.test',
+        firstName: 'Nova',
+        lastName: 'Google',
+        social_token: 'google-id-token',
+      },
+      signUpMethod: 'social',
+      socialProvider: 'google',
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  it('with only an error text shows it as an error toast', async () => {
+    loginWithSocial.mockResolvedValueOnce({ error: 'We could not verify this sign-in.' });
+    await signInWith('facebook');
+    expect(toasts()).toEqual([['error', 'We could not verify this sign-in.']]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the row', () => {
+  it('covers the page and disables the pressed button while its request runs', async () => {
+    let finish: (value: unknown) => void = () => {};
+    loginWithSocial.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    render(<SocialSignIn />, { wrapper });
+    expect(screen.getByLabelText('google')).toBeTruthy();
+    expect(screen.getByLabelText('facebook')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('social-google')));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.getByTestId('social-google')).toBeDisabled();
+    expect(screen.getByTestId('social-facebook')).not.toBeDisabled();
+    await act(async () => finish({ error: 'No' }));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('social-google')).not.toBeDisabled();
+  });
+});
