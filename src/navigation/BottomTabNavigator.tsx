@@ -4,14 +4,20 @@ import { useMemo } from 'react';
 import { useLocalisation } from '../i18n/LocalisationContext';
 import { useTheme } from '../theme/makeStyles';
 import { fontSizes, theme as lightTheme } from '../theme/theme';
-import { asScreen } from './asScreen';
+import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
 import { loadPlaceholderScreen, loadSurveysTabPlaceholder } from './screenLoaders';
-import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+import type { TabParamList } from './paramLists';
+import { TAB_ROUTE, type TabRouteName } from './routeNames';
+import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from './types';
 
 /** Tab screens are always public and always loaded behind the loading screen and error boundary. */
-function createScreen(path: string, loader: ScreenLoader, options: RouteRecordOptions = {}): RouteRecord {
+function createScreen<Name extends TabRouteName>(
+  path: Name,
+  loader: ScreenLoader<TabScreenProps<NoInfer<Name>>>,
+  options: RouteRecordOptions = {},
+): RouteRecord<Name, TabScreenProps<Name>> {
   return { ...options, path, Component: asScreen(loader, { public: true }) };
 }
 
@@ -27,22 +33,22 @@ const tabIcon = (IconComponent: NavIconComponent): NonNullable<BottomTabNavigati
     );
   };
 
-export const SURVEYS = createScreen('Surveys', loadSurveysTabPlaceholder, {
+export const SURVEYS = createScreen(TAB_ROUTE.SURVEYS, loadSurveysTabPlaceholder, {
   title: 'Surveys',
   screenOptions: { tabBarIcon: tabIcon(NavIconSurveys) },
 });
-export const REWARDS = createScreen('Rewards', loadPlaceholderScreen, {
+export const REWARDS = createScreen(TAB_ROUTE.REWARDS, loadPlaceholderScreen, {
   title: 'Rewards',
   screenOptions: { tabBarIcon: tabIcon(NavIconRewards) },
 });
-export const MORE = createScreen('More', loadPlaceholderScreen, {
+export const MORE = createScreen(TAB_ROUTE.MORE, loadPlaceholderScreen, {
   title: 'More',
   screenOptions: { tabBarIcon: tabIcon(NavIconMore) },
 });
 
-export const TAB_ROUTES: readonly RouteRecord[] = [SURVEYS, REWARDS, MORE];
+export const TAB_ROUTES = listRoutes<TabRouteName>()(SURVEYS, REWARDS, MORE);
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_STYLE = {
   backgroundColor: '#ffffff',
@@ -81,7 +87,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={record.path}
           name={record.path}
-          component={record.Component}
+          component={mountedScreen(record)}
           options={{
             ...record.screenOptions,
             title: record.title ? translate(record.title) : '',

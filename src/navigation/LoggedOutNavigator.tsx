@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
 import { useColorScheme } from '../theme/ColorScheme';
 import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
-import { asScreen } from './asScreen';
+import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { baseLinkingOptions, type AppLinkingOptions } from './linking';
 import {
@@ -14,60 +14,84 @@ import {
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
-import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+import type { LoggedOutStackParamList } from './paramLists';
+import { LOGGED_OUT_ROUTE, type LoggedOutRouteName } from './routeNames';
+import type { LoggedOutScreenProps, RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
 
 /** The signed-out navigator's records: every one public, each screen wrapped with the same options. */
-function createLoggedOutScreen(path: string, loader: ScreenLoader, options: RouteRecordOptions): RouteRecord {
+function createLoggedOutScreen<Name extends LoggedOutRouteName>(
+  path: Name,
+  loader: ScreenLoader<LoggedOutScreenProps<NoInfer<Name>>>,
+  options: RouteRecordOptions,
+): RouteRecord<Name, LoggedOutScreenProps<Name>> {
   return { ...options, path, Component: asScreen(loader, options) };
 }
 
-export const WEBVIEW = createLoggedOutScreen('Webview', loadWebviewScreen, {
+export const WEBVIEW = createLoggedOutScreen(LOGGED_OUT_ROUTE.WEBVIEW, loadWebviewScreen, {
   public: true,
   usesWebView: true,
   screenOptions: { headerShown: true },
 });
-export const LOGGED_OUT_WELCOME = createLoggedOutScreen('LoggedOutWelcomeScreen', loadPlaceholderScreen, {
+export const LOGGED_OUT_WELCOME = createLoggedOutScreen(
+  LOGGED_OUT_ROUTE.LOGGED_OUT_WELCOME,
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
+export const LOGIN_EMAIL = createLoggedOutScreen(LOGGED_OUT_ROUTE.LOGIN_EMAIL, loadLoginLinkPlaceholder, {
   public: true,
 });
-export const LOGIN_EMAIL = createLoggedOutScreen('LoginScreen', loadLoginLinkPlaceholder, { public: true });
-export const FORGOT_PASSWORD_SCREEN = createLoggedOutScreen('ForgotPasswordScreen', loadPlaceholderScreen, {
-  public: true,
-});
+export const FORGOT_PASSWORD_SCREEN = createLoggedOutScreen(
+  LOGGED_OUT_ROUTE.FORGOT_PASSWORD_SCREEN,
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
 export const REQUIRES_CONFIRMATION = createLoggedOutScreen(
-  'RequiresConfirmationScreen',
+  LOGGED_OUT_ROUTE.REQUIRES_CONFIRMATION,
   loadPlaceholderScreen,
   {
     public: true,
   },
 );
 export const PASSWORD_RESET_CONFIRMATION_SCREEN = createLoggedOutScreen(
-  'PasswordResetConfirmationScreen',
+  LOGGED_OUT_ROUTE.PASSWORD_RESET_CONFIRMATION_SCREEN,
   loadPlaceholderScreen,
   { public: true },
 );
 export const SIGN_UP_PERSONAL_DETAILS = createLoggedOutScreen(
-  'SignUpPersonalDetails',
+  LOGGED_OUT_ROUTE.SIGN_UP_PERSONAL_DETAILS,
   loadPlaceholderScreen,
   {
     public: true,
   },
 );
-export const SIGN_UP_ACCOUNT_DETAILS = createLoggedOutScreen('SignUpAccountDetails', loadPlaceholderScreen, {
-  public: true,
-});
+export const SIGN_UP_ACCOUNT_DETAILS = createLoggedOutScreen(
+  LOGGED_OUT_ROUTE.SIGN_UP_ACCOUNT_DETAILS,
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
 export const CREATE_NEW_PASSWORD_SCREEN = createLoggedOutScreen(
-  'CreateNewPasswordScreen',
+  LOGGED_OUT_ROUTE.CREATE_NEW_PASSWORD_SCREEN,
   loadPlaceholderScreen,
   {
     public: true,
   },
 );
-export const LOGGED_OUT_ZENDESK = createLoggedOutScreen('Zendesk', loadZendeskScreen, {
-  public: true,
-  screenOptions: { headerShown: true, title: 'Help Center' },
-});
+export const LOGGED_OUT_ZENDESK = createLoggedOutScreen(
+  LOGGED_OUT_ROUTE.LOGGED_OUT_ZENDESK,
+  loadZendeskScreen,
+  {
+    public: true,
+    screenOptions: { headerShown: true, title: 'Help Center' },
+  },
+);
 
-export const LOGGED_OUT_ROUTES: readonly RouteRecord[] = [
+export const LOGGED_OUT_ROUTES = listRoutes<LoggedOutRouteName>()(
   WEBVIEW,
   LOGGED_OUT_WELCOME,
   LOGIN_EMAIL,
@@ -78,9 +102,9 @@ export const LOGGED_OUT_ROUTES: readonly RouteRecord[] = [
   SIGN_UP_ACCOUNT_DETAILS,
   CREATE_NEW_PASSWORD_SCREEN,
   LOGGED_OUT_ZENDESK,
-];
+);
 
-export const loggedOutLinking: AppLinkingOptions = {
+export const loggedOutLinking: AppLinkingOptions<LoggedOutStackParamList> = {
   ...baseLinkingOptions,
   config: {
     screens: {
@@ -91,7 +115,7 @@ export const loggedOutLinking: AppLinkingOptions = {
   },
 };
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoggedOutStackParamList>();
 
 // The empty header title wins over every route's own title, so shown headers carry only a back control.
 const NAVIGATOR_OPTIONS: StackNavigationOptions = {
@@ -121,7 +145,7 @@ export function LoggedOutNavigator() {
           <Stack.Screen
             key={record.path}
             name={record.path}
-            component={record.Component}
+            component={mountedScreen(record)}
             options={{ title: record.path, ...record.screenOptions } as StackNavigationOptions}
           />
         ))}

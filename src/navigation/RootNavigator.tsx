@@ -21,13 +21,15 @@ import { useIsLoggedIn } from '../session/AuthenticationContext';
 import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
 import { useTheme } from '../theme/makeStyles';
 import type { Theme } from '../theme/theme';
+import { mountedScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { rootLinkingOptions } from './linking';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from './routes';
-import type { RouteRecord } from './types';
+import type { RootStackParamList } from './paramLists';
+import type { ListedRecord } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const STACK_ROUTES = ROOT_ROUTES.filter((record) => record !== HOME_NAVIGATOR && !record.modal);
 const MODAL_ROUTES = ROOT_ROUTES.filter((record) => record.modal);
@@ -43,13 +45,19 @@ const translatedTitle = (title: string | undefined, translate: TranslateFunction
   title ? { title: translate(title) } : title === '' ? { title: '' } : {};
 
 /** Options of a route of the first and stack groups. */
-export function stackRouteOptions(record: RouteRecord, translate: TranslateFunction): StackNavigationOptions {
+export function stackRouteOptions(
+  record: ListedRecord<string>,
+  translate: TranslateFunction,
+): StackNavigationOptions {
   const { title, ...rest } = record.screenOptions ?? {};
   return { ...rest, ...translatedTitle(title, translate), ...HEADER_OPTIONS } as StackNavigationOptions;
 }
 
 /** Options of a route of the modal group. */
-export function modalRouteOptions(record: RouteRecord, translate: TranslateFunction): StackNavigationOptions {
+export function modalRouteOptions(
+  record: ListedRecord<string>,
+  translate: TranslateFunction,
+): StackNavigationOptions {
   return { ...translatedTitle(record.title, translate), ...record.screenOptions } as StackNavigationOptions;
 }
 
@@ -116,7 +124,7 @@ function SignedInNavigator() {
         <Stack.Screen
           key={HOME_NAVIGATOR.path}
           name={HOME_NAVIGATOR.path}
-          component={HOME_NAVIGATOR.Component}
+          component={mountedScreen(HOME_NAVIGATOR)}
           options={stackRouteOptions(HOME_NAVIGATOR, translate)}
         />
         <Stack.Group>
@@ -124,7 +132,7 @@ function SignedInNavigator() {
             <Stack.Screen
               key={record.path}
               name={record.path}
-              component={record.Component}
+              component={mountedScreen(record)}
               options={stackRouteOptions(record, translate)}
             />
           ))}
@@ -134,7 +142,7 @@ function SignedInNavigator() {
             <Stack.Screen
               key={record.path}
               name={record.path}
-              component={record.Component}
+              component={mountedScreen(record)}
               options={modalRouteOptions(record, translate)}
             />
           ))}

@@ -1,21 +1,32 @@
-import { lazy, memo, Suspense } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { ErrorScreen } from '../components/screens/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '../components/screens/LoadingScreen/LoadingScreen';
 import { useIsLoggedIn } from '../session/AuthenticationContext';
-import type { RouteRecord, RouteRecordOptions, ScreenComponent, ScreenLoader, ScreenProps } from './types';
+import type { RootRouteName } from './routeNames';
+import type {
+  ListedRecord,
+  RouteRecord,
+  RouteRecordOptions,
+  ScreenComponent,
+  ScreenLoader,
+  ScreenProps,
+} from './types';
 
 /**
  * Wraps a screen for a navigator: its code loads the first time the route is shown, the loading
  * screen covers it while it or its first data loads, a failure inside it becomes the error screen,
  * and a signed-out member sees it only on a public route.
  */
-export function asScreen(loader: ScreenLoader, options: RouteRecordOptions = {}): ScreenComponent {
+export function asScreen<Props extends object>(
+  loader: ScreenLoader<Props>,
+  options: RouteRecordOptions = {},
+): ScreenComponent<Props> {
   const Screen = lazy(loader);
   const isPublic = Boolean(options.public);
 
-  function RouteScreen(props: ScreenProps) {
+  function RouteScreen(props: Props) {
     const isLoggedIn = useIsLoggedIn();
     // Decided on every render: a session that ends under a private screen takes it away at once.
     if (!isLoggedIn && !isPublic) return <ErrorScreen />;
@@ -32,10 +43,26 @@ export function asScreen(loader: ScreenLoader, options: RouteRecordOptions = {})
 }
 
 /** A record of the root registry: the options as given, the route name, and the wrapped screen. */
-export function createRootScreen(
-  path: string,
-  loader: ScreenLoader,
+export function createRootScreen<Name extends RootRouteName>(
+  path: Name,
+  loader: ScreenLoader<ScreenProps<NoInfer<Name>>>,
   options: RouteRecordOptions = {},
-): RouteRecord {
+): RouteRecord<Name, ScreenProps<Name>> {
   return { ...options, path, Component: asScreen(loader, options) };
 }
+
+/**
+ * A navigator's records in their order, checked to hold a record for every route name of the
+ * navigator: a name left out fails the typecheck with the missing names.
+ */
+export const listRoutes =
+  <Name extends string>() =>
+  <Records extends readonly ListedRecord<Name>[]>(
+    ...records: Exclude<Name, Records[number]['path']> extends never
+      ? Records
+      : [missing: Exclude<Name, Records[number]['path']>]
+  ): readonly ListedRecord<Name>[] =>
+    records as readonly ListedRecord<Name>[];
+
+/** The screen a navigator mounts for a record; its navigator gives it the props its route takes. */
+export const mountedScreen = (record: ListedRecord<string>) => record.Component as ComponentType<object>;

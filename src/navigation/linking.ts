@@ -8,12 +8,12 @@ import { SURVEY_LINK_HOSTS } from '../api/settings';
 import { linking as platformLinking } from '../platform/linking/linking';
 import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from '../platform/linking/prefixes';
 import type { AttributionParams, LinkListener } from '../platform/linking/types';
-import { SURVEYS } from './BottomTabNavigator';
-import { ACCOUNT_SETTINGS, HOME_NAVIGATOR, SURVEY } from './routes';
+import type { RootStackParamList } from './paramLists';
+import { ROOT_ROUTE, TAB_ROUTE } from './routeNames';
 
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
-// A path table names nested navigators, which the generic parameter list cannot describe.
-type LinkConfig = NonNullable<LinkingOptions<Record<string, any>>['config']>;
+/** A navigator's path table, checked against its parameter list: a path for no route fails to compile. */
+type LinkConfig<ParamList extends object> = NonNullable<LinkingOptions<ParamList>['config']>;
 type LinkState = ReturnType<StateFromPath>;
 
 /** Where links come from, for every navigation container of the app. */
@@ -24,8 +24,8 @@ export interface BaseLinkingOptions {
 }
 
 /** A container's linking: the base plus its own path table. */
-export interface AppLinkingOptions extends BaseLinkingOptions {
-  config: LinkConfig;
+export interface AppLinkingOptions<ParamList extends object = ParamListBase> extends BaseLinkingOptions {
+  config: LinkConfig<ParamList>;
   getStateFromPath?: StateFromPath;
 }
 
@@ -161,7 +161,7 @@ function sanitise(state: LinkStateTree | undefined): LinkStateTree | undefined {
         Object.entries(route.params).map(([key, value]) => [key, asText(value)]),
       );
     }
-    if (route.name === SURVEY.path && !isTrustedSurveyUrl(next.params?.surveyUrl)) return undefined;
+    if (route.name === ROOT_ROUTE.SURVEY && !isTrustedSurveyUrl(next.params?.surveyUrl)) return undefined;
     routes.push(next);
   }
   return { ...state, routes };
@@ -172,14 +172,14 @@ export const getRootStateFromPath: StateFromPath = (path, options) =>
   sanitise(getStateFromPathDefault(path, options) as LinkStateTree | undefined) as LinkState;
 
 /** Every link of the signed-in stack lands with the tabs beneath it, so "Surveys" stays reachable. */
-export const rootLinkingOptions: AppLinkingOptions = {
+export const rootLinkingOptions: AppLinkingOptions<RootStackParamList> = {
   ...baseLinkingOptions,
   config: {
-    initialRouteName: HOME_NAVIGATOR.path,
+    initialRouteName: ROOT_ROUTE.HOME_NAVIGATOR,
     screens: {
-      [ACCOUNT_SETTINGS.path]: 'account-settings',
-      [HOME_NAVIGATOR.path]: { screens: { [SURVEYS.path]: 'login' } },
-      [SURVEY.path]: 'survey',
+      [ROOT_ROUTE.ACCOUNT_SETTINGS]: 'account-settings',
+      [ROOT_ROUTE.HOME_NAVIGATOR]: { screens: { [TAB_ROUTE.SURVEYS]: 'login' } },
+      [ROOT_ROUTE.SURVEY]: 'survey',
     },
   },
   getStateFromPath: getRootStateFromPath,

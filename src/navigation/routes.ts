@@ -1,4 +1,4 @@
-import { createRootScreen } from './asScreen';
+import { createRootScreen, listRoutes } from './asScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   loadMessageModal,
@@ -8,178 +8,215 @@ import {
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
-import type { RouteRecord } from './types';
+import { ROOT_ROUTE, type RootRouteName } from './routeNames';
+import type { RouteRecord, ScreenProps } from './types';
 
 // Records whose screens are still to come load the placeholder, which shows the route and its parameters.
 
 /** The tab navigator is the stack's first route and is mounted as it is, with nothing in front of it. */
-export const HOME_NAVIGATOR: RouteRecord = {
-  path: 'HomeNavigation',
+export const HOME_NAVIGATOR: RouteRecord<'HomeNavigation', ScreenProps<'HomeNavigation'>> = {
+  path: ROOT_ROUTE.HOME_NAVIGATOR,
   Component: BottomTabNavigator,
   public: true,
   screenOptions: { headerShown: false, title: '' },
 };
 
-export const ACCOUNT_CLOSED_SCREEN = createRootScreen('AccountClosedScreen', loadPlaceholderScreen, {
-  public: true,
-  screenOptions: { headerShown: false },
-});
-export const ACCOUNT_SETTINGS = createRootScreen('AccountSettings', loadPlaceholderScreen, {
+export const ACCOUNT_CLOSED_SCREEN = createRootScreen(
+  ROOT_ROUTE.ACCOUNT_CLOSED_SCREEN,
+  loadPlaceholderScreen,
+  {
+    public: true,
+    screenOptions: { headerShown: false },
+  },
+);
+export const ACCOUNT_SETTINGS = createRootScreen(ROOT_ROUTE.ACCOUNT_SETTINGS, loadPlaceholderScreen, {
   public: true,
   screenOptions: { title: 'Account Settings' },
 });
-export const ADD_CONTACT_MODAL = createRootScreen('AddContactDetailsModal', loadPlaceholderScreen, {
+export const ADD_CONTACT_MODAL = createRootScreen(ROOT_ROUTE.ADD_CONTACT_MODAL, loadPlaceholderScreen, {
   modal: true,
 });
-export const ADMIN_PANEL = createRootScreen('AdminPanel', loadPlaceholderScreen, {
+export const ADMIN_PANEL = createRootScreen(ROOT_ROUTE.ADMIN_PANEL, loadPlaceholderScreen, {
   screenOptions: { title: 'Admin Panel' },
 });
-export const CASHBACK_LANDING = createRootScreen('CashbackLanding', loadPlaceholderScreen, { public: true });
+export const CASHBACK_LANDING = createRootScreen(ROOT_ROUTE.CASHBACK_LANDING, loadPlaceholderScreen, {
+  public: true,
+});
 export const CASHOUT_ACCOUNT_LINK_INFO_MODAL = createRootScreen(
-  'CashoutAccountLinkInfoModal',
+  ROOT_ROUTE.CASHOUT_ACCOUNT_LINK_INFO_MODAL,
   loadPlaceholderScreen,
   {
     modal: true,
   },
 );
-export const CASHOUT_COMPLETION_MODAL = createRootScreen('CashoutCompletionModal', loadPlaceholderScreen, {
-  modal: true,
-  public: true,
-});
-export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
-  'CashoutConfirmationModal',
-  loadPlaceholderScreen,
-  {
-    modal: true,
-  },
-);
-export const CHANGE_EMAIL_SUCCESS_MODAL = createRootScreen(
-  'ChangeContactInfoSuccessModal',
-  loadPlaceholderScreen,
-  {
-    modal: true,
-  },
-);
-export const CHARITY = createRootScreen('Charity', loadPlaceholderScreen, {
-  screenOptions: { title: 'Charity' },
-});
-export const CHARITY_LANDING_SCREEN = createRootScreen('CharityLandingScreen', loadPlaceholderScreen, {
-  screenOptions: { title: 'Charity' },
-});
-export const CLOSE_ACCOUNT_MODAL = createRootScreen('CloseAccountModal', loadPlaceholderScreen, {
-  modal: true,
-});
-export const DEAL_LANDING = createRootScreen('DealLanding', loadPlaceholderScreen, { public: true });
-export const DATA_USAGE_AND_PREFERENCES = createRootScreen('DataUsageAndPreferences', loadPlaceholderScreen, {
-  usesWebView: true,
-});
-export const ENDLESS_PROFILER = createRootScreen('EndlessProfiler', loadPlaceholderScreen, {
-  usesWebView: true,
-  screenOptions: { headerShown: false, title: '' },
-});
-export const ENTRY_MODAL = createRootScreen('EntryModal', loadPlaceholderScreen, {
-  modal: true,
-  public: true,
-});
-export const EXAMPLE_SCREEN = createRootScreen('ExampleScreen', loadPlaceholderScreen, { public: true });
-export const GIFT_CARD = createRootScreen('GiftCard', loadPlaceholderScreen, {
-  screenOptions: { title: 'Gift Cards' },
-});
-export const GIFT_CARD_BRAND_LANDING_SCREEN = createRootScreen(
-  'GiftCardBrandLandingScreen',
-  loadPlaceholderScreen,
-  {
-    screenOptions: { title: 'Gift Card' },
-  },
-);
-export const INITIAL_PROFILER = createRootScreen('InitialProfiler', loadPlaceholderScreen, {
-  usesWebView: true,
-  screenOptions: { headerShown: false, title: '' },
-});
-export const MESSAGE_MODAL = createRootScreen('MessageModal', loadMessageModal, {
-  modal: true,
-  public: true,
-});
-export const NOT_FOUND = createRootScreen('NotFound', loadNotFoundScreen, {
-  public: true,
-  usesWebView: true,
-});
-export const OFFER_LANDING = createRootScreen('OfferLanding', loadPlaceholderScreen, { public: true });
-export const PASSWORD_RESET_MODAL = createRootScreen('PasswordResetModal', loadPlaceholderScreen, {
-  modal: true,
-  public: true,
-});
-export const PAYPAL = createRootScreen('PayPal', loadPlaceholderScreen, {
-  screenOptions: { title: 'PayPal' },
-});
-export const PAYPAL_INFO_FORM = createRootScreen('PayPalInfoForm', loadPlaceholderScreen, {
-  screenOptions: { title: 'PayPal details' },
-});
-export const POLL_LANDING = createRootScreen('OpenPoll', loadPlaceholderScreen, {
-  screenOptions: { title: '' },
-});
-export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(
-  'RequestPasswordResetModal',
+export const CASHOUT_COMPLETION_MODAL = createRootScreen(
+  ROOT_ROUTE.CASHOUT_COMPLETION_MODAL,
   loadPlaceholderScreen,
   {
     modal: true,
     public: true,
   },
 );
-export const SIGNUP_SURVEY = createRootScreen('SignupSurvey', loadPlaceholderScreen, {
+export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
+  ROOT_ROUTE.CASHOUT_CONFIRMATION_MODAL,
+  loadPlaceholderScreen,
+  {
+    modal: true,
+  },
+);
+export const CHANGE_EMAIL_SUCCESS_MODAL = createRootScreen(
+  ROOT_ROUTE.CHANGE_EMAIL_SUCCESS_MODAL,
+  loadPlaceholderScreen,
+  {
+    modal: true,
+  },
+);
+export const CHARITY = createRootScreen(ROOT_ROUTE.CHARITY, loadPlaceholderScreen, {
+  screenOptions: { title: 'Charity' },
+});
+export const CHARITY_LANDING_SCREEN = createRootScreen(
+  ROOT_ROUTE.CHARITY_LANDING_SCREEN,
+  loadPlaceholderScreen,
+  {
+    screenOptions: { title: 'Charity' },
+  },
+);
+export const CLOSE_ACCOUNT_MODAL = createRootScreen(ROOT_ROUTE.CLOSE_ACCOUNT_MODAL, loadPlaceholderScreen, {
+  modal: true,
+});
+export const DEAL_LANDING = createRootScreen(ROOT_ROUTE.DEAL_LANDING, loadPlaceholderScreen, {
+  public: true,
+});
+export const DATA_USAGE_AND_PREFERENCES = createRootScreen(
+  ROOT_ROUTE.DATA_USAGE_AND_PREFERENCES,
+  loadPlaceholderScreen,
+  {
+    usesWebView: true,
+  },
+);
+export const ENDLESS_PROFILER = createRootScreen(ROOT_ROUTE.ENDLESS_PROFILER, loadPlaceholderScreen, {
+  usesWebView: true,
+  screenOptions: { headerShown: false, title: '' },
+});
+export const ENTRY_MODAL = createRootScreen(ROOT_ROUTE.ENTRY_MODAL, loadPlaceholderScreen, {
+  modal: true,
+  public: true,
+});
+export const EXAMPLE_SCREEN = createRootScreen(ROOT_ROUTE.EXAMPLE_SCREEN, loadPlaceholderScreen, {
+  public: true,
+});
+export const GIFT_CARD = createRootScreen(ROOT_ROUTE.GIFT_CARD, loadPlaceholderScreen, {
+  screenOptions: { title: 'Gift Cards' },
+});
+export const GIFT_CARD_BRAND_LANDING_SCREEN = createRootScreen(
+  ROOT_ROUTE.GIFT_CARD_BRAND_LANDING_SCREEN,
+  loadPlaceholderScreen,
+  {
+    screenOptions: { title: 'Gift Card' },
+  },
+);
+export const INITIAL_PROFILER = createRootScreen(ROOT_ROUTE.INITIAL_PROFILER, loadPlaceholderScreen, {
+  usesWebView: true,
+  screenOptions: { headerShown: false, title: '' },
+});
+export const MESSAGE_MODAL = createRootScreen(ROOT_ROUTE.MESSAGE_MODAL, loadMessageModal, {
+  modal: true,
+  public: true,
+});
+export const NOT_FOUND = createRootScreen(ROOT_ROUTE.NOT_FOUND, loadNotFoundScreen, {
+  public: true,
+  usesWebView: true,
+});
+export const OFFER_LANDING = createRootScreen(ROOT_ROUTE.OFFER_LANDING, loadPlaceholderScreen, {
+  public: true,
+});
+export const PASSWORD_RESET_MODAL = createRootScreen(ROOT_ROUTE.PASSWORD_RESET_MODAL, loadPlaceholderScreen, {
+  modal: true,
+  public: true,
+});
+export const PAYPAL = createRootScreen(ROOT_ROUTE.PAYPAL, loadPlaceholderScreen, {
+  screenOptions: { title: 'PayPal' },
+});
+export const PAYPAL_INFO_FORM = createRootScreen(ROOT_ROUTE.PAYPAL_INFO_FORM, loadPlaceholderScreen, {
+  screenOptions: { title: 'PayPal details' },
+});
+export const POLL_LANDING = createRootScreen(ROOT_ROUTE.POLL_LANDING, loadPlaceholderScreen, {
+  screenOptions: { title: '' },
+});
+export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(
+  ROOT_ROUTE.REQUEST_PASSWORD_RESET_MODAL,
+  loadPlaceholderScreen,
+  {
+    modal: true,
+    public: true,
+  },
+);
+export const SIGNUP_SURVEY = createRootScreen(ROOT_ROUTE.SIGNUP_SURVEY, loadPlaceholderScreen, {
   public: true,
   usesWebView: true,
   screenOptions: { title: 'Sign up to surveys', headerBackTitle: 'Close' },
 });
-export const COMPONENT_CATALOGUE = createRootScreen('ComponentCatalogue', loadPlaceholderScreen, {
+export const COMPONENT_CATALOGUE = createRootScreen(ROOT_ROUTE.COMPONENT_CATALOGUE, loadPlaceholderScreen, {
   public: true,
 });
-export const SURVEY = createRootScreen('Survey', loadPlaceholderScreen, { usesWebView: true });
-export const SURVEYELIGIBILITY = createRootScreen('SurveyEligibilityModal', loadPlaceholderScreen, {
+export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadPlaceholderScreen, { usesWebView: true });
+export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadPlaceholderScreen, {
   modal: true,
 });
-export const SURVEY_FEEBACK_MODAL = createRootScreen('SurveyFeedbackModal', loadPlaceholderScreen, {
+export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadPlaceholderScreen, {
   modal: true,
 });
-export const SURVEY_FILTERS_MODAL = createRootScreen('SurveyFiltersModal', loadPlaceholderScreen, {
+export const SURVEY_FILTERS_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FILTERS_MODAL, loadPlaceholderScreen, {
   modal: true,
 });
-export const SURVEY_SUMMARY_MODAL = createRootScreen('SurveySummaryModal', loadPlaceholderScreen, {
+export const SURVEY_SUMMARY_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_SUMMARY_MODAL, loadPlaceholderScreen, {
   modal: true,
   public: true,
 });
-export const SURVEY_TIP = createRootScreen('SurveyTip', loadPlaceholderScreen, {
+export const SURVEY_TIP = createRootScreen(ROOT_ROUTE.SURVEY_TIP, loadPlaceholderScreen, {
   public: true,
   screenOptions: { title: 'All Tips' },
 });
-export const SURVEY_TIPS = createRootScreen('SurveyTips', loadPlaceholderScreen, {
+export const SURVEY_TIPS = createRootScreen(ROOT_ROUTE.SURVEY_TIPS, loadPlaceholderScreen, {
   public: true,
   screenOptions: { title: 'Survey Tips' },
 });
-export const UPDATE_EMAIL_MODAL = createRootScreen('UpdateEmailModal', loadPlaceholderScreen, {
+export const UPDATE_EMAIL_MODAL = createRootScreen(ROOT_ROUTE.UPDATE_EMAIL_MODAL, loadPlaceholderScreen, {
   public: true,
   screenOptions: { title: 'Change Email' },
 });
-export const UPDATE_MOBILENUMBER_MODAL = createRootScreen('ChangePhoneNumber', loadPlaceholderScreen, {
-  public: true,
+export const UPDATE_MOBILENUMBER_MODAL = createRootScreen(
+  ROOT_ROUTE.UPDATE_MOBILENUMBER_MODAL,
+  loadPlaceholderScreen,
+  {
+    public: true,
+  },
+);
+export const UPDATE_PASSWORD_MODAL = createRootScreen(
+  ROOT_ROUTE.UPDATE_PASSWORD_MODAL,
+  loadPlaceholderScreen,
+  {
+    public: true,
+    screenOptions: { title: 'Change Password' },
+  },
+);
+export const USER_INBOX_MODAL = createRootScreen(ROOT_ROUTE.USER_INBOX_MODAL, loadUserInboxModal, {
+  modal: true,
 });
-export const UPDATE_PASSWORD_MODAL = createRootScreen('UpdatePasswordModal', loadPlaceholderScreen, {
-  public: true,
-  screenOptions: { title: 'Change Password' },
+export const VENMO = createRootScreen(ROOT_ROUTE.VENMO, loadPlaceholderScreen, {
+  screenOptions: { title: 'Venmo' },
 });
-export const USER_INBOX_MODAL = createRootScreen('UserInboxModal', loadUserInboxModal, { modal: true });
-export const VENMO = createRootScreen('Venmo', loadPlaceholderScreen, { screenOptions: { title: 'Venmo' } });
-export const Webview = createRootScreen('Webview', loadWebviewScreen, {
+export const Webview = createRootScreen(ROOT_ROUTE.Webview, loadWebviewScreen, {
   public: true,
   usesWebView: true,
 });
-export const ZENDESK = createRootScreen('Zendesk', loadZendeskScreen, {
+export const ZENDESK = createRootScreen(ROOT_ROUTE.ZENDESK, loadZendeskScreen, {
   usesWebView: true,
   screenOptions: { title: 'Help Center' },
 });
 
 /** Every route of the signed-in navigation, in the order the root navigator registers them. */
-export const ROOT_ROUTES: readonly RouteRecord[] = [
+export const ROOT_ROUTES = listRoutes<RootRouteName>()(
   HOME_NAVIGATOR,
   ACCOUNT_CLOSED_SCREEN,
   ACCOUNT_SETTINGS,
@@ -225,4 +262,4 @@ export const ROOT_ROUTES: readonly RouteRecord[] = [
   VENMO,
   Webview,
   ZENDESK,
-];
+);

@@ -1,23 +1,32 @@
-import type { ScreenLoader } from './types';
+import type {
+  AnyScreenProps,
+  LoggedOutScreenProps,
+  ScreenLoader,
+  ScreenProps,
+  SharedScreenProps,
+  TabScreenProps,
+} from './types';
 
 /*
  * Every screen module the navigators load, each fetched the first time its route is shown. A
- * feature's screen replaces the placeholder in its route record with a loader of its own here.
+ * feature's screen replaces the placeholder in its route record with a loader of its own here,
+ * typed with the props its route gives (`ScreenProps<'Name'>`).
  */
 
 /** Stands in for the screens still to come: it shows the route and its parameters. */
-export const loadPlaceholderScreen: ScreenLoader = () =>
+export const loadPlaceholderScreen: ScreenLoader<AnyScreenProps> = () =>
   import('../components/screens/PlaceholderScreen/PlaceholderScreen');
-export const loadLoginLinkPlaceholder: ScreenLoader = () =>
+export const loadLoginLinkPlaceholder: ScreenLoader<LoggedOutScreenProps<'LoginScreen'>> = () =>
   import('../components/screens/PlaceholderScreen/LoginLinkPlaceholder');
-export const loadNotFoundScreen: ScreenLoader = () =>
+export const loadNotFoundScreen: ScreenLoader<ScreenProps<'NotFound'>> = () =>
   import('../components/screens/NotFoundScreen/NotFoundScreen');
-export const loadUserInboxModal: ScreenLoader = () =>
+export const loadUserInboxModal: ScreenLoader<ScreenProps<'UserInboxModal'>> = () =>
   import('../components/screens/UserInboxModal/UserInboxModal');
-export const loadWebviewScreen: ScreenLoader = () =>
+export const loadWebviewScreen: ScreenLoader<SharedScreenProps<'Webview'>> = () =>
   import('../components/screens/WebviewScreen/WebviewScreen');
-export const loadZendeskScreen: ScreenLoader = () =>
+export const loadZendeskScreen: ScreenLoader<SharedScreenProps<'Zendesk'>> = () =>
   import('../components/screens/ZendeskScreen/ZendeskScreen');
-export const loadMessageModal: ScreenLoader = () => import('../components/screens/MessageModal/MessageModal');
-export const loadSurveysTabPlaceholder: ScreenLoader = () =>
+export const loadMessageModal: ScreenLoader<ScreenProps<'MessageModal'>> = () =>
+  import('../components/screens/MessageModal/MessageModal');
+export const loadSurveysTabPlaceholder: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
   import('../components/screens/SurveysTabPlaceholder/SurveysTabPlaceholder');

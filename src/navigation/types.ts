@@ -1,5 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import type { LoggedOutStackParamList, RootStackParamList, TabParamList } from './paramLists';
+import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
+
+export type * from './paramLists';
+export type * from './routeNames';
 
 /** What a route record hands to its navigator for the route. */
 export interface RouteScreenOptions {
@@ -24,20 +32,62 @@ export interface RouteRecordOptions {
   title?: string;
 }
 
-/** What a navigator gives each screen. */
-export interface ScreenProps {
-  // The registry's screens read their own parameters; the navigator's handle is untyped here.
-  navigation: any;
-  route: RouteProp<ParamListBase>;
+/** The signed-in stack's navigation as a screen of it sees it; it also opens the tabs by name. */
+export type AppNavigation<Name extends RootRouteName = RootRouteName> = CompositeNavigationProp<
+  StackNavigationProp<RootStackParamList, Name>,
+  NavigationProp<TabParamList>
+>;
+
+/** A tab screen's navigation: its tab navigator, and the signed-in stack around it. */
+export type TabNavigation<Name extends TabRouteName = TabRouteName> = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, Name>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+export type LoggedOutNavigation<Name extends LoggedOutRouteName = LoggedOutRouteName> = StackNavigationProp<
+  LoggedOutStackParamList,
+  Name
+>;
+
+/** What the signed-in stack gives the screen of the route `Name`. */
+export interface ScreenProps<Name extends RootRouteName> {
+  navigation: AppNavigation<Name>;
+  route: RouteProp<RootStackParamList, Name>;
 }
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+export interface TabScreenProps<Name extends TabRouteName> {
+  navigation: TabNavigation<Name>;
+  route: RouteProp<TabParamList, Name>;
+}
+
+export interface LoggedOutScreenProps<Name extends LoggedOutRouteName> {
+  navigation: LoggedOutNavigation<Name>;
+  route: RouteProp<LoggedOutStackParamList, Name>;
+}
+
+/** A screen that both stacks register under the same name ("Webview", "Zendesk"). */
+export type SharedScreenProps<Name extends RootRouteName & LoggedOutRouteName> =
+  | ScreenProps<Name>
+  | LoggedOutScreenProps<Name>;
+
+/** What every navigator gives any screen, whatever its route. */
+export interface AnyScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route: { key: string; name: string; params?: object; path?: string };
+}
 
 /** Produces a screen's module when its route is first shown. */
-export type ScreenLoader = () => Promise<{ default: ComponentType<any> }>;
+export type ScreenLoader<Props extends object> = () => Promise<{ default: ScreenComponent<Props> }>;
 
-export interface RouteRecord extends RouteRecordOptions {
+/** A screen as its route record holds it: a function of the props its navigator gives. */
+export type ScreenComponent<Props extends object> = (props: Props) => ReactNode;
+
+export interface RouteRecord<Name extends string = string, Props extends object = never>
+  extends RouteRecordOptions {
   /** The route name: other screens open the route by it. */
-  path: string;
-  Component: ScreenComponent;
+  path: Name;
+  Component: ScreenComponent<Props>;
 }
+
+/** A record as its navigator lists it, beside records whose screens take other parameters. */
+export type ListedRecord<Name extends string> = RouteRecord<Name, never>;

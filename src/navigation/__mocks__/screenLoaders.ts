@@ -4,10 +4,10 @@ import * as LoginLinkPlaceholder from '../../components/screens/PlaceholderScree
 import * as PlaceholderScreen from '../../components/screens/PlaceholderScreen/PlaceholderScreen';
 import * as NotFoundScreen from '../../components/screens/NotFoundScreen/NotFoundScreen';
 import * as UserInboxModal from '../../components/screens/UserInboxModal/UserInboxModal';
-import type { ScreenLoader } from '../types';
+import type { ScreenComponent, ScreenLoader } from '../types';
 
 const loaded =
-  (module: Awaited<ReturnType<ScreenLoader>>): ScreenLoader =>
+  <Props extends object>(module: { default: ScreenComponent<Props> }): ScreenLoader<Props> =>
   () =>
     Promise.resolve(module);
 

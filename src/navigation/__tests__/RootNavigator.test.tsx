@@ -224,6 +224,22 @@ describe('RootNavigator', () => {
     expectOneReport('Surveys');
   });
 
+  /** The header title shown above the screen on top, or null when that screen has no header. */
+  const headerTitle = () => screen.queryAllByRole('heading').at(-1)?.props.children ?? null;
+
+  it.each([
+    ['a translated title of its own', 'AdminPanel', '«Admin Panel»'],
+    ['its route name when it sets no title', 'ChangePhoneNumber', 'ChangePhoneNumber'],
+    ['no header when it hides it', 'AccountClosedScreen', null],
+    ['no header as a modal', 'CloseAccountModal', null],
+  ])('a stack route shows %s (%s)', async (_case, name, title) => {
+    mockHasFeature.mockImplementation(() => true);
+    await renderRoot();
+    act(() => mockNavigation.current!.navigate(name));
+    await screen.findByTestId(`placeholder-${name}`);
+    await waitFor(() => expect(headerTitle()).toEqual(title));
+  });
+
   const OPENED_BY_NAME = ROOT_ROUTES.filter((record) => record !== HOME_NAVIGATOR).map(
     (record) => record.path,
   );

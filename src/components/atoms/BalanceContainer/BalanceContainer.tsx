@@ -1,14 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from '../../../navigation/hooks';
+import { TAB_ROUTE } from '../../../navigation/routeNames';
 import { makeStyles, useTheme } from '../../../theme/makeStyles';
 import { spacing } from '../../../theme/theme';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { Touchable } from '../Touchable/Touchable';
-
-/** The tab the pill leads to. */
-export const REWARDS_TAB = 'Rewards';
 
 export interface BalanceContainerProps {
   /** What a press does; by default it opens the rewards tab. */
@@ -35,11 +33,11 @@ const useStyles = makeStyles({
 export function BalanceContainer({ onPress, children, style, loading = false }: BalanceContainerProps) {
   const styles = useStyles();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   // The pill also sits in screens stacked above the tabs, where a plain navigate would not look
   // into the tab navigator; this form finds the tab wherever the pill is shown.
   const openRewards = useCallback(
-    () => navigation.navigateDeprecated(REWARDS_TAB, { screen: REWARDS_TAB }),
+    () => navigation.navigateDeprecated(TAB_ROUTE.REWARDS, { screen: TAB_ROUTE.REWARDS }),
     [navigation],
   );
   return (

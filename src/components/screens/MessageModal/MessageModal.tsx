@@ -1,30 +1,14 @@
-import { StackActions } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
 
-import type { ScreenProps } from '../../../navigation/types';
+import type { MessageModalParams, ScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { Button } from '../../atoms/Button/Button';
 import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
 import { Modal } from '../../templates/Modal/Modal';
 
-/** The parameters the message modal reads; callers may add keys of their own, which change nothing. */
-export interface MessageModalParams {
-  /** English source texts; all are translated. */
-  message?: string;
-  title?: string;
-  okLabel?: string;
-  details?: string;
-  /** An image address shown above the message. */
-  zubb?: string;
-  /** A route opened in place of going back. */
-  alternateRoute?: string;
-  /** Replaces the picture, the message and the details. */
-  content?: ReactNode;
-  hideConfirmationButton?: boolean;
-  /** Shown in place of the confirmation button. */
-  buttons?: ReactNode;
-}
+export type { MessageModalParams };
 
 const DEFAULT_OK_LABEL = 'Ok';
 
@@ -36,10 +20,10 @@ const useStyles = makeStyles({
  * The app's generic message dialog, opened by route name with the texts to show. The close button
  * and the backdrop slide the sheet out first; the confirmation button leaves at once.
  */
-export function MessageModal({ navigation, route }: ScreenProps) {
+export function MessageModal({ navigation, route }: ScreenProps<'MessageModal'>) {
   const styles = useStyles();
   // Opened without a params record, it shows an empty message with the confirmation button.
-  const params = (route.params ?? {}) as MessageModalParams;
+  const params: MessageModalParams = route.params ?? {};
   const { message, title, okLabel, details, zubb, alternateRoute, content, hideConfirmationButton, buttons } =
     params;
 
@@ -50,15 +34,15 @@ export function MessageModal({ navigation, route }: ScreenProps) {
     }
     const { routeNames, routes } = navigation.getState();
     if (
-      routeNames.includes(alternateRoute) &&
-      !routes.some((stacked: { name: string }) => stacked.name === alternateRoute)
+      routeNames.some((name) => name === alternateRoute) &&
+      !routes.some((stacked) => stacked.name === alternateRoute)
     ) {
       // A route of this stack that is not open yet takes the modal's place rather than covering it.
       navigation.dispatch(StackActions.replace(alternateRoute));
     } else {
       // A route further down, or a tab inside one, comes to the front and the modal leaves the
       // stack; this form of navigate also looks into the navigators nested in the stack.
-      navigation.navigateDeprecated(alternateRoute);
+      navigation.dispatch(CommonActions.navigateDeprecated(alternateRoute));
     }
   }, [alternateRoute, navigation]);
 

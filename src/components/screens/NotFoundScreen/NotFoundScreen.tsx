@@ -18,7 +18,7 @@ export function buildNotFoundAddress(path: string): string {
 }
 
 /** The route "NotFound": the maker's page for the link's path, or a plain notice without one. */
-export function NotFoundScreen({ route }: Pick<ScreenProps, 'route'>) {
+export function NotFoundScreen({ route }: Pick<ScreenProps<'NotFound'>, 'route'>) {
   const path = route.path;
   if (!path) {
     return (

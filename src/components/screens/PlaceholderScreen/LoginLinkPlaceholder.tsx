@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { useLoginWithToken } from '../../../session/AuthenticationContext';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -8,9 +8,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * The log-in route's stand-in. It already honours a one-time code from a "login" link, so that a
  * member can be signed in through a link before the log-in screen itself exists.
  */
-export function LoginLinkPlaceholder(props: ScreenProps) {
+export function LoginLinkPlaceholder(props: LoggedOutScreenProps<'LoginScreen'>) {
   const loginWithToken = useLoginWithToken();
-  const otp = (props.route.params as { otp?: unknown } | undefined)?.otp;
+  const otp = props.route.params?.otp;
   const usedCode = useRef<string | null>(null);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
-import type { ScreenProps } from '../../../navigation/types';
+import type { AnyScreenProps } from '../../../navigation/types';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.palette.background.default },
@@ -23,7 +23,7 @@ const describeParams = (params: object | undefined): string =>
  * Stands in for a screen whose feature is not built yet: it shows the route it was opened as and
  * the parameters it was given, so that every route can be opened and checked by name.
  */
-export function PlaceholderScreen({ navigation, route }: ScreenProps) {
+export function PlaceholderScreen({ navigation, route }: AnyScreenProps) {
   const styles = useStyles();
   // Modal routes have no header, so the screen offers its own way back.
   const canGoBack = Boolean(navigation?.canGoBack?.());

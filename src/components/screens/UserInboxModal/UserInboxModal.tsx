@@ -26,16 +26,12 @@ export const fragmentSpec = graphql`
   }
 `;
 
-interface UserInboxModalParams {
-  onClose?: () => void;
-}
-
 /**
  * The route "UserInboxModal" until its message views exist: it shows the message it was opened
  * with, and every way of leaving it counts as closing that message.
  */
-export function UserInboxModal(props: ScreenProps) {
-  const onClose = (props.route.params as UserInboxModalParams | undefined)?.onClose;
+export function UserInboxModal(props: ScreenProps<'UserInboxModal'>) {
+  const onClose = props.route.params?.onClose;
   const closeMessage = useCallback(() => {
     onClose?.();
     return false;

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { USER_INBOX_MODAL } from '../../../navigation/routes';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { UserInboxModal_messages$key } from './__generated__/UserInboxModal_messages.graphql';
 import type { UserInboxWrapperQuery } from './__generated__/UserInboxWrapperQuery.graphql';
 import { fragmentSpec } from './UserInboxModal';
@@ -32,7 +32,7 @@ function UserInboxModalContent({
   userInboxMessagesRef: UserInboxModal_messages$key;
 }) {
   const connection = useLiveFragment(fragmentSpec, userInboxMessagesRef);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [lastClosed, setLastClosed] = useState<ClosedMessage | null>(null);
   const candidate = connection.edges[0]?.node ?? null;
 
@@ -40,7 +40,7 @@ function UserInboxModalContent({
     if (!candidate || !isNewMessage(candidate, lastClosed)) return;
     const message = { ...candidate, reward: candidate.reward ? { ...candidate.reward } : null };
     // Navigating by name returns to an open inbox modal and hands it the message again.
-    navigation.navigate(USER_INBOX_MODAL.path, {
+    navigation.navigate(ROOT_ROUTE.USER_INBOX_MODAL, {
       userInboxMessage: message,
       onClose: () => setLastClosed({ id: message.id, topic: message.topic }),
     });

@@ -2,21 +2,17 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalisation } from '../../../i18n/LocalisationContext';
-import type { ScreenProps } from '../../../navigation/types';
+import type { SharedScreenProps, WebviewParams } from '../../../navigation/types';
 import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
 import { WebView } from '../../../platform/webview/webview';
 import { useProcessedUrl } from './useProcessedUrl';
 
-export interface WebviewParams {
-  /** The page's absolute address. */
-  url: string;
-  /** English source text for the header; empty when absent. */
-  title?: string;
-}
+export type { WebviewParams };
 
 /** Any web page under a header of the caller's choice; the member browses freely from it. */
-export function WebviewScreen({ navigation, route }: ScreenProps) {
-  const { url, title } = (route.params ?? {}) as WebviewParams;
+export function WebviewScreen({ navigation, route }: SharedScreenProps<'Webview'>) {
+  // A route opened without parameters shows an empty page rather than failing.
+  const { url, title }: Partial<WebviewParams> = route.params ?? {};
   const address = useProcessedUrl(url);
   const translate = useLocalisation();
 

@@ -2,7 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
+import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE } from '../../../navigation/routeNames';
+import type { SharedScreenProps, ZendeskParams } from '../../../navigation/types';
 import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
 import type { WebViewHandle, WebViewPage } from '../../../platform/webview/types';
 import { WebView } from '../../../platform/webview/webview';
@@ -11,17 +12,14 @@ import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import { DEVICE_COOKIE_SCRIPT, helpCentreLanguageTag, helpCentreUrl, isHelpDeskAddress } from './helpCentre';
 import { useZendeskToken } from './useZendeskToken';
 
-export interface ZendeskParams {
-  /** "newticket" opens the form for a new request; anything else the home page. */
-  page?: string;
-}
+export type { ZendeskParams };
 
 /**
  * The help desk's own website, signed in through its token entry when the member has a token.
  * The member stays on the help desk: a page of any other site ends the help centre.
  */
-export function ZendeskScreen({ navigation, route }: ScreenProps) {
-  const { page } = (route.params ?? {}) as ZendeskParams;
+export function ZendeskScreen({ navigation, route }: SharedScreenProps<'Zendesk'>) {
+  const page = route.params?.page;
   const languageTag = helpCentreLanguageTag();
   const [token, loading] = useZendeskToken();
   const address = useMemo(() => helpCentreUrl(page, languageTag, token), [page, languageTag, token]);
@@ -36,8 +34,8 @@ export function ZendeskScreen({ navigation, route }: ScreenProps) {
       // lives inside the tabs at the bottom of the signed-in stack, or to the welcome screen.
       navigation.dispatch(
         isLoggedIn
-          ? StackActions.popTo('HomeNavigation', { screen: 'Surveys' })
-          : StackActions.popTo('LoggedOutWelcomeScreen'),
+          ? StackActions.popTo(ROOT_ROUTE.HOME_NAVIGATOR, { screen: TAB_ROUTE.SURVEYS })
+          : StackActions.popTo(LOGGED_OUT_ROUTE.LOGGED_OUT_WELCOME),
       );
     },
     [isLoggedIn, navigation],

@@ -10,6 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { createTranslationRuntime } from '../../../../i18n/i18n';
+import type { RootStackParamList } from '../../../../navigation/paramLists';
 import { MODAL_CLOSE_DURATION } from '../../../templates/Modal/Modal';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
 
@@ -20,7 +21,7 @@ jest.useFakeTimers();
 
 // Animations advance a frame at a time, so an end is seen on the first frame at or after it.
 const FRAME = 16;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { screenPropsOf } from '../../../../navigation/__fixtures__/screenProps';
 import { processUrl } from '../useProcessedUrl';
 import { WebviewScreen } from '../WebviewScreen';
 
@@ -39,7 +40,7 @@ describe('WebviewScreen', () => {
     ['without a title', { url: 'https://www.maker.example/faq' }, ''],
   ])('opened %s shows the processed page under that header title', (_case, params, title) => {
     const navigation = { setOptions: jest.fn() };
-    render(<WebviewScreen navigation={navigation} route={{ key: 'k', name: 'Webview', params }} />);
+    render(<WebviewScreen {...screenPropsOf('Webview', params, navigation)} />);
     expect(navigation.setOptions).toHaveBeenCalledWith({ title });
     const webView = screen.getByTestId('webview-screen');
     expect(webView.props.source).toEqual({ uri: 'https://www.maker.example/faq?mobile_app=true' });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { screenPropsOf } from '../../../../navigation/__fixtures__/screenProps';
 import { device } from '../../../../platform/device/device';
 import { fakeWebViewHandle } from '../../../../platform/webview/__fixtures__/fakeWebView';
 import {
@@ -43,8 +44,9 @@ function show(session: Partial<AuthenticationContextValue>, page?: string) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>
   );
-  const route = { key: 'k', name: 'Zendesk', params: page ? { page } : undefined };
-  return render(<ZendeskScreen navigation={navigation} route={route} />, { wrapper });
+  return render(<ZendeskScreen {...screenPropsOf('Zendesk', page ? { page } : undefined, navigation)} />, {
+    wrapper,
+  });
 }
 
 const helpCentre = () => screen.findByTestId('help-centre');
@@ -123,7 +125,7 @@ describe('the help-centre token request', () => {
     };
     view.rerender(
       <AuthenticationContext.Provider value={wrapper}>
-        <ZendeskScreen navigation={navigation} route={{ key: 'k', name: 'Zendesk' }} />
+        <ZendeskScreen {...screenPropsOf('Zendesk', undefined, navigation)} />
       </AuthenticationContext.Provider>,
     );
     await act(async () => second.resolve(answer(200, 'jwt-second')));

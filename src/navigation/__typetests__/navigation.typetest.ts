@@ -1,0 +1,61 @@
+/*
+ * Compiled by the typecheck, never run: each `@ts-expect-error` line must fail to compile, so a
+ * loosened parameter list or path table shows up as an unused directive.
+ */
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { LoggedOutStackParamList, RootStackParamList } from '../paramLists';
+import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE } from '../routeNames';
+import type { AppNavigation, LoggedOutNavigation, ScreenProps, TabNavigation } from '../types';
+
+declare const navigation: AppNavigation;
+declare const surveyScreen: ScreenProps<'Survey'>;
+declare const tabNavigation: TabNavigation<'Surveys'>;
+declare const loggedOutNavigation: LoggedOutNavigation;
+
+export function navigationCalls() {
+  navigation.navigate(ROOT_ROUTE.SURVEY, { surveyUrl: 'https://www.panel.example/s/1' });
+  navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, { message: 'Done', alternateRoute: TAB_ROUTE.SURVEYS });
+  navigation.navigate(ROOT_ROUTE.ZENDESK, { page: 'newticket' });
+  navigation.navigate(TAB_ROUTE.REWARDS, { screen: TAB_ROUTE.REWARDS });
+  navigation.navigate(ROOT_ROUTE.HOME_NAVIGATOR, { screen: TAB_ROUTE.SURVEYS, params: { doi: '1' } });
+  tabNavigation.navigate(ROOT_ROUTE.OFFER_LANDING, { offerGuid: 'offer-1' });
+  loggedOutNavigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, { otp: 'abc' });
+
+  // @ts-expect-error a route name that no navigator registers
+  navigation.navigate('SurveyTipScreen');
+  // @ts-expect-error a parameter of the wrong type
+  navigation.navigate(ROOT_ROUTE.SURVEY_TIP, { surveyTipId: '3' });
+  // @ts-expect-error a required parameter left out
+  navigation.navigate(ROOT_ROUTE.PAYPAL_INFO_FORM);
+  // @ts-expect-error a parameter the route does not take
+  navigation.navigate(ROOT_ROUTE.SURVEY, { surveyURL: 'https://www.panel.example/s/1' });
+  // @ts-expect-error a tab opened with another route's parameters
+  navigation.navigate(ROOT_ROUTE.HOME_NAVIGATOR, { screen: TAB_ROUTE.SURVEYS, params: { otp: 'abc' } });
+  // @ts-expect-error the signed-in stack's routes are not in the signed-out stack
+  loggedOutNavigation.navigate(ROOT_ROUTE.SURVEY);
+  // @ts-expect-error the message modal goes on only to a route that needs no parameters
+  navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, { alternateRoute: ROOT_ROUTE.PAYPAL_INFO_FORM });
+}
+
+export function routeParams(): string | undefined {
+  const url = surveyScreen.route.params?.surveyUrl;
+  // @ts-expect-error a parameter the route does not have
+  return url ?? surveyScreen.route.params?.url;
+}
+
+export const rootPaths: LinkingOptions<RootStackParamList>['config'] = {
+  screens: {
+    [ROOT_ROUTE.SURVEY]: 'survey',
+    // @ts-expect-error a link path for a route that does not exist
+    SurveyTipScreen: 'tips',
+  },
+};
+
+export const loggedOutPaths: LinkingOptions<LoggedOutStackParamList>['config'] = {
+  screens: {
+    [LOGGED_OUT_ROUTE.LOGIN_EMAIL]: 'login',
+    // @ts-expect-error a signed-in route in the signed-out path table
+    [ROOT_ROUTE.ACCOUNT_SETTINGS]: 'account-settings',
+  },
+};

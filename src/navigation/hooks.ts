@@ -1,0 +1,29 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { LoggedOutStackParamList, RootStackParamList, TabParamList } from './paramLists';
+import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
+import type { AppNavigation, LoggedOutNavigation, TabNavigation } from './types';
+
+/*
+ * Typed access to the navigation for components below a screen. A screen itself takes its
+ * `navigation` and `route` from its props (`ScreenProps<'Name'>`); a component inside it asks
+ * here, naming the route it is shown on when it reads that route's parameters.
+ */
+
+/** The signed-in stack's navigation, seen from the route `Name`; it also opens the tabs by name. */
+export const useAppNavigation = <Name extends RootRouteName = RootRouteName>() =>
+  useNavigation<AppNavigation<Name>>();
+
+/** The route of the signed-in stack that the calling component is shown on. */
+export const useAppRoute = <Name extends RootRouteName>() => useRoute<RouteProp<RootStackParamList, Name>>();
+
+export const useTabNavigation = <Name extends TabRouteName = TabRouteName>() =>
+  useNavigation<TabNavigation<Name>>();
+
+export const useTabRoute = <Name extends TabRouteName>() => useRoute<RouteProp<TabParamList, Name>>();
+
+export const useLoggedOutNavigation = <Name extends LoggedOutRouteName = LoggedOutRouteName>() =>
+  useNavigation<LoggedOutNavigation<Name>>();
+
+export const useLoggedOutRoute = <Name extends LoggedOutRouteName>() =>
+  useRoute<RouteProp<LoggedOutStackParamList, Name>>();

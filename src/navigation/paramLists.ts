@@ -1,0 +1,233 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
+
+/*
+ * The parameters of every route, one table per navigator. A route that takes none has
+ * `undefined`; parameters from a link are texts. Records that come from a screen's query are
+ * given here by the fields the receiving screen reads; the screen that builds them may pass more.
+ */
+
+/** A record handed over from a query result: the fields named are the ones the receiver reads. */
+type HandedRecord<Fields> = Fields & { readonly [field: string]: unknown };
+
+export interface WebviewParams {
+  /** The page's absolute address. */
+  url: string;
+  /** English source text for the header; empty when absent. */
+  title?: string;
+}
+
+export interface ZendeskParams {
+  /** "newticket" opens the form for a new request; anything else the home page. */
+  page?: 'home' | 'newticket' | (string & {});
+}
+
+/** The parameters the message modal reads; callers may add keys of their own, which change nothing. */
+export interface MessageModalParams {
+  /** English source texts; all are translated. */
+  message?: string;
+  title?: string;
+  okLabel?: string;
+  details?: string;
+  /** An image address shown above the message. */
+  zubb?: string;
+  /** A route opened in place of going back; it is opened without parameters. */
+  alternateRoute?: RouteWithoutParams;
+  /** Replaces the picture, the message and the details. */
+  content?: ReactNode;
+  hideConfirmationButton?: boolean;
+  /** Shown in place of the confirmation button. */
+  buttons?: ReactNode;
+  readonly [callerKey: string]: unknown;
+}
+
+/** The survey as a survey card hands it over. */
+export type SurveyRecord = HandedRecord<{
+  id?: string;
+  url?: string | null;
+  status?: string | null;
+  studyId?: string | null;
+  supportId?: string | null;
+}>;
+
+export interface SurveyParams {
+  survey?: SurveyRecord;
+  /** The survey's address alone, as the "survey" link gives it; it wins over `survey`. */
+  surveyUrl?: string;
+  sentFeedback?: boolean;
+  abandoned?: boolean;
+}
+
+export interface SurveySummaryParams {
+  status?: string;
+  reward?: number;
+  reviewAtLocation?: string;
+  studyId?: string;
+  supportId?: string;
+  okLabel?: string;
+}
+
+export interface SurveyFeedbackParams {
+  studyId?: string;
+  survey?: SurveyRecord;
+  abandoned?: boolean;
+  supportId?: string;
+}
+
+/** The query of the "login" link; both are texts. */
+export interface SurveysTabParams {
+  doi?: string;
+  confirmation_type?: 'email' | 'sms' | (string & {});
+}
+
+export type CashoutType = 'PAYPAL' | 'VENMO' | 'GIFT_CARD' | 'CHARITY';
+
+/** The member's contact data as the cash-out form reads it. */
+export type CashoutUserData = { email?: string | null; phoneNumber?: string | null } | null;
+
+export interface CashoutConfirmationParams {
+  amountCents: number;
+  cashoutAmountFormatted?: string;
+  cashoutType: CashoutType;
+  giftCardId?: string;
+  charityName?: string;
+  paymentAccountKey?: string;
+  cashoutDestinationDescription?: string;
+  accountEmail?: string;
+  dataForUser?: CashoutUserData;
+}
+
+export interface CashoutCompletionParams {
+  reward?: string;
+  reviewAtLocation?: string;
+  cashoutType?: CashoutType;
+  accountEmail?: string;
+  dataForUser?: CashoutUserData;
+}
+
+/** What a redemption type's button hands to its screen. */
+export interface RedemptionTypeParams {
+  screen?: string;
+  params?: { linkNewAccountUrl?: string | null };
+}
+
+export interface UserInboxModalParams {
+  userInboxMessage?: HandedRecord<{
+    id: string;
+    topic?: string | null;
+    title?: string | null;
+    message?: string | null;
+  }>;
+  /** Records the message as closed; the inbox overlay supplies it. */
+  onClose?: () => void;
+}
+
+export interface EntryModalParams {
+  mode?: 'login' | 'signup';
+  loginToken?: string;
+  login_token?: string;
+}
+
+/** The signed-in stack: "HomeNavigation" holds the tabs, every other route follows from the registry. */
+export type RootRouteParams = {
+  HomeNavigation: NavigatorScreenParams<TabParamList> | undefined;
+  AccountClosedScreen: undefined;
+  AccountSettings: { amendedEmailInfo?: string; amendedPhoneNumberInfo?: string } | undefined;
+  AddContactDetailsModal:
+    | { addEmailInfo?: unknown; addPhoneNumberInfo?: unknown; firstName?: string }
+    | undefined;
+  AdminPanel: undefined;
+  CashbackLanding: { offerGuid: string };
+  CashoutAccountLinkInfoModal: undefined;
+  CashoutCompletionModal: CashoutCompletionParams | undefined;
+  CashoutConfirmationModal: CashoutConfirmationParams;
+  ChangeContactInfoSuccessModal: { changedEmailInfo?: string; changedPhoneNumberInfo?: string } | undefined;
+  Charity: RedemptionTypeParams | undefined;
+  CharityLandingScreen: { id: string };
+  CloseAccountModal: undefined;
+  DealLanding: { offerGuid: string };
+  DataUsageAndPreferences: undefined;
+  EndlessProfiler: undefined;
+  EntryModal: EntryModalParams | undefined;
+  ExampleScreen: undefined;
+  GiftCard: RedemptionTypeParams | undefined;
+  GiftCardBrandLandingScreen: { id: string };
+  InitialProfiler: undefined;
+  MessageModal: MessageModalParams;
+  NotFound: undefined;
+  OfferLanding: { offerGuid: string };
+  PasswordResetModal: { resetToken?: string; reset_token?: string } | undefined;
+  PayPal: RedemptionTypeParams | undefined;
+  PayPalInfoForm: { formDataToken: string };
+  OpenPoll: { poll: HandedRecord<{ id: string }> };
+  RequestPasswordResetModal: { email?: string } | undefined;
+  SignupSurvey: undefined;
+  ComponentCatalogue: undefined;
+  Survey: SurveyParams | undefined;
+  SurveyEligibilityModal: {
+    data?: HandedRecord<{ morvathConsentRouterUrl?: { login?: string | null } | null }>;
+  };
+  SurveyFeedbackModal: SurveyFeedbackParams | undefined;
+  SurveyFiltersModal: undefined;
+  SurveySummaryModal: SurveySummaryParams | undefined;
+  SurveyTip: { surveyTipId: number };
+  SurveyTips: undefined;
+  UpdateEmailModal: { usersEmail?: string } | undefined;
+  ChangePhoneNumber: { phoneNumber?: string } | undefined;
+  UpdatePasswordModal: undefined;
+  UserInboxModal: UserInboxModalParams | undefined;
+  Venmo: RedemptionTypeParams | undefined;
+  Webview: WebviewParams;
+  Zendesk: ZendeskParams | undefined;
+};
+
+export type TabRouteParams = {
+  Surveys: SurveysTabParams | undefined;
+  Rewards: { screen?: string } | undefined;
+  More: undefined;
+};
+
+export type SignUpMethod = 'email' | 'phone' | 'social';
+
+export type LoggedOutRouteParams = {
+  Webview: WebviewParams;
+  LoggedOutWelcomeScreen: { env?: string } | undefined;
+  LoginScreen: { otp?: string } | undefined;
+  ForgotPasswordScreen: undefined;
+  RequiresConfirmationScreen: { username: string; signUpMethod: SignUpMethod };
+  PasswordResetConfirmationScreen: { username: string };
+  SignUpPersonalDetails: { signUpMethod: Exclude<SignUpMethod, 'social'> };
+  SignUpAccountDetails: {
+    personalDetails: HandedRecord<{ firstName?: string; lastName?: string }>;
+    signUpMethod: SignUpMethod;
+    socialProvider?: string;
+  };
+  CreateNewPasswordScreen: { reset_password_token?: string } | undefined;
+  Zendesk: ZendeskParams | undefined;
+};
+
+/** Fails to compile when a navigator's names and its parameter table part ways. */
+type SameNames<Params, Names extends string> = [
+  Exclude<keyof Params, Names>,
+  Exclude<Names, keyof Params>,
+] extends [never, never]
+  ? { [Name in Names]: Params[Name & keyof Params] }
+  : never;
+
+/** The signed-in stack's parameter list, one entry per record of the root registry. */
+export type RootStackParamList = SameNames<RootRouteParams, RootRouteName>;
+export type LoggedOutStackParamList = SameNames<LoggedOutRouteParams, LoggedOutRouteName>;
+export type TabParamList = SameNames<TabRouteParams, TabRouteName>;
+
+/**
+ * Every route a signed-in screen can open by name: the stack's routes and, since the container
+ * lets navigation reach into child navigators, the tabs.
+ */
+export type AppParamList = RootStackParamList & TabParamList;
+
+/** Routes that open without parameters, such as the message modal's `alternateRoute`. */
+export type RouteWithoutParams = {
+  [Name in keyof AppParamList]: undefined extends AppParamList[Name] ? Name : never;
+}[keyof AppParamList];
