@@ -163,7 +163,8 @@ export type RootRouteParams = {
   PayPalInfoForm: { formDataToken: string };
   OpenPoll: { poll: HandedRecord<{ id: string }> };
   RequestPasswordResetModal: { email?: string } | undefined;
-  SignupSurvey: undefined;
+  /** The sign-up survey loads its own address; a screener survey's card hands its record along. */
+  SignupSurvey: { survey?: SurveyRecord } | undefined;
   ComponentCatalogue: undefined;
   Survey: SurveyParams | undefined;
   SurveyEligibilityModal: {

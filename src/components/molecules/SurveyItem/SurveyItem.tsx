@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -6,6 +5,9 @@ import { graphql, useFragment } from 'react-relay';
 import { tagConfigFor, tagConfigs } from '../../../constants/tagConfigs';
 import { findSurveyType } from '../../../constants/surveyTypes';
 import { useLocalisation, type TranslateFunction } from '../../../i18n/LocalisationContext';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { cameraPermission } from '../../../platform/camera/camera';
 import { showAlert } from '../../../platform/alert/alert';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -44,9 +46,7 @@ export const SurveyItemFragment = graphql`
 export type SurveyItemRecord = SurveyItem_survey$data;
 
 /** The part of a navigator the card needs: opening a route by name. */
-export interface SurveyNavigation {
-  navigate(name: 'Survey' | 'SignupSurvey', params: { survey: SurveyItemRecord }): void;
-}
+export type SurveyNavigation = Pick<AppNavigation, 'navigate'>;
 
 export const CAMERA_REFUSED_TITLE = 'This survey will not work without access to your camera.';
 
@@ -78,15 +78,15 @@ export async function handleOnSurveyPress(
     } catch {
       status = 'failed';
     }
-    if (status === 'granted') navigation.navigate('Survey', { survey });
+    if (status === 'granted') navigation.navigate(ROOT_ROUTE.SURVEY, { survey });
     else showAlert(translate(CAMERA_REFUSED_TITLE));
     return;
   }
   if (tags.includes('screener')) {
-    navigation.navigate('SignupSurvey', { survey });
+    navigation.navigate(ROOT_ROUTE.SIGNUP_SURVEY, { survey });
     return;
   }
-  if (hasUrl(survey)) navigation.navigate('Survey', { survey });
+  if (hasUrl(survey)) navigation.navigate(ROOT_ROUTE.SURVEY, { survey });
 }
 
 const useStyles = makeStyles({
@@ -111,7 +111,7 @@ export interface PropSurveyItemProps {
 /** One survey as a card: title, tag icons, type icon, reward in points and the announced length. */
 export function PropSurveyItem({ survey, onPress }: PropSurveyItemProps) {
   const styles = useStyles();
-  const navigation = useNavigation<SurveyNavigation>();
+  const navigation = useAppNavigation();
   const translate = useLocalisation();
   const press = useCallback(() => {
     if (!survey) return;
