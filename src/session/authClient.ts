@@ -2,7 +2,8 @@
 // answer into a result or one of the typed errors. It keeps no state.
 
 import { getApiUrl } from '../api/apiUrls';
-import { commonRequestHeaders } from '../api/headers';
+import { bearer, type HeaderValues } from '../api/requestHeaders';
+import { isSuccess, sendRequest, type HttpResponse } from '../api/rest';
 import { SESSION_ID } from '../api/sessionId';
 import { device } from '../platform/device/device';
 import {
@@ -54,12 +55,7 @@ export interface SocialLoginRefusal {
   [field: string]: unknown;
 }
 
-/** The part of an HTTP answer that the client reads. */
-export interface HttpResponse {
-  status: number;
-  json(): Promise<unknown>;
-  text(): Promise<string>;
-}
+export type { HttpResponse };
 
 export const RATE_LIMIT_MESSAGE =
   'Too many login attempts. Double check the username is correct, and try again in a few minutes.';
@@ -68,62 +64,13 @@ const TESK_TOKEN_MESSAGE = 'An error retrieving a Tesk token occurred.';
 
 const REFUSED_STATUSES = new Set([400, 401, 405, 422]);
 
-type HeaderValues = Record<string, string | undefined>;
-
-/**
- * A copy of the shared header record taken now, with the extra headers laid over it. Names are
- * compared without regard to case, so an extra "content-type" replaces "Content-Type" instead of
- * sending both.
- */
-export const buildRequestHeaders = (extra: HeaderValues = {}): Record<string, string> => {
-  const headers: Record<string, string> = { ...commonRequestHeaders };
-  for (const [name, value] of Object.entries(extra)) {
-    if (value === undefined) continue;
-    const lower = name.toLowerCase();
-    for (const existing of Object.keys(headers)) {
-      if (existing.toLowerCase() === lower) delete headers[existing];
-    }
-    headers[name] = value;
-  }
-  return headers;
-};
-
-const bearer = (token: string): HeaderValues => ({ Authorization: `Bearer ${token}` });
-
 /** UTC minus local time in whole minutes, read when the request is made. */
 const timeZoneOffset = (): HeaderValues => ({
   'x-tz-offset': String(Math.round(device.timeZoneOffset()) || 0),
 });
 
-type CookieChoice = 'omit' | 'send' | 'default';
-
-const CREDENTIALS: Record<CookieChoice, { credentials?: RequestCredentials }> = {
-  omit: { credentials: 'omit' },
-  send: { credentials: 'include' },
-  default: {},
-};
-
-interface Request {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  url: string;
-  headers?: HeaderValues;
-  cookies: CookieChoice;
-  body?: unknown;
-}
-
-const send = ({ method, url, headers, cookies, body }: Request): Promise<HttpResponse> =>
-  fetch(url, {
-    method,
-    headers: buildRequestHeaders(headers),
-    ...CREDENTIALS[cookies],
-    // Absent fields drop out of the JSON; null ones are sent as null.
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-
 const emailOrPhone = (username: string) =>
   username.includes('@') ? { email: username } : { phoneNumber: username };
-
-const isSuccess = (status: number) => status >= 200 && status <= 206;
 
 const field = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -167,7 +114,7 @@ const otpOf = (body: unknown, status: number): string => {
 };
 
 export async function submitLoginOtp(otp: string): Promise<TokenRecord> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_SESSIONS_URL}/user-sessions?otp=${encodeURIComponent(otp)}`,
     headers: timeZoneOffset(),
@@ -178,7 +125,7 @@ export async function submitLoginOtp(otp: string): Promise<TokenRecord> {
 }
 
 export async function submitLogin(username: string, password: string): Promise<TokenRecord> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_URL}/users/sign-in`,
     cookies: 'default',
@@ -192,7 +139,7 @@ export async function submitSocialLogin(
   provider: string,
   providerToken: string,
 ): Promise<TokenRecord | SocialLoginRefusal> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_URL}/users/sign-in`,
     headers:
@@ -204,7 +151,7 @@ export async function submitSocialLogin(
 }
 
 export async function submitSignUp(form: SignUpForm, source: UserSourceData): Promise<TokenRecord> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_URL}/users`,
     cookies: 'omit',
@@ -238,7 +185,7 @@ export async function submitSignUp(form: SignUpForm, source: UserSourceData): Pr
 
 /** `reason` is "expired" for an expired token, "true" for a forced refresh; it goes in unencoded. */
 export async function fetchNewTokens(refreshToken: string, reason: string): Promise<TokenRecord> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'GET',
     url: `${getApiUrl().AUTH_SESSIONS_URL}/user-session?id=${SESSION_ID}&reason=${reason}`,
     headers: { ...bearer(refreshToken), ...timeZoneOffset() },
@@ -248,7 +195,7 @@ export async function fetchNewTokens(refreshToken: string, reason: string): Prom
 }
 
 export async function fetchTeskToken(accessToken: string): Promise<{ jwt: string }> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'GET',
     url: `${getApiUrl().AUTH_URL}/users/tesk-basic-token`,
     headers: { locale: 'US', ...bearer(accessToken) },
@@ -262,7 +209,7 @@ export async function fetchTeskToken(accessToken: string): Promise<{ jwt: string
 
 /** Ends the session at the sessions service; an unexpected status is only reported. */
 export async function logOut(refreshToken: string): Promise<void> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'DELETE',
     url: `${getApiUrl().AUTH_SESSIONS_URL}/user-session`,
     headers: bearer(refreshToken),
@@ -306,7 +253,7 @@ export const EMAIL_CHANGE_MESSAGE = 'Unable to process update response';
 export const PASSWORD_CHANGE_MESSAGE = 'Unable to update your password at the moment.';
 
 export async function submitResetPasswordRequest(username: string): Promise<string> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_URL}/users/password/request-reset`,
     cookies: 'default',
@@ -322,7 +269,7 @@ export async function submitResetPassword(
   password: string,
   passwordConfirmation: string,
 ): Promise<string> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_URL}/users/password/reset`,
     cookies: 'send',
@@ -343,7 +290,7 @@ export async function submitEmailChange(
   email: string,
   currentPassword: string,
 ): Promise<{ message: string; newEmail: string }> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'PUT',
     url: `${getApiUrl().AUTH_URL}/user/email`,
     headers: bearer(accessToken),
@@ -360,7 +307,7 @@ export async function submitPasswordChange(
   password: string,
   passwordConfirmation: string,
 ): Promise<string> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'PUT',
     url: `${getApiUrl().AUTH_URL}/user/password`,
     headers: bearer(accessToken),
@@ -375,7 +322,7 @@ export async function submitPasswordChange(
 
 /** Sign-in by one-time code at the authentication service. */
 export async function submitLoginToken(otp: string, pushToken?: string | null): Promise<TokenRecord> {
-  const response = await send({
+  const response = await sendRequest({
     method: 'POST',
     url: `${getApiUrl().AUTH_URL}/user/session?otp=${encodeURIComponent(otp)}`,
     headers: pushToken ? { 'X-MOBILE-APP-PUSH-TOKEN': pushToken } : {},

@@ -1,4 +1,5 @@
-import { buildCommonRequestHeaders } from '../headers';
+import { buildCommonRequestHeaders, commonRequestHeaders } from '../headers';
+import { bearer, buildRequestHeaders } from '../requestHeaders';
 import { drawSessionId, SESSION_ID } from '../sessionId';
 
 jest.mock('../../platform/device/device', () => ({
@@ -81,5 +82,31 @@ describe('commonRequestHeaders', () => {
     const headers = await build('en-GB');
     expect(headers).not.toHaveProperty('X-MOBILE-APP-ADVERTISER-ID');
     spy.mockRestore();
+  });
+});
+
+describe('buildRequestHeaders', () => {
+  it('lays each extra record over a copy of the shared one, one value per name whatever its case', () => {
+    const headers = buildRequestHeaders(
+      { 'content-type': 'text/plain', 'Accept-Language': 'de-DE', locale: undefined },
+      { ...bearer('token-1'), LOCALE: 'de' },
+    );
+    const names = Object.keys(headers).map((name) => name.toLowerCase());
+    expect(new Set(names).size).toBe(names.length);
+    expect(headers).toMatchObject({
+      'content-type': 'text/plain',
+      'Accept-Language': 'de-DE',
+      Authorization: 'Bearer token-1',
+      LOCALE: 'de',
+      'X-MOBILE-APP': 'true',
+    });
+    expect(names).not.toContain('locale'.toUpperCase());
+    // The shared record itself is never changed by a request.
+    expect(commonRequestHeaders['Content-Type']).toBe('application/json');
+    expect(commonRequestHeaders).not.toHaveProperty('Authorization');
+  });
+
+  it('sends no "Authorization" at all without a token', () => {
+    expect(buildRequestHeaders(bearer(null), bearer(''))).not.toHaveProperty('Authorization');
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'relay-runtime';
 
 import { getApiUrl } from '../apiUrls';
-import { commonRequestHeaders } from '../headers';
+import { bearer, buildRequestHeaders } from '../requestHeaders';
 
 /** The session's getter: `true` forces a refresh, which the sessions service is told as the reason. */
 export type AccessTokenGetter = (forceRefresh?: boolean) => Promise<string | null>;
@@ -21,28 +21,8 @@ export interface RelayEnvironmentOptions {
   getAccessToken: AccessTokenGetter;
 }
 
-type HeaderRecord = Record<string, string>;
-
-/**
- * Merges header records by case-insensitive name; a later record replaces an earlier value,
- * in the earlier one's place. A plain object with "Content-type" and "Content-Type" would reach
- * the server as one header with the value doubled ("application/json, application/json").
- */
-export const mergeHeaders = (...records: HeaderRecord[]): HeaderRecord => {
-  const byName = new Map<string, [string, string]>();
-  for (const record of records) {
-    for (const [name, value] of Object.entries(record)) byName.set(name.toLowerCase(), [name, value]);
-  }
-  return Object.fromEntries(byName.values());
-};
-
-export const buildRequestHeaders = (token: string | null): HeaderRecord =>
-  mergeHeaders(
-    { Accept: 'application/json', 'Content-type': 'application/json' },
-    // Copied now, so the advertiser id counts from the moment it arrives.
-    { ...commonRequestHeaders },
-    token ? { Authorization: `Bearer ${token}` } : {},
-  );
+/** The gateway's headers: the shared record, JSON answers, and the bearer token when there is one. */
+const gatewayHeaders = (token: string | null) => buildRequestHeaders({ Accept: 'application/json' }, bearer(token));
 
 /** One POST to the gateway of the environment current at this moment. */
 export const fetchResponse = (
@@ -53,7 +33,7 @@ export const fetchResponse = (
   fetch(getApiUrl().GATEWAY_URL, {
     method: 'POST',
     credentials: 'omit',
-    headers: buildRequestHeaders(token),
+    headers: gatewayHeaders(token),
     body: JSON.stringify({ query: operation.text, variables }),
   });
 

@@ -4,7 +4,6 @@ import { device } from '../../platform/device/device';
 import { answer, routeFetch, sent } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import {
-  buildRequestHeaders,
   fetchNewTokens,
   fetchTeskToken,
   logOut,
@@ -146,14 +145,6 @@ describe('requests', () => {
     const refusal = { error: 'No account', contactEmail: 'ann@example.com', firstName: 'Ann' };
     routeFetch({ 'POST /users/sign-in': answer(401, refusal) });
     expect(await submitSocialLogin('google', 'g-token')).toEqual(refusal);
-  });
-
-  it('lays extra headers over the shared ones without doubling a name in another case', () => {
-    const headers = buildRequestHeaders({ 'content-type': 'text/plain' });
-    expect(Object.keys(headers).filter((name) => name.toLowerCase() === 'content-type')).toEqual([
-      'content-type',
-    ]);
-    expect(headers['content-type']).toBe('text/plain');
   });
 });
 

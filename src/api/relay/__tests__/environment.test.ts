@@ -11,7 +11,7 @@ import { getApiUrl } from '../../apiUrls';
 import { createRelayEnvironment, fetchQuery, type AccessTokenGetter } from '../environment';
 
 jest.mock('../../headers', () => ({
-  // The shared record spells its content type differently from the transport's own header.
+  // A small shared record; the transport adds only its Accept and the bearer token.
   commonRequestHeaders: {
     'Content-Type': 'application/json',
     'X-MOBILE-APP': 'true',

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getApiUrl } from '../../../api/apiUrls';
-import { buildRequestHeaders } from '../../../session/authClient';
+import { bearer } from '../../../api/requestHeaders';
+import { isSuccess, sendRequest } from '../../../api/rest';
 import { useAccessToken } from '../../../session/AuthenticationContext';
 import { helpCentreLanguageTag } from './helpCentre';
-
-const isSuccess = (status: number) => status >= 200 && status <= 206;
 
 /**
  * Asks the authentication service for the member's help-desk sign-on token: the answer's whole
@@ -18,13 +17,11 @@ export async function requestZendeskToken(
 ): Promise<string | null> {
   try {
     const accessToken = await getAccessToken();
-    const response = await fetch(`${getApiUrl().AUTH_URL}/users/zendesk-token`, {
+    const response = await sendRequest({
       method: 'GET',
-      headers: buildRequestHeaders({
-        locale: languageTag.toLowerCase(),
-        'Accept-Language': languageTag,
-        Authorization: accessToken ? `Bearer ${accessToken}` : undefined,
-      }),
+      url: `${getApiUrl().AUTH_URL}/users/zendesk-token`,
+      headers: { locale: languageTag.toLowerCase(), 'Accept-Language': languageTag, ...bearer(accessToken) },
+      cookies: 'default',
     });
     if (!isSuccess(response.status)) return null;
     return (await response.text()) || null;
