@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import jaJP from '../src/i18n/catalogues/ja-JP';
+import zhHK from '../src/i18n/catalogues/zh-HK';
 import type { Catalogue } from '../src/i18n/types';
 import { mintTokens, resetServices, seedTokens } from './support/services';
 
 // What a device of each tag shows: the splash's waits and the three tab titles, from its own table.
-const DEVICES: [string, Catalogue][] = [['ja-JP', jaJP]];
+const DEVICES: [string, Catalogue][] = [
+  ['ja-JP', jaJP],
+  ['zh-HK', zhHK],
+];
 
 const WAITS = ['Logging you in', 'Looking for notifications'];
 const TABS = ['Surveys', 'Rewards', 'More'];

@@ -9,6 +9,7 @@ import {
 } from '../keys';
 import { normalizeLanguageTag } from '../language';
 import { loadCatalogue } from './catalogueFacts';
+import { FROM_TAIWAN, SAME_IN_ALL_CHINESE } from './facts/zh-HK';
 import { row, ROWS_BY_NUMBER } from './rowNumbers';
 
 const SLOT_ROW = row(1);
@@ -82,11 +83,44 @@ describe('Asian lookups through the real resources', () => {
     ],
     ['ja-JP', '<0>{{minutes}}</0><1>mins</1>', '<0>5</0><1>mins</1>', { minutes: 5 }],
     ['ja-JP', 'Surveys', '調査'],
+    ['zh-CN', 'Thanks, {{firstname}}', '谢谢你，明', { firstname: '明' }],
+    ['zh-CN', 'Hi {{firstName}},', '你好 明,', { firstName: '明' }],
+    [
+      'zh-CN',
+      'Only <2>{{points}}</2> OV until your next reward',
+      '距离获得下一次奖励只剩 <2>80</2> OV',
+      { points: 80 },
+    ],
+    ['zh-TW', "Hello {{firstname}}, It's good to meet you", '明 您好，很高興認識您', { firstname: '明' }],
+    [
+      'zh-TW',
+      'Only <2>{{points}}</2> OV until your next reward',
+      '在您的下一次獎勵之前，只有 <2>80</2> OV',
+      { points: 80 },
+    ],
+    ['zh-HK', 'Thanks, {{firstname}}', '謝謝你，明', { firstname: '明' }],
+    ['zh-HK', 'Hi {{firstName}},', '你好 明,', { firstName: '明' }],
+    // One Hong Kong screen can mix scripts: these two come over from the China table.
+    ['zh-HK', 'Account Balance', '帐户余额'],
+    ['zh-HK', 'Help Center', '帮助中心'],
+    ['zh-HK', 'Rewards', '獎勵'],
+    ['zh-HK', 'Forgot Password?', '忘記密碼？'],
+    ['zh-HK', 'Forgotten password?', '忘记密码？'],
+    ['zh', 'Surveys', 'Surveys'],
+    ['zh-Hans-CN', 'Surveys', 'Surveys'],
+    ['zh-Hant-TW', 'Surveys', 'Surveys'],
+    ['zh-SG', 'Surveys', 'Surveys'],
     // A Japanese tag without a table of its own, or with a script, never reaches the Japanese table.
     ['ja', 'Surveys', 'Surveys'],
     ['ja-US', 'Surveys', 'Surveys'],
   ])('%s shows %p as %p', (tag, key, text, values = {}) => {
     expect(createTranslationRuntime(normalizeLanguageTag(tag)).t(key, values)).toBe(text);
+  });
+
+  it('keeps the rows the three Chinese tables share, and the Taiwan rows Hong Kong takes', () => {
+    const [cn, tw, hk] = ['zh-CN', 'zh-TW', 'zh-HK'].map(loadCatalogue);
+    expect(SAME_IN_ALL_CHINESE.filter((key) => !(cn[key] === tw[key] && tw[key] === hk[key]))).toEqual([]);
+    expect(FROM_TAIWAN.filter((key) => hk[key] !== tw[key] || hk[key] === cn[key])).toEqual([]);
   });
 
   it.each(written)('%s opens the cash-out notice with the slot as written', (tag) => {
