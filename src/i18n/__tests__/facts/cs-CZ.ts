@@ -1,0 +1,152 @@
+import {
+  ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
+  CLOSE_ACCOUNT_WARNING,
+  COMPLETE_PROFILE_TIP,
+  KEYS,
+  ONE_ACCOUNT_TIP,
+  SAMPLE_EMAIL_ADDRESS,
+  TAKE_YOUR_TIME_TIP,
+  TIMELY_RESPONSE_TIP,
+  VIEW_CONFIG_ERROR,
+} from '../../keys';
+import type { CatalogueFacts } from '../catalogueFacts';
+
+/** Czech rows that stay as their key: names, codes, date masks, loanwords and markup-only rows. */
+const SAME_AS_KEY: readonly string[] = [
+  '<0>{{balance}}</0> <2>OV</2>',
+  '<0>{{text1}}</0>',
+  '???',
+  'DD',
+  'E-mail',
+  'MM',
+  'Opt-in',
+  'Orvanta',
+  'PayPal',
+  'Tip {{tipid}}',
+  'Venmo',
+  SAMPLE_EMAIL_ADDRESS,
+  '{{amount}}<1>OV</1>',
+  '{{text1}}',
+];
+
+/** Rows whose Czech text is fixed word for word, trailing blanks and no-break spaces included. */
+const QUOTED: Readonly<Record<string, string>> = {
+  'Account Balance': 'Zůstatek účtu',
+  'Account Settings': 'Nastavení účtu',
+  'All Tips': 'Všechny tipy',
+  'Already have an account? ': 'Již máš účet? ',
+  'An error occurred while signing in with Apple': 'Při přihlašování přes Apple došlo k chybě',
+  'Change Email': 'Změnit e-mail',
+  'Change Password': 'Změnit heslo',
+  Charity: 'Charita',
+  'Charity Donation': 'Charitativní dar',
+  'Close Account': 'Zavřít účet',
+  'Close and link later': 'Zavřít a propojit později',
+  'Close my account': 'Zavřít účet',
+  'Complete your profile': 'Vyplň si profil',
+  'Confirm Password': 'Potvrďte heslo',
+  'Create an account': 'Vytvořit účet',
+  "Don't use VPN or ad blockers": 'Nepoužívej síť VPN ani programy pro blokování reklam',
+  Email: 'E-mail',
+  'Email or phone number': 'Email nebo telefonní číslo',
+  'Enter Email Address': 'Zadejte e-mailovou adresu',
+  'Enter your Email': 'Zadejte svůj email',
+  'Forgot Password?': 'Zapomenuté heslo?',
+  'Forgotten password?': 'Zapomenuté heslo?',
+  "Gain OV's & increase your survey completion": 'Získejte OV a zvyšte dokončení průzkumu',
+  'Gift Card': 'Dárková karta',
+  'Gifts Cards': 'Karty dárků',
+  'Have only one Orvanta account': 'Založ si jen jeden účet Orvanta',
+  "Haven't received the email?": 'Neobdržel/a si e-mail s potvrzením?',
+  "Hello {{firstname}}, It's good to meet you": 'Dobrý den, {{firstname}}, rádi tě poznáváme.',
+  'Help Center': 'Centrum nápovědy',
+  'I am stuck': 'Zasekl/a jsem se',
+  'Invalid Email': 'Neplatný email',
+  'Link account': 'Propojit účet',
+  'Match me to surveys': 'Přiřaďte mě k průzkumům',
+  'Mobile Phone - Already used. ': 'Mobilní telefon - již použitý. ',
+  'Mobile number': 'Mobilní číslo',
+  'New Password': 'Nové heslo',
+  'New password': 'Nové heslo',
+  'New to Orvanta? ': 'Nově v Orvanta? ',
+  Ok: 'OK',
+  'Ok, almost done...': 'Téměř hotovo...',
+  'Ok, let’s start by getting to know you.': 'Začněme tím, že tě lépe poznáme.',
+  'Order Complete': 'Objednávka dokončena',
+  'Orvanta Balance': 'Zůstatek bodů Orvanta',
+  'Password is required': 'Heslo je povinné',
+  'PayPal details': 'Informace o službě PayPal',
+  'Phone number': 'Telefonní číslo',
+  'Please try again later.': 'Zkuste to znovu později.',
+  Redeem: 'Vyměnit',
+  Rewards: 'Odměny',
+  'Rewards Program Terms': 'Podmínky programu odměn',
+  'Send link': 'Odeslat odkaz',
+  'Send to email': 'Odeslat na email',
+  'Show me more surveys': 'Ukažte mi další průzkumy',
+  'Sign Out': 'Odhlásit se',
+  'Sign Up': 'Registrace',
+  'Sign in': 'Přihlášení',
+  'Sign up with email': 'Registrovat se e-mailem',
+  'Sorry,': 'promiň,',
+  'Start survey': 'Spustit průzkum',
+  Transactions: 'Transakce',
+  YYYY: 'RRRR',
+  'You cancelled your sign in with Google': 'Zrušili jste své přihlášení přes Google',
+  "You've earned": 'Získal/a jsi',
+  'Your opinion makes a big difference.': 'Tvůj názor je velmi důležitý.',
+  hello: 'Dobrý den',
+  'service: refresh_token_key': 'služba: refresh_token_key',
+  support: 'podpora',
+};
+
+/** Rows of which some words or marks are fixed: slot, gender forms, names, dashes, quotation marks and no-break spaces. */
+const HOLDS: Readonly<Record<string, readonly string[]>> = {
+  '%1s; cashouts are not currently available in your country. Please go back and select a different option.':
+    ['%1s; CashOut'],
+  '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ':
+    ['- ', ' PayPal'],
+  "<0>Gain OV's & increase your survey completion</0>": ['body OV'],
+  "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+    ['členem Orvanta', '</0>'],
+  'By continuing, you confirm that you have read and understood the <2>Panel Privacy Policy</2>, <5>Membership Terms & Conditions</5>, and <8>Rewards Program Terms</8>':
+    ['</8>.', '</5> a <8>'],
+  'Current password - is invalid. ': [' – '],
+  "Don't panic - just drop our friendly support team a quick email, and they'll take a look for you.": [
+    ' – ',
+  ],
+  'Email - Already used. ': [' – '],
+  'Here are some tips to keep in mind while you make the best of your Orvanta participation.': ['Orvanta'],
+  Hi: ['Ahoj'],
+  'If you have any issues doing this, please reach out to <1>{{email}}</1>': ['</1>.'],
+  [ACCOUNT_LINKING_EXPLANATION]: ['<2>– ', ' {{name}}'],
+  [TIMELY_RESPONSE_TIP]: ['„', '“', 'body OV'],
+  'No transactions to show. Please try again later.': ['Zkuste to znovu později.'],
+  'Password must be at least 8 characters': ['8\u00a0znaků'],
+  'Password must be minimum 8 characters': ['8\u00a0znaků'],
+  'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact <2>support</2>.':
+    ['VENMO'],
+  [VIEW_CONFIG_ERROR]: ['„', '`div`'],
+  'We need you to link your {{name}} account because we can then be sure that we are sending the rewards to the correct account.':
+    ['propojil/a'],
+  [CLOSE_ACCOUNT_WARNING]: ['Help Center'],
+  [COMPLETE_PROFILE_TIP]: ['„', '“'],
+  'You cancelled your sign in with Apple': ['Zrušili jste'],
+  'You have been temporarily blocked for security reasons for up to 72 hours, please try resetting your password later':
+    ['Byli jste dočasně zablokováni'],
+  [ABROAD_TIP]: ['Help Center'],
+  "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+    ['pěti\u00a0dnů', 'PayPal'],
+};
+
+const facts: CatalogueFacts = {
+  lacks: [],
+  sameAsKey: SAME_AS_KEY,
+  changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
+  quoted: QUOTED,
+  holds: HOLDS,
+  breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+};
+
+export default facts;
