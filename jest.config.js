@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo/ios',
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
+  clearMocks: true,
   setupFilesAfterEnv: ['./src/test-utils/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

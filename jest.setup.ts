@@ -54,3 +54,18 @@ jest.mock('@react-native-firebase/messaging', () => {
 if (typeof globalThis.navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true, writable: true });
 }
+
+// The crash log and the analytics services are native SDKs; every test sees these stand-ins,
+// their calls cleared before each test (`clearMocks`). Reach them through
+// `mockCrashLog` / `mockAnalytics` of src/test-utils; a file that tests the real module unmocks it.
+jest.mock('./src/platform/crashLog/crashLog', () => ({
+  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
+}));
+jest.mock('./src/platform/analytics/analytics', () => ({
+  analytics: {
+    setUserId: jest.fn(async () => {}),
+    logEvent: jest.fn(async () => {}),
+    logAppEvent: jest.fn(),
+    enableAppEvents: jest.fn(async () => {}),
+  },
+}));

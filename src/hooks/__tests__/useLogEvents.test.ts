@@ -4,15 +4,6 @@ import { analytics } from '../../platform/analytics/analytics';
 import { APP_EVENTS, type AppEvent } from '../analyticsEvents';
 import { useLogEvents } from '../useLogEvents';
 
-jest.mock('../../platform/analytics/analytics', () => ({
-  analytics: {
-    setUserId: jest.fn(async () => {}),
-    logEvent: jest.fn(async () => {}),
-    logAppEvent: jest.fn(),
-    enableAppEvents: jest.fn(async () => {}),
-  },
-}));
-
 const logEvent = analytics.logEvent as jest.Mock;
 const logAppEvent = analytics.logAppEvent as jest.Mock;
 

@@ -4,10 +4,6 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { crashLog } from '../../../../platform/crashLog/crashLog';
 import { RemoteImage, type RemoteImageProps } from '../RemoteImage';
 
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
-}));
-
 const DRAWING =
   '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><circle cx="5" cy="5" r="4"/></svg>';
 const answer = (body: string, ok = true) => ({ ok, status: ok ? 200 : 404, text: async () => body });

@@ -12,12 +12,8 @@ import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
 } from '../../../../session/AuthenticationContext';
+import { mockCrashLog } from '../../../../test-utils';
 import { Header } from '../../../organisms/Header/Header';
-
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn() },
-}));
-const { crashLog } = jest.requireMock('../../../../platform/crashLog/crashLog');
 
 type Environment = ReturnType<typeof createMockEnvironment>;
 
@@ -133,7 +129,9 @@ describe('header balance', () => {
 
     expect(shown().unknown).toBe(true);
     expect(screen.getByTestId('header-logo')).toBeTruthy();
-    expect(crashLog.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'gateway down' }));
+    expect(mockCrashLog.recordError).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'gateway down' }),
+    );
   });
 
   it('shows only the pill spinner while the query waits', () => {

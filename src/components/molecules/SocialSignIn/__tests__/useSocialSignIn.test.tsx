@@ -18,9 +18,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../Toast/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
-}));
 jest.mock('../../../../platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: {
     google: {
@@ -65,12 +62,15 @@ describe('the provider step', () => {
     ['google', 'google-id-token'],
     ['facebook', 'facebook-access-token'],
     ['apple', 'apple-code'],
-  ] as const)('%s hands its token to the service and nothing else happens on success', async (provider, token) => {
-    await signInWith(provider);
-    expect(loginWithSocial).toHaveBeenCalledWith(provider, token);
-    expect(toasts()).toEqual([]);
-    expect(mockNavigate).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s hands its token to the service and nothing else happens on success',
+    async (provider, token) => {
+      await signInWith(provider);
+      expect(loginWithSocial).toHaveBeenCalledWith(provider, token);
+      expect(toasts()).toEqual([]);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('configures Google once with the web client id when the holder first shows', () => {
     const { rerender } = renderHook(() => useSocialSignIn(), { wrapper });
@@ -101,14 +101,17 @@ describe('the provider step', () => {
     ['google', 'unknown', 'An error occurred while signing in with Google'],
     ['apple', 'cancelled', 'You cancelled your sign in with Apple'],
     ['apple', 'unavailable', 'An error occurred while signing in with Apple'],
-  ] as const)('a %s failure "%s" toasts "%s", is recorded and sends nothing', async (provider, code, text) => {
-    const error = failure(code);
-    (socialSignIn[provider].signIn as jest.Mock).mockRejectedValueOnce(error);
-    await signInWith(provider);
-    expect(toasts()).toEqual([['error', text]]);
-    expect(crashLog.recordError).toHaveBeenCalledWith(error);
-    expect(loginWithSocial).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a %s failure "%s" toasts "%s", is recorded and sends nothing',
+    async (provider, code, text) => {
+      const error = failure(code);
+      (socialSignIn[provider].signIn as jest.Mock).mockRejectedValueOnce(error);
+      await signInWith(provider);
+      expect(toasts()).toEqual([['error', text]]);
+      expect(crashLog.recordError).toHaveBeenCalledWith(error);
+      expect(loginWithSocial).not.toHaveBeenCalled();
+    },
+  );
 
   it('a cancelled Facebook dialog toasts and sends nothing', async () => {
     (socialSignIn.facebook.logIn as jest.Mock).mockResolvedValueOnce(false);
@@ -118,8 +121,8 @@ describe('the provider step', () => {
   });
 
   it.each([
-    ['the Play-services check', () => (socialSignIn.google.checkPlayServices as jest.Mock), 'google'],
-    ['the Facebook SDK', () => (socialSignIn.facebook.logIn as jest.Mock), 'facebook'],
+    ['the Play-services check', () => socialSignIn.google.checkPlayServices as jest.Mock, 'google'],
+    ['the Facebook SDK', () => socialSignIn.facebook.logIn as jest.Mock, 'facebook'],
     ['the request', () => loginWithSocial, 'google'],
   ] as const)('a failure of %s asks the member to contact support', async (_what, step, provider) => {
     const error = new Error('boom');

@@ -5,10 +5,6 @@ import { crashLog } from '../../../../platform/crashLog/crashLog';
 import { ErrorScreen } from '../../../screens/ErrorScreen/ErrorScreen';
 import { ErrorBoundary } from '../ErrorBoundary';
 
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
-}));
-
 function Throws({ message }: { message: string }): never {
   throw new Error(message);
 }

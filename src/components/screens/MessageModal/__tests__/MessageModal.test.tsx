@@ -14,9 +14,6 @@ import type { RootStackParamList } from '../../../../navigation/paramLists';
 import { MODAL_CLOSE_DURATION } from '../../../templates/Modal/Modal';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
 
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn() },
-}));
 jest.useFakeTimers();
 
 // Animations advance a frame at a time, so an end is seen on the first frame at or after it.

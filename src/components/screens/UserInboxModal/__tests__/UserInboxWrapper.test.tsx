@@ -20,9 +20,6 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 jest.mock('../../../../navigation/screenLoaders');
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn() },
-}));
 
 const Stack = createStackNavigator();
 

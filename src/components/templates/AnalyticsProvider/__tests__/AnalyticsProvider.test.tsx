@@ -16,19 +16,8 @@ import {
 } from '../../../../session/AuthenticationContext';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 
-jest.mock('../../../../platform/analytics/analytics', () => ({
-  analytics: {
-    setUserId: jest.fn(async () => {}),
-    logEvent: jest.fn(async () => {}),
-    logAppEvent: jest.fn(),
-    enableAppEvents: jest.fn(async () => {}),
-  },
-}));
 jest.mock('../../../../platform/attribution/attribution', () => ({
   attribution: { setIdentity: jest.fn(), logout: jest.fn() },
-}));
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { setUserId: jest.fn(), log: jest.fn(), recordError: jest.fn() },
 }));
 jest.mock('../../../../platform/tracking/tracking', () => ({
   tracking: { request: jest.fn(async () => 'granted'), advertisingId: jest.fn(async () => null) },

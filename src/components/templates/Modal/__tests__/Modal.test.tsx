@@ -12,9 +12,6 @@ import { createTranslationRuntime } from '../../../../i18n/i18n';
 import { LocalisationContext } from '../../../../i18n/LocalisationContext';
 import { Modal, MODAL_CLOSE_DURATION, MODAL_OPEN_DURATION, type ModalProps } from '../Modal';
 
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn() },
-}));
 jest.useFakeTimers();
 
 // Animations advance a frame at a time, so an end is seen on the first frame at or after it.

@@ -7,10 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { theme } from '../../../../theme/theme';
 import { ScreenContainer, type ScreenContainerProps } from '../ScreenContainer';
 
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn() },
-}));
-
 // The overlay's spinner turns on a timer for as long as it is shown.
 jest.useFakeTimers();
 

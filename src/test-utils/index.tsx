@@ -1,0 +1,231 @@
+/**
+ * Shared helpers of the component and screen tests.
+ *
+ * A component with its providers (theme, translation, safe area, session, Relay, and when asked a
+ * navigation container with the component as its one screen):
+ *
+ *   const { environment, navigation } = renderWithProviders(<SettingsToggle ... />, {
+ *     session: { isLoggedIn: false },
+ *     navigation: { otherScreens: ['Survey'] },
+ *   });
+ *   fireEvent.press(screen.getByText('Start'));
+ *   expect(navigation.getCurrentRoute()?.name).toBe('Survey');
+ *
+ * A component that reads a fragment: a test query per component, written in the test file with
+ * `@relay_test_operation` so that the generator knows every field's type, and the data made by
+ * resolvers keyed by type name (a type left out gets generated values):
+ *
+ *   const testQuery = graphql`
+ *     query OfferItemTestQuery @relay_test_operation {
+ *       offer(id: "offer-1") { ...OfferItem_offer }
+ *     }
+ *   `;
+ *   const renderOffer = setupRelayTest<OfferItemTestQuery>({
+ *     query: testQuery,
+ *     render: (data) => <OfferItem offerRef={data.offer!} />,
+ *   });
+ *
+ *   it('shows the title', async () => {
+ *     const { environment } = await renderOffer({ Offer: () => ({ title: 'Ten per cent off' }) });
+ *     expect(screen.getByText('Ten per cent off')).toBeTruthy();
+ *     // later operations (a refetch, a mutation) are answered the same way:
+ *     await resolveMostRecentOperation(environment, { Offer: () => ({ title: 'Gone' }) });
+ *   });
+ *
+ * A screen that is its own query root renders with `renderWithProviders` and is answered with
+ * `resolveMostRecentOperation`.
+ *
+ * The crash log and the analytics module are mocked for every test file (jest.setup.ts) and their
+ * calls cleared before each test; `mockCrashLog` and `mockAnalytics` are those mocks. A file that
+ * needs the real module says `jest.unmock(...)`.
+ */
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import type {
+  GraphQLSingularResponse,
+  GraphQLTaggedNode,
+  OperationDescriptor,
+  OperationType,
+} from 'relay-runtime';
+import {
+  createMockEnvironment,
+  MockPayloadGenerator,
+  type MockResolvers,
+  type RelayMockEnvironment,
+} from 'relay-test-utils';
+
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { createTranslationRuntime } from '../i18n/i18n';
+import { analytics } from '../platform/analytics/analytics';
+import { crashLog } from '../platform/crashLog/crashLog';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION_CONTEXT,
+  type AuthenticationContextValue,
+} from '../session/AuthenticationContext';
+import { ColorSchemeProvider } from '../theme/ColorScheme';
+
+export { MockPayloadGenerator, type MockResolvers, type RelayMockEnvironment };
+
+/** The crash log every test sees (set in jest.setup.ts). */
+export const mockCrashLog = jest.mocked(crashLog);
+/** The analytics module every test sees (set in jest.setup.ts). */
+export const mockAnalytics = jest.mocked(analytics);
+
+export interface ProviderOptions {
+  /** The Relay environment; a fresh mock environment when left out. */
+  environment?: RelayMockEnvironment;
+  /** The session as the component sees it; signed in when left out. */
+  session?: Partial<AuthenticationContextValue>;
+  /** A translation runtime for this language tag instead of the app's own (the device's language). */
+  language?: string;
+  /**
+   * Puts the component in a navigation container, as the one screen of a stack (named
+   * `screenName`, default "Test", with `params`); each of `otherScreens` is a stub screen to
+   * navigate to. `navigation` of the result is the container's handle.
+   */
+  navigation?: boolean | { screenName?: string; params?: object; otherScreens?: readonly string[] };
+}
+
+const Stack = createStackNavigator();
+
+/** The stub that stands for a screen the component under test opens: it shows its name. */
+function OtherScreen({ route }: { route: { name: string } }) {
+  return <Text testID="other-screen">{route.name}</Text>;
+}
+
+function withNavigation(
+  ui: ReactElement,
+  option: ProviderOptions['navigation'],
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+): ReactElement {
+  if (!option) return ui;
+  const { screenName = 'Test', params, otherScreens = [] } = option === true ? {} : option;
+  return (
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={screenName} initialParams={params}>
+          {() => ui}
+        </Stack.Screen>
+        {otherScreens.map((name) => (
+          <Stack.Screen key={name} name={name} component={OtherScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The app's providers around `children`, in the app's order. */
+export function AppProviders({
+  environment,
+  session,
+  language,
+  children,
+}: Omit<ProviderOptions, 'navigation' | 'environment'> & {
+  environment: RelayMockEnvironment;
+  children: ReactNode;
+}) {
+  const tree = (
+    <ColorSchemeProvider>
+      <SafeAreaProvider>
+        <AuthenticationContext.Provider
+          value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true, ...session }}
+        >
+          <RelayEnvironmentProvider environment={environment}>
+            <BottomSheetHost>
+              <Suspense fallback={<Text testID="test-suspense-fallback">loading</Text>}>{children}</Suspense>
+            </BottomSheetHost>
+          </RelayEnvironmentProvider>
+        </AuthenticationContext.Provider>
+      </SafeAreaProvider>
+    </ColorSchemeProvider>
+  );
+  return language ? (
+    <I18nextProvider i18n={createTranslationRuntime(language)}>{tree}</I18nextProvider>
+  ) : (
+    tree
+  );
+}
+
+/** Renders `ui` inside the app's providers; see the header of this file. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { environment = createMockEnvironment(), navigation: navigationOption, ...providers }: ProviderOptions = {},
+  renderOptions?: RenderOptions,
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <AppProviders environment={environment} {...providers}>
+      {withNavigation(ui, navigationOption, navigation)}
+    </AppProviders>,
+    renderOptions,
+  );
+  return { ...view, environment, navigation };
+}
+
+/**
+ * Resolvers keyed by type name, or a payload written by hand for data the schema's types would
+ * refuse (an enum value the schema does not list yet, a field the gateway sends malformed).
+ */
+export type MockAnswer = MockResolvers | ((operation: OperationDescriptor) => GraphQLSingularResponse);
+
+/** Answers the latest pending operation with data generated from `answer`, and lets React settle. */
+export async function resolveMostRecentOperation(
+  environment: RelayMockEnvironment,
+  answer: MockAnswer = {},
+): Promise<void> {
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      typeof answer === 'function' ? answer(operation) : MockPayloadGenerator.generate(operation, answer),
+    );
+  });
+}
+
+/** Fails the latest pending operation with `error`, and lets React settle. */
+export async function rejectMostRecentOperation(
+  environment: RelayMockEnvironment,
+  error: Error,
+): Promise<void> {
+  await act(async () => {
+    environment.mock.rejectMostRecentOperation(error);
+  });
+}
+
+/** The names of the operations still waiting for an answer, oldest first. */
+export const pendingOperationNames = (environment: RelayMockEnvironment): string[] =>
+  environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+
+/**
+ * A component's test query: `render` turns the query's data into the component under test.
+ * The returned function renders it, answers the query (see `MockAnswer`) and hands back what
+ * `renderWithProviders` does.
+ */
+export function setupRelayTest<Query extends OperationType>({
+  query,
+  variables = {} as Query['variables'],
+  render: renderData,
+}: {
+  query: GraphQLTaggedNode;
+  variables?: Query['variables'];
+  render: (data: Query['response']) => ReactElement | null;
+}) {
+  function TestRoot() {
+    const data = useLazyLoadQuery<Query>(query, variables);
+    return renderData(data);
+  }
+  return async (answer: MockAnswer = {}, options: ProviderOptions = {}) => {
+    const rendered = renderWithProviders(<TestRoot />, options);
+    await resolveMostRecentOperation(rendered.environment, answer);
+    return rendered;
+  };
+}
