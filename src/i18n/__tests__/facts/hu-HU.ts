@@ -1,0 +1,197 @@
+import {
+  ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
+  CLOSE_ACCOUNT_WARNING,
+  COMPLETE_PROFILE_TIP,
+  KEYS,
+  LINKED_ACCOUNTS_NOTICE,
+  NO_VPN_TIP,
+  ONE_ACCOUNT_TIP,
+  SAMPLE_EMAIL_ADDRESS,
+  TAKE_YOUR_TIME_TIP,
+  TIMELY_RESPONSE_TIP,
+} from '../../keys';
+import type { CatalogueFacts } from '../catalogueFacts';
+
+/** Hungarian rows that stay as their key: names, codes and markup-only rows. */
+const SAME_AS_KEY: readonly string[] = [
+  '<0>{{balance}}</0> <2>OV</2>',
+  '<0>{{text1}}</0>',
+  '???',
+  'E-mail',
+  'Orvanta',
+  'PayPal',
+  'Venmo',
+  SAMPLE_EMAIL_ADDRESS,
+  '{{amount}}<1>OV</1>',
+  '{{text1}}',
+];
+
+/** Rows whose Hungarian text is fixed word for word, trailing blanks included. */
+const QUOTED: Readonly<Record<string, string>> = {
+  '<0>Enhance My Profile</0>': '<0>Profilom bővítése</0>',
+  "<0>Enhance My Profile</0><1>Gain OV's & increase your survey completion</1>":
+    '<0>Saját profil javítása</0><1>Szerezz OV-ket és növeld a felmérés kitöltését</1>',
+  '<0>Enhance Your Profile 45458</0>': '<0>Bővítse profilját 45458</0>',
+  "<0>Gain OV's & increase your survey completion</0>":
+    '<0>Nyerj OV-ket és növeld a felmérések kitöltöttségét</0>',
+  'Account Balance': 'Számlaegyenleg',
+  'Account Settings': 'Fiókbeállítások',
+  'Admin Panel': 'Admin panel',
+  'All Tips': 'Minden tipp',
+  'Change Email': 'E-mail-cím módosítása',
+  'Change Password': 'Jelszó módosítása',
+  Charity: 'Jótékonyság',
+  'Charity Donation': 'Jótékonysági adomány',
+  Choose: 'Kiválasztás',
+  Close: 'Bezárás',
+  'Close my account': 'Saját fiók bezárása',
+  'Complete your profile': 'Töltsd ki a profilodat',
+  'Confirm new password': 'Erősítse meg az új jelszót',
+  'Continue the survey': 'Folytassa a felmérést',
+  'Create an account': 'Fiók létrehozása',
+  'Create new password': 'Hozzon létre új jelszót',
+  'Current Orvanta: <2>{{balance}}</2><3>OV</3>': 'Jelenlegi Orvanta: <2>{{balance}}</2><3>OV</3>',
+  'Current password - is invalid. ': 'Jelenlegi jelszó - érvénytelen. ',
+  DD: 'nap',
+  "Don't use VPN or ad blockers": 'Ne használj VPN-t vagy reklámblokkolót',
+  'E-Gift Cards': 'E-ajándékutalványok',
+  Email: 'E-mail',
+  'Email - Already used. ': 'Email – Már használatban. ',
+  'Email Address or Mobile Number': 'E-mail cím vagy mobilszám',
+  'Email/phone number or password is invalid.': 'Érvénytelen email/telefonszám vagy jelszó.',
+  'Enhance My Profile': 'Saját profil javítása',
+  'Enter Email Address': 'Írja be az e-mail címet',
+  'Enter your Email': 'Adja meg e-mail címét',
+  'Forgot Password?': 'Elfelejtetted a jelszavadat?',
+  'Forgotten password?': 'Elfelejtett jelszó?',
+  "Gain OV's & increase your survey completion": 'Szerezz OV-ket és növeld a felmérés kitöltését',
+  'Gift Card': 'Ajándékutalvány',
+  'Gift Cards': 'Ajándékutalványok',
+  'Gifts Cards': 'Ajándékkártyák',
+  'Google Play Services are not available': 'A Google Play szolgáltatások nem érhetők el',
+  'Have only one Orvanta account': 'Csak egy Orvanta-fiókod legyen',
+  'Help Center': 'Súgó',
+  'Help Center.': 'Súgó.',
+  'Hey,': 'Szia',
+  'Hey, {{firstname}}': 'Helló {{firstname}}!',
+  Hi: 'Szia',
+  'Hi,': 'Szia,',
+  'If you have any issues doing this, please reach out to <1>{{email}}</1>':
+    'Ha bármilyen probléma merülne fel, kérjük, fordulj ide: <1>{{email}}</1>',
+  'Is this deja-vu?': 'Ez egy deja-vu?',
+  "It looks like you've already taken part in this survey.":
+    'Úgy tűnik, hogy már részt vettél ebben a felmérésben.',
+  'Link account': 'Fiók kapcsolása',
+  'Link new PayPal account': 'Kapcsoljon össze új PayPal-fiókot',
+  'Logging you in...': 'Bejelentkezés ...',
+  'Looking for notifications...': 'Értesítések keresése...',
+  'Looks like you need to link a {{name}} account...':
+    'Úgy tűnik, hozzá kell kapcsolnod egy {{name}}-fiókot...',
+  MM: 'hónap',
+  'Manage preferences': 'Kezelje a preferenciákat',
+  'Match me to surveys': 'Rendelj hozzám felméréseket',
+  'Mobile number': 'Mobilszám',
+  'New Password': 'Új jelszó',
+  'New password': 'Új jelszó',
+  Ok: 'OK',
+  'Only <2>{{points}}</2> OV until your next reward': 'Már csak <2>{{points}}</2> OV a következő jutalmadig.',
+  'Or sign in with': 'Vagy jelentkezz be ezzel:',
+  'Orvanta Balance': 'Orvanta-egyenleg',
+  'Panel Privacy Policy': 'A panel adatvédelmi-szabályzata',
+  Password: 'Jelszó',
+  'PayPal details': 'PayPal-adatok',
+  'Phone number': 'Telefonszám',
+  'Please try again later.': 'Kérjük, próbálja újra később.',
+  Redeem: 'Beváltás',
+  Rewards: 'Jutalmak',
+  'Rewards Program Terms': 'Jutalomprogram feltételei',
+  'Send link': 'Link küldése',
+  'Send to email': 'Küldje el e-mailben',
+  'Sign Out': 'Kijelentkezés',
+  'Sign Up': 'Regisztráció',
+  'Sign in': 'Bejelentkezés',
+  'Sign up with email': 'Feliratkozás e-maillel',
+  'Sorry,': 'elnézést,',
+  'Start survey': 'Felmérés indítása',
+  'Survey Tips': 'Kérdőív tippek',
+  'Take your time': 'Ne kapkodj',
+  'Terms and Conditions': 'Általános Szerződési Feltételek',
+  'Thanks, {{firstname}}': 'Köszönöm, {{firstname}}',
+  'Tip {{tipid}}': 'Tipp {{tipid}}',
+  Transactions: 'Tranzakciók',
+  'Try checking your spam/junk folder': 'Próbáld meg ellenőrizni a spam/levélszemét mappát',
+  'Try checking your spam/junk folder.': 'Ellenőrizd a spam/szemét mappát.',
+  Update: 'Frissítés',
+  'Username must be at least 10 characters': 'A felhasználónévnek legalább 10 karakterből kell állnia',
+  YYYY: 'ÉÉÉÉ',
+  "You don't have any linked PayPal accounts": 'Nincsenek összekapcsolt PayPal -fiókjaid',
+  'Your password has been successfully changed.': 'Jelszava sikeresen megváltozott.',
+  hello: 'Üdvözlünk!',
+  'service: refresh_token_key': 'szolgáltatás: refresh_token_key',
+  support: 'támogatás',
+  'username must be at least 10 characters': 'A felhasználónévnek legalább 10 karakterből kell állnia',
+};
+
+/** Rows of which some words or marks are fixed: articles, endings after a hyphen, compounds, dashes and quotation marks. */
+const HOLDS: Readonly<Record<string, readonly string[]>> = {
+  '%1s; cashouts are not currently available in your country. Please go back and select a different option.':
+    ['%1s; A pénzeszközök'],
+  '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ':
+    ['a PayPal'],
+  "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+    ['a(z) {{minAge}}.'],
+  'An error occurred while signing in with Apple': ['az Apple-be'],
+  'An error occurred while signing in with Google': ['a Google-fiókkal'],
+  'By continuing, you confirm that you have read and understood the <2>Panel Privacy Policy</2>, <5>Membership Terms & Conditions</5>, and <8>Rewards Program Terms</8>':
+    [
+      '<2>Panel adatvédelmi szabályzata</2>',
+      '<5>Tagsági feltételek</5>',
+      ' és a <8>Jutalomprogram feltételei</8>',
+      '</8> című dokumentumokat.',
+    ],
+  'By joining our ad-related research program, you allow us to use device tagging and anonymised IDs to find out if you have been exposed to a particular ad or not.':
+    ['az AD-hez'],
+  "Don't panic - just drop our friendly support team a quick email, and they'll take a look for you.": [
+    ' – ',
+  ],
+  'Gain access to exclusive surveys by opting in to our Ad-related research program.': ['az AD-vel'],
+  'If you have any questions regarding your reward order, please contact us through the <2>Help Center.</2>':
+    ['Súgó'],
+  [ACCOUNT_LINKING_EXPLANATION]: ['<2>– ', 'a(z) {{name}}. </2>', '{{name}} fiókod'],
+  'More information about {{charityName}} can be found at <4>{{charityUrl}}</4>.': [
+    'a {{charityName}} címen',
+  ],
+  [TIMELY_RESPONSE_TIP]: ['az OV-ket', ' – '],
+  "There don't seem to be any good surveys available for you right now.": ['az Ön számára'],
+  'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact <2>support</2>.':
+    ['a Venmo számlákon'],
+  [LINKED_ACCOUNTS_NOTICE]: ['PayPal- és/vagy Venmo-', 'PayPal és/vagy Venmo '],
+  [NO_VPN_TIP]: ['Google Chrome-ot', 'Orvanta-'],
+  'We need you to link your {{name}} account because we can then be sure that we are sending the rewards to the correct account.':
+    ['{{name}} fiókodat'],
+  [CLOSE_ACCOUNT_WARNING]: ['OVs-t', 'Orvanta-'],
+  [COMPLETE_PROFILE_TIP]: ['„', '”'],
+  'You are already signing in with Google': ['a Google-lal'],
+  'You cancelled your sign in with Apple': ['az Apple-lel'],
+  'You cancelled your sign in with Google': ['Google-bejelentkezést'],
+  'You have recently attempted to cash out. Please wait a few minutes before attempting to cash out again.': [
+    'õ',
+    'pénzt kivenni',
+  ],
+  [ABROAD_TIP]: ['Help Center', 'Orvanta-'],
+  "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+    ['5 napon belül', 'ha a {{name}} éppen', 'PayPal-fiókba'],
+  [ONE_ACCOUNT_TIP]: ['Orvantával', ' – '],
+};
+
+const facts: CatalogueFacts = {
+  lacks: [],
+  sameAsKey: SAME_AS_KEY,
+  changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
+  quoted: QUOTED,
+  holds: HOLDS,
+  breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+};
+
+export default facts;
