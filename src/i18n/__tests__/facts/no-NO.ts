@@ -1,0 +1,195 @@
+import {
+  ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
+  CLOSE_ACCOUNT_WARNING,
+  COMPLETE_PROFILE_TIP,
+  KEYS,
+  LINKED_ACCOUNTS_NOTICE,
+  NO_VPN_TIP,
+  ONE_ACCOUNT_TIP,
+  SAMPLE_EMAIL_ADDRESS,
+  SHARED_WIFI_TIP,
+  TAKE_YOUR_TIME_TIP,
+  TIMELY_RESPONSE_TIP,
+} from '../../keys';
+import type { CatalogueFacts } from '../catalogueFacts';
+
+/** Norwegian rows that stay as their key: names, codes, date masks, loanwords and markup-only rows. */
+const SAME_AS_KEY: readonly string[] = [
+  '<0>{{balance}}</0> <2>OV</2>',
+  '<0>{{text1}}</0>',
+  '???',
+  'DD',
+  'MM',
+  'Ok',
+  'Opt-in',
+  'Orvanta',
+  'PayPal',
+  'Send link',
+  'Survey ID: {{supportId}}',
+  'Venmo',
+  SAMPLE_EMAIL_ADDRESS,
+  'service: ',
+  '{{amount}}<1>OV</1>',
+  '{{text1}}',
+];
+
+/** Rows whose Norwegian text is fixed word for word, blanks at either end and the ellipsis character included. */
+const QUOTED: Readonly<Record<string, string>> = {
+  '<0>Enhance My Profile</0>': '<0>Forbedre profilen min</0>',
+  "<0>Enhance My Profile</0><1>Gain OV's & increase your survey completion</1>":
+    '<0>Forbedre profilen min</0><1>Få OV-er og øk fullføringen av undersøkelsen</1>',
+  '<0>Enhance Your Profile 45458</0>': '<0>Forbedre profilen din 45458</0>',
+  "<0>Gain OV's & increase your survey completion</0>":
+    '<0>Få OV-er og øk fullføringen av spørreundersøkelser</0>',
+  '<0>{{minutes}}</0><1>mins</1>': '<0>{{minutes}}</0><1>minutt(er)</1>',
+  'Account Balance': 'Kontosaldo',
+  'Account Settings': 'Kontoinnstillinger',
+  'All Tips': 'Alle tips',
+  'Already have an account? ': 'Har du allerede en konto? ',
+  'Back to Rewards': 'Tilbake til Rewards',
+  'Change Email': 'Endre e-postadresse',
+  Charity: 'Veldedighet',
+  'Charity Donation': 'Donasjoner til veldedige formål',
+  Close: 'Avslutt',
+  'Close Account': 'Avslutt konto',
+  'Close and link later': 'Lukk og koble til senere',
+  'Close my account': 'Avslutt kontoen min',
+  'Complete your profile': 'Fullfør profilen din',
+  'Continue the survey': 'Fortsett undersøkelsen',
+  'Current Orvanta: <2>{{balance}}</2><3>OV</3>': 'Nåværende Orvanta: <2>{{balance}}</2><3>OV</3>',
+  'E-Gift Cards': 'E-gavekort',
+  'E-mail': 'E-post',
+  Email: 'E-post',
+  'Email - Already used. ': 'E-post – allerede brukt. ',
+  'Email is required': 'E-post må oppgis.',
+  'Enhance My Profile': 'Forbedre profilen min',
+  'Enter your Email': 'Skriv inn e-posten din',
+  'Forgot Password?': 'Har du glemt passordet?',
+  "Gain OV's & increase your survey completion": 'Få OV-er og øk fullføringen av undersøkelsen',
+  'Gift Card': 'Gavekort',
+  'Gift Cards': 'Gavekort',
+  'Gifts Cards': 'Gavekort',
+  "Haven't received the email?": 'Har du ikke mottatt e-posten?',
+  "Hello {{firstname}}, It's good to meet you": 'Hei, {{firstname}}. Hyggelig å møte deg',
+  'Help Center': 'Hjelpesenter',
+  'Hey,': 'Hei,',
+  'Hey, {{firstname}}': 'Hei, {{firstname}}',
+  Hi: 'Hei',
+  'Hi {{firstName}},': 'Hei {{firstName}},',
+  'Hi,': 'hei!',
+  "Let's find you another one.": 'La oss finne en annen til deg.',
+  'Let’s find you another one.': 'La oss finne deg en annen undersøkelse.',
+  'Link account': 'Koble til konto',
+  'Link new PayPal account': 'Koble til ny PayPal-konto',
+  'Load More': 'Last inn flere',
+  'Logging you in...': 'Logger deg inn ...',
+  'Looking for notifications...': 'Ser etter varsler...',
+  'Membership Terms & Conditions': 'Vilkår og betingelser for medlemskap i Orvanta',
+  'Mobile Phone - Already used. ': 'Mobiltelefon - Allerede brukt. ',
+  'Mobile number': 'Mobilnummer',
+  'New Password': 'Nytt passord',
+  'New password': 'Nytt passord',
+  'Not received the email?': 'Har du ikke mottatt e-posten?',
+  'Ok, almost done...': 'Ok, nesten ferdig …',
+  'Only <2>{{points}}</2> OV until your next reward': 'Bare <2>{{points}}</2> OV til neste belønning',
+  'Orvanta Balance': 'Orvanta-saldo',
+  Password: 'Passord',
+  'Password is required': 'Passord må oppgis',
+  'Password must be at least 8 characters': 'Passordet må inneholde minst 8 tegn',
+  'Password must be minimum 8 characters': 'Passordet må inneholde minst 8 tegn',
+  'PayPal details': 'PayPal-informasjon',
+  'Phone number': 'Telefonnummer',
+  Rewards: 'Belønninger',
+  'Sign Out': 'Logg ut',
+  'Sign Up': 'Registrer deg',
+  'Sign in': 'Logg inn',
+  'Survey Tips': 'Undersøkelsestips',
+  Surveys: 'Undersøkelser',
+  'Thanks, {{firstname}}': 'Takk, {{firstname}}',
+  "Today's Surveys": 'Dagens undersøkelser',
+  Transactions: 'Transaksjoner',
+  'Username is required': 'Brukernavn er påkrevd',
+  "We just need you to click the link that's in the email":
+    'Vi trenger bare at du klikker på lenken som er i e-posten.',
+  "We're Sorry!": 'Vi beklager!',
+  'Welcome back...': 'Velkommen tilbake …',
+  YYYY: 'ÅÅÅÅ',
+  "You don't have any linked PayPal accounts": 'Du har ingen koblede PayPal -kontoer',
+  'You should receive your reward within 5 days': 'Du bør motta belønningen din innen 5 dager',
+  hello: 'Hallo',
+  'service: refresh_token_key': 'tjeneste: refresh_token_key',
+  'storage: ': 'lagring: ',
+  'storage: keychain': 'oppbevaring: nøkkelring',
+  support: 'støtte',
+};
+
+/** Rows of which some words or marks are fixed: compounds, the slot's English word, dashes, ellipses and quotation marks. */
+const HOLDS: Readonly<Record<string, readonly string[]>> = {
+  '%1s; cashouts are not currently available in your country. Please go back and select a different option.':
+    ['%1s; Cashouts', 'vennligst'],
+  '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ':
+    [' – '],
+  "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+    ['medlem av Orvanta,'],
+  'Avoid shared WiFi networks': ['WiFi'],
+  'By continuing, you confirm that you have read and understood the <2>Panel Privacy Policy</2>, <5>Membership Terms & Conditions</5>, and <8>Rewards Program Terms</8>':
+    [
+      '</5> og <8>',
+      '<2>panelets retningslinjer for personvern</2>',
+      '<5>vilkår og betingelser for medlemskap</5>',
+      '<8>vilkårene for belønningsprogrammet</8>',
+    ],
+  'By joining our ad-related research program, you allow us to use device tagging and anonymised IDs to find out if you have been exposed to a particular ad or not.':
+    ['AD-relaterte', 'ID-er'],
+  [SHARED_WIFI_TIP]: ['WiFi', 'idé', 'favorittkaféen'],
+  'Gain access to exclusive surveys by opting in to our Ad-related research program.': ['AD-relaterte'],
+  'Google Play Services are not available': ['Google Play-tjenester'],
+  'Have only one Orvanta account': ['én Orvanta-konto'],
+  'Here are some tips to keep in mind while you make the best of your Orvanta participation.': [
+    'Orvanta-deltakelsen',
+  ],
+  'If you have any issues doing this, please reach out to <1>{{email}}</1>': ['kan du'],
+  'If you have any questions regarding your reward order, please contact us through the <2>Help Center.</2>':
+    ['vennligst'],
+  [ACCOUNT_LINKING_EXPLANATION]: ['<2> – ', 'av {{name}}. </2>', '{{name}}-'],
+  'Looks like this survey was closed before you could complete it - sorry about that!': ['Beklager det!'],
+  'Looks like you need to link a {{name}} account...': ['{{name}}-konto …'],
+  [TIMELY_RESPONSE_TIP]: ['OV-ene', ' – ', 'idé'],
+  'New to Orvanta? ': ['hos Orvanta'],
+  'No transactions to show. Please try again later.': ['ennligst'],
+  'Orvanta utilises HyperWallet payment services to deliver payments to you. Such payment services are subject to the <2>HyperWallet Terms of Service</2> and the <6>HyperWallet Privacy Policy</6>':
+    [
+      'HyperWallet betalingstjenester',
+      '<2>HyperWallet vilkår for bruk</2>',
+      '<6>HyperWallet personvernerklæring</6>',
+    ],
+  'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact <2>support</2>.':
+    ['Venmo-kontoer', 'kan du'],
+  [LINKED_ACCOUNTS_NOTICE]: ['PayPal- og/eller Venmo-kontoer', 'Orvanta-kontoen', 'linket'],
+  'Unfortunately, our survey providers work in normal, weekday office hours. this is the time when the majority of surveys are available.':
+    ['hverdager. dette'],
+  [NO_VPN_TIP]: ['Orvanta-kontoen', 'Google Chrome'],
+  'We need you to link your {{name}} account because we can then be sure that we are sending the rewards to the correct account.':
+    ['{{name}}-kontoen'],
+  [CLOSE_ACCOUNT_WARNING]: ['OVs-ene', 'Orvanta-kontoen', 'Orvanta kundeserviceteam'],
+  [COMPLETE_PROFILE_TIP]: ['«', '»'],
+  "Wrenna is always looking out for the best surveys, so check back later, we're sure to find some soon.": [
+    'Wrenna ser alltid etter de beste undersøkelsene',
+  ],
+  [ABROAD_TIP]: ['Help Center', 'Orvanta-kontoen', 'kan du'],
+  "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+    ['hos {{name}},', 'PayPal-kontoen', '5 dager'],
+  [ONE_ACCOUNT_TIP]: ['Orvanta-konto', 'hos Orvanta', ' – '],
+};
+
+const facts: CatalogueFacts = {
+  lacks: [],
+  sameAsKey: SAME_AS_KEY,
+  changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
+  quoted: QUOTED,
+  holds: HOLDS,
+  breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+};
+
+export default facts;
