@@ -2,10 +2,15 @@ import esCL from '../catalogues/es-CL';
 import esES from '../catalogues/es-ES';
 import frBE from '../catalogues/fr-BE';
 import frCA from '../catalogues/fr-CA';
+import frCH from '../catalogues/fr-CH';
+import frFR from '../catalogues/fr-FR';
+import itCH from '../catalogues/it-CH';
+import itIT from '../catalogues/it-IT';
 import ptBR from '../catalogues/pt-BR';
 import ptPT from '../catalogues/pt-PT';
 import { createTranslationRuntime } from '../i18n';
 import {
+  ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
   COMPLETE_PROFILE_TIP,
   NO_VPN_TIP,
@@ -43,6 +48,15 @@ describe('Spanish, French and Portuguese lookup through the real resources', () 
     // A row Belgian French shares with Canadian French.
     ['fr-BE', 'Sign in', 'Connexion'],
     ['fr-BE', '{{name}} required', 'PayPal requis', { name: 'PayPal' }],
+    ['fr-FR', 'Start survey', 'Commencer l’enquête'],
+    ['fr-FR', 'Day is required', 'Jour obligatoire'],
+    ['fr-CH', 'Day is required', 'Le jour est obligatoire'],
+    ['fr-CH', 'Start survey', 'Commencer l’enquête'],
+    ['it-IT', 'Choose', 'Scegli'],
+    ['it-CH', 'Choose', 'Scegliere'],
+    ['it-IT', 'Ok', 'Ok'],
+    ['it-CH', 'Ok', 'OK'],
+    ['it-IT', '{{amount}}<1>OV</1>', '120 <1>OV</1>', { amount: 120 }],
     ['pt-BR', 'Ok', 'OK'],
     ['pt-PT', 'Ok', 'Ok'],
     ['pt-PT', 'Surveys', 'Inquéritos'],
@@ -57,6 +71,7 @@ describe('Spanish, French and Portuguese lookup through the real resources', () 
     ['fr', 'Start survey', 'Start survey'],
     ['fr-LU', 'Surveys', 'Surveys'],
     ['es-VE', 'Surveys', 'Surveys'],
+    ['it', 'Sign in', 'Sign in'],
     ['pt-AO', 'Surveys', 'Surveys'],
   ])('%s shows %p as %p', (tag, key, text, values = {}) => {
     expect(createTranslationRuntime(tag).t(key, values)).toBe(text);
@@ -78,6 +93,10 @@ it.each([
   ['es-CL', esCL],
   ['fr-CA', frCA],
   ['fr-BE', frBE],
+  ['fr-FR', frFR],
+  ['fr-CH', frCH],
+  ['it-IT', itIT],
+  ['it-CH', itCH],
   ['pt-BR', ptBR],
   ['pt-PT', ptPT],
 ])('%s keeps the marks of the tip bodies', (_tag, table) => {
@@ -106,6 +125,16 @@ it.each<[string, string, Catalogue, Catalogue | undefined, string, string, strin
   ],
   ['fr-BE', 'a row it shares with fr-CA changed', frBE, frCA, 'Sign in', 'Se connecter', 'derived'],
   ['fr-BE', 'one of its own rows set back to fr-CA', frBE, frCA, 'More', frCA['More'], 'derived'],
+  [
+    'it-IT',
+    'the linking paragraph naming its service three times',
+    itIT,
+    undefined,
+    ACCOUNT_LINKING_EXPLANATION,
+    itIT[ACCOUNT_LINKING_EXPLANATION].replace('Per mantenerlo', 'Per mantenere il conto {{name}}'),
+    'placeholders',
+  ],
+  ['it-CH', 'one of its own rows set back to it-IT', itCH, itIT, 'Choose', itIT['Choose'], 'derived'],
   ['pt-PT', 'one of its own rows set back to pt-BR', ptPT, ptBR, 'Surveys', ptBR['Surveys'], 'derived'],
 ])('%s is reported with %s', (tag, _what, table, base, key, value, kind) => {
   const problems = checkCatalogue(tag, withValue(table, key, value), factsOf(tag) as CatalogueFacts, base);

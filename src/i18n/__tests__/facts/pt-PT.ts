@@ -31,172 +31,92 @@ const SAME_AS_KEY: readonly string[] = [
 
 /** Rows whose text is fixed character for character. */
 const QUOTED: Readonly<Record<string, string>> = {
-  '<0>Enhance My Profile</0>':
-    '<0>Melhorar o meu perfil</0>',
-  '<0>Enhance Your Profile 45458</0>':
-    '<0>Aprimore seu perfil 45458</0>',
-  '<0>Gain OV\'s & increase your survey completion</0>':
-    '<0>Ganhe OV\'s e aumente as respostas a inquéritos</0>',
-  '<0>{{minutes}}</0><1>mins</1>':
-    '<0>{{minutes}}</0><1>minutos</1>',
-  'Account Balance':
-    'Saldo da conta',
-  'Account Settings':
-    'Definições da conta',
-  'All Tips':
-    'Todas as Dicas',
-  'Already have an account? ':
-    'Já tem uma conta? ',
-  'Change Password':
-    'Alterar palavra-passe',
-  'Charity':
-    'Instituição de solidariedade social',
-  'Charity Donation':
-    'Donativos a instituições de solidariedade social',
-  'Close my account':
-    'Encerrar a minha conta',
-  'Current Orvanta: ':
-    'Orvanta atuais: ',
-  'Current Orvanta: <2>{{balance}}</2><3>OV</3>':
-    'Orvanta atuais: <2>{{balance}}</2><3>OV</3>',
-  'Current password - is invalid. ':
-    'Senha atual – é inválida. ',
-  'Day is required':
-    'É necessário indicar o dia',
-  'Do you want to exit the survey?':
-    'Pretende sair do inquérito?',
-  'Does not work on mobile':
-    'Não funciona no telemóvel',
-  'E-Gift Cards':
-    'Cartões-presente eletrónicos',
-  'Email':
-    'E-mail',
-  'Email - Already used. ':
-    'E-mail - Já utilizado. ',
-  'Email is required':
-    'É necessário indicar o e-mail',
-  'First name':
-    'Nome próprio',
-  'First name cannot contain numbers':
-    'O nome próprio não pode conter números',
-  'First name is required':
-    'É necessário indicar o nome próprio',
-  'Forgot Password?':
-    'Esqueceu-se da palavra-passe?',
-  'Forgotten password?':
-    'Esqueceu a senha?',
-  'Gain OV\'s & increase your survey completion':
-    'Obtenha OVs e aumente a conclusão da sua pesquisa',
-  'Haven\'t received the email?':
-    'Não recebeu o e-mail?',
-  'Hello {{firstname}}, It\'s good to meet you':
-    'Olá, {{firstname}}, é um prazer conhecê-lo/a',
-  'Help Center':
-    'Central de Ajuda',
-  'Help Center.':
-    'Central de Ajuda.',
-  'I am stuck':
-    'Estou bloqueado(a)',
-  'Invalid Username':
-    'Nome de usuário inválido',
-  'Is this deja-vu?':
-    'Isto é um dejá-vu?',
-  'Let\'s find you another one.':
-    'Vamos encontrar outro para si.',
-  'Let’s find you another one.':
-    'Vamos arranjar-lhe outra.',
-  'Link account':
-    'Associar conta',
+  '<0>Enhance My Profile</0>': '<0>Melhorar o meu perfil</0>',
+  '<0>Enhance Your Profile 45458</0>': '<0>Aprimore seu perfil 45458</0>',
+  "<0>Gain OV's & increase your survey completion</0>":
+    "<0>Ganhe OV's e aumente as respostas a inquéritos</0>",
+  '<0>{{minutes}}</0><1>mins</1>': '<0>{{minutes}}</0><1>minutos</1>',
+  'Account Balance': 'Saldo da conta',
+  'Account Settings': 'Definições da conta',
+  'All Tips': 'Todas as Dicas',
+  'Already have an account? ': 'Já tem uma conta? ',
+  'Change Password': 'Alterar palavra-passe',
+  Charity: 'Instituição de solidariedade social',
+  'Charity Donation': 'Donativos a instituições de solidariedade social',
+  'Close my account': 'Encerrar a minha conta',
+  'Current Orvanta: ': 'Orvanta atuais: ',
+  'Current Orvanta: <2>{{balance}}</2><3>OV</3>': 'Orvanta atuais: <2>{{balance}}</2><3>OV</3>',
+  'Current password - is invalid. ': 'Senha atual – é inválida. ',
+  'Day is required': 'É necessário indicar o dia',
+  'Do you want to exit the survey?': 'Pretende sair do inquérito?',
+  'Does not work on mobile': 'Não funciona no telemóvel',
+  'E-Gift Cards': 'Cartões-presente eletrónicos',
+  Email: 'E-mail',
+  'Email - Already used. ': 'E-mail - Já utilizado. ',
+  'Email is required': 'É necessário indicar o e-mail',
+  'First name': 'Nome próprio',
+  'First name cannot contain numbers': 'O nome próprio não pode conter números',
+  'First name is required': 'É necessário indicar o nome próprio',
+  'Forgot Password?': 'Esqueceu-se da palavra-passe?',
+  'Forgotten password?': 'Esqueceu a senha?',
+  "Gain OV's & increase your survey completion": 'Obtenha OVs e aumente a conclusão da sua pesquisa',
+  "Haven't received the email?": 'Não recebeu o e-mail?',
+  "Hello {{firstname}}, It's good to meet you": 'Olá, {{firstname}}, é um prazer conhecê-lo/a',
+  'Help Center': 'Central de Ajuda',
+  'Help Center.': 'Central de Ajuda.',
+  'I am stuck': 'Estou bloqueado(a)',
+  'Invalid Username': 'Nome de usuário inválido',
+  'Is this deja-vu?': 'Isto é um dejá-vu?',
+  "Let's find you another one.": 'Vamos encontrar outro para si.',
+  'Let’s find you another one.': 'Vamos arranjar-lhe outra.',
+  'Link account': 'Associar conta',
   'Looks like you need to link a {{name}} account...':
     'Parece que é necessário associar uma conta {{name}}...',
-  'Membership Terms & Conditions':
-    'Termos e condições da adesão',
-  'Mobile Phone - Already used. ':
-    'Telemóvel – Já utilizado. ',
-  'Mobile number':
-    'Número de telemóvel',
-  'Month is required':
-    'É necessário indicar o mês',
-  'New Password':
-    'Nova Senha',
-  'New password':
-    'Nova Senha',
-  'New to Orvanta? ':
-    'É novo/a na Orvanta? ',
-  'Next':
-    'Seguinte',
-  'Not received the email?':
-    'Não recebeu o e-mail?',
-  'Ok, almost done...':
-    'Muito bem, está quase a terminar...',
-  'Ok, let’s start by getting to know you.':
-    'Muito bem, vamos começar por conhecê-lo/a melhor.',
+  'Membership Terms & Conditions': 'Termos e condições da adesão',
+  'Mobile Phone - Already used. ': 'Telemóvel – Já utilizado. ',
+  'Mobile number': 'Número de telemóvel',
+  'Month is required': 'É necessário indicar o mês',
+  'New Password': 'Nova Senha',
+  'New password': 'Nova Senha',
+  'New to Orvanta? ': 'É novo/a na Orvanta? ',
+  Next: 'Seguinte',
+  'Not received the email?': 'Não recebeu o e-mail?',
+  'Ok, almost done...': 'Muito bem, está quase a terminar...',
+  'Ok, let’s start by getting to know you.': 'Muito bem, vamos começar por conhecê-lo/a melhor.',
   'Only <2>{{points}}</2> OV until your next reward':
     'Apenas <2>{{points}}</2> OV até à sua próxima recompensa',
-  'Opt-in':
-    'Opta-in',
-  'Orvanta Balance':
-    'Saldo Orvanta',
-  'Other':
-    'Outra opção',
-  'Panel Privacy Policy':
-    'Política de privacidade do painel',
-  'Password':
-    'Palavra-passe',
-  'Place order':
-    'Fazer pedido',
-  'Redeem':
-    'Resgatar',
-  'Return to sign in':
-    'Voltar ao início de sessão',
-  'Rewards':
-    'Recompensas',
-  'Send link':
-    'Enviar link',
-  'Sign Out':
-    'Encerrar sessão',
-  'Sign in':
-    'Iniciar sessão',
-  'Sign up with email':
-    'Registar-se com o e-mail',
-  'Surname':
-    'Apelido',
-  'Surname is required':
-    'É necessário indicar o apelido',
-  'Survey Tips':
-    'Dicas de Pesquisa',
-  'Surveys':
-    'Inquéritos',
-  'Terms and Conditions':
-    'Termos e Condições',
-  'Transactions':
-    'Transações',
-  'We\'ve sent a message to:':
-    'Enviamos uma mensagem para:',
-  'We\'ve sent an email confirmation to':
-    'Enviámos um e-mail para:',
-  'We\'ve sent an email to:':
-    'Enviámos um e-mail para:',
-  'Welcome back...':
-    'Bem-vindo de volta...',
-  'Year is required':
-    'É necessário indicar o ano',
-  'You are already signing in with Google':
-    'Você já está fazendo login no Google',
-  'You\'re ready to order a reward':
-    'Está pronto para pedir uma recompensa',
-  'hello':
-    'Olá',
-  'password: ':
-    'senha: ',
-  'service: ':
-    'serviço: ',
-  'storage: keychain':
-    'armazenamento: chaveiro',
-  'support':
-    'apoiar',
-  'username: ':
-    'nome de usuário: ',
+  'Opt-in': 'Opta-in',
+  'Orvanta Balance': 'Saldo Orvanta',
+  Other: 'Outra opção',
+  'Panel Privacy Policy': 'Política de privacidade do painel',
+  Password: 'Palavra-passe',
+  'Place order': 'Fazer pedido',
+  Redeem: 'Resgatar',
+  'Return to sign in': 'Voltar ao início de sessão',
+  Rewards: 'Recompensas',
+  'Send link': 'Enviar link',
+  'Sign Out': 'Encerrar sessão',
+  'Sign in': 'Iniciar sessão',
+  'Sign up with email': 'Registar-se com o e-mail',
+  Surname: 'Apelido',
+  'Surname is required': 'É necessário indicar o apelido',
+  'Survey Tips': 'Dicas de Pesquisa',
+  Surveys: 'Inquéritos',
+  'Terms and Conditions': 'Termos e Condições',
+  Transactions: 'Transações',
+  "We've sent a message to:": 'Enviamos uma mensagem para:',
+  "We've sent an email confirmation to": 'Enviámos um e-mail para:',
+  "We've sent an email to:": 'Enviámos um e-mail para:',
+  'Welcome back...': 'Bem-vindo de volta...',
+  'Year is required': 'É necessário indicar o ano',
+  'You are already signing in with Google': 'Você já está fazendo login no Google',
+  "You're ready to order a reward": 'Está pronto para pedir uma recompensa',
+  hello: 'Olá',
+  'password: ': 'senha: ',
+  'service: ': 'serviço: ',
+  'storage: keychain': 'armazenamento: chaveiro',
+  support: 'apoiar',
+  'username: ': 'nome de usuário: ',
 };
 
 /** Rows of its own; every other row is the pt-BR one. */
@@ -204,10 +124,10 @@ const REPLACED_ROWS: readonly string[] = [
   '%1s; cashouts are not currently available in your country. Please go back and select a different option.',
   '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ',
   '<0>Enhance My Profile</0>',
-  '<0>Enhance My Profile</0><1>Gain OV\'s & increase your survey completion</1>',
+  "<0>Enhance My Profile</0><1>Gain OV's & increase your survey completion</1>",
   '<0>Enhance Your Profile</0>',
-  '<0>Gain OV\'s & increase your survey completion</0>',
-  '<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you\'re {{minAge}} or older.</0>',
+  "<0>Gain OV's & increase your survey completion</0>",
+  "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>",
   '<0>{{firstname}},</0><1>We need to get to know you a little better so that we can match you to surveys that best suit you.</1>',
   '<0>{{minutes}}</0><1>mins</1>',
   'A welcome gift awaits once you created your account.',
@@ -239,17 +159,17 @@ const REPLACED_ROWS: readonly string[] = [
   'Forgot Password?',
   'Gift Card',
   'Gift Cards',
-  'Hello {{firstname}}, It\'s good to meet you',
+  "Hello {{firstname}}, It's good to meet you",
   'Hot survey!',
   'I am stuck',
-  'I don\'t want to take this survey',
+  "I don't want to take this survey",
   'If you have any issues doing this, please reach out to <1>{{email}}</1>',
   'Is this deja-vu?',
   ACCOUNT_LINKING_EXPLANATION,
-  'It looks like you\'ve already taken part in this survey.',
+  "It looks like you've already taken part in this survey.",
   'It tried to sign me up to something',
-  'Let\'s find you another one.',
-  'Let\'s get you signed in and start providing those valued opinions.',
+  "Let's find you another one.",
+  "Let's get you signed in and start providing those valued opinions.",
   'Let’s find you another one.',
   'Link account',
   'Load More',
@@ -290,39 +210,39 @@ const REPLACED_ROWS: readonly string[] = [
   'Survey ID: {{supportId}}',
   'Survey length',
   'Surveys',
-  'Take a look and see what else we\'ve got available for you.',
+  "Take a look and see what else we've got available for you.",
   'Take your time',
   'Telling us why helps us to improve your overall survey experience.',
-  'Thanks for answering the first few questions in this survey. Looks like this isn\'t the one for you today.',
+  "Thanks for answering the first few questions in this survey. Looks like this isn't the one for you today.",
   'Thanks for giving this a go.',
-  'The first few questions you answered tell us we shouldn\'t take more of your time with this survey.',
-  'The first questions you answered tell us we shouldn\'t take more of your time with this survey.',
-  'There doesn\'t seem to be any good surveys for you right now.',
+  "The first few questions you answered tell us we shouldn't take more of your time with this survey.",
+  "The first questions you answered tell us we shouldn't take more of your time with this survey.",
+  "There doesn't seem to be any good surveys for you right now.",
   'This survey is perfect for your profile. Orvanta will always find the best surveys for you.',
   'Timely Response to new invites',
   'To activate your account, you just need to tap the link within the message.',
   LINKED_ACCOUNTS_NOTICE,
-  'Today\'s Surveys',
+  "Today's Surveys",
   'Try checking your spam/junk folder',
   'Try checking your spam/junk folder.',
-  'We had to ask you a few questions before we could be sure, unfortunately this survey isn\'t for you',
-  'We have received enough responses for this survey, so it\'s now closed.',
-  'We just need you to click the link that\'s in the email',
+  "We had to ask you a few questions before we could be sure, unfortunately this survey isn't for you",
+  "We have received enough responses for this survey, so it's now closed.",
+  "We just need you to click the link that's in the email",
   'We need you to link your {{name}} account because we can then be sure that we are sending the rewards to the correct account.',
   'We take your opinions seriously. Your survey answers may influence important decisions.',
-  'We\'re Sorry!',
+  "We're Sorry!",
   CLOSE_ACCOUNT_WARNING,
-  'We\'ve sent an email confirmation to',
-  'We\'ve sent an email to:',
+  "We've sent an email confirmation to",
+  "We've sent an email to:",
   'Welcome back...',
   'Year is required',
   'You must accept out terms and conditions',
-  'You\'ll earn',
-  'You\'re ready to order a reward',
-  'You\'ve earned',
+  "You'll earn",
+  "You're ready to order a reward",
+  "You've earned",
   'Your opinion makes a big difference.',
-  'Your opinions are always wanted in other surveys, though. Let\'s have a look what else is there.',
-  'Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}\'s busy times, so don\'t panic if you don\'t see your cash out straight away.',
+  "Your opinions are always wanted in other surveys, though. Let's have a look what else is there.",
+  "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.",
   'hello',
   '{{name}} required',
 ];
