@@ -24,6 +24,11 @@ const LEADING_BLANK: Readonly<Record<string, readonly string[]>> = {
   'no-NO': [PAYPAL_SENTENCE],
 };
 
+/** Rows whose value ends with a blank that its key lacks (no other value does). */
+const EXTRA_TRAILING_BLANK: Readonly<Record<string, readonly string[]>> = {
+  'ro-RO': ['Gift Cards'],
+};
+
 /** Rows that hide zero-width spaces on purpose (no other value holds one). */
 const ZERO_WIDTH: Readonly<Record<string, readonly string[]>> = {
   'da-DK': [
@@ -72,6 +77,7 @@ const marksOf = (table: Catalogue) => ({
   endsInNoBreakSpace: [ANSWER_HONESTLY_TIP, NO_VPN_TIP].map((key) => table[key].endsWith('.\u00a0')),
   lineBreaks: Object.keys(table).filter((key) => table[key].includes('\n')),
   trailingBlankLost: KEYS.filter((key) => key.endsWith(' ') && !/[^ ] $/.test(table[key])),
+  trailingBlankAdded: Object.keys(table).filter((key) => !key.endsWith(' ') && table[key].endsWith(' ')),
   leadingBlank: Object.keys(table).filter((key) => /^\s/.test(table[key])),
   zeroWidth: Object.keys(table).filter((key) => table[key].includes('\u200b')),
 });
@@ -83,6 +89,7 @@ it.each(written)('%s keeps the marks of its rows', (tag) => {
     endsInNoBreakSpace: [true, true],
     lineBreaks: [],
     trailingBlankLost: [],
+    trailingBlankAdded: EXTRA_TRAILING_BLANK[tag] ?? [],
     leadingBlank: LEADING_BLANK[tag] ?? [],
     zeroWidth: ZERO_WIDTH[tag] ?? [],
   });
