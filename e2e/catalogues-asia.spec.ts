@@ -1,14 +1,17 @@
 import { expect, test } from '@playwright/test';
 
+import idID from '../src/i18n/catalogues/id-ID';
 import jaJP from '../src/i18n/catalogues/ja-JP';
 import zhHK from '../src/i18n/catalogues/zh-HK';
 import type { Catalogue } from '../src/i18n/types';
 import { mintTokens, resetServices, seedTokens } from './support/services';
 
-// What a device of each tag shows: the splash's waits and the three tab titles, from its own table.
+// What a device of each tag shows: the splash's waits and the three tab titles, from its table.
 const DEVICES: [string, Catalogue][] = [
   ['ja-JP', jaJP],
   ['zh-HK', zhHK],
+  // The old code of Indonesian, which some phones still report, reaches the Indonesian table.
+  ['in-ID', idID],
 ];
 
 const WAITS = ['Logging you in', 'Looking for notifications'];

@@ -106,6 +106,12 @@ describe('Asian lookups through the real resources', () => {
     ['zh-HK', 'Rewards', '獎勵'],
     ['zh-HK', 'Forgot Password?', '忘記密碼？'],
     ['zh-HK', 'Forgotten password?', '忘记密码？'],
+    ['id-ID', 'Thanks, {{firstname}}', 'Terima kasih, Budi', { firstname: 'Budi' }],
+    ['id-ID', 'YYYY', 'TTTT'],
+    // Phones that still report the old code of Indonesian reach the Indonesian table.
+    ['in-ID', 'Surveys', 'Survei'],
+    ['id', 'Surveys', 'Surveys'],
+    ['en-ID', 'Rewards', 'Rewards'],
     ['zh', 'Surveys', 'Surveys'],
     ['zh-Hans-CN', 'Surveys', 'Surveys'],
     ['zh-Hant-TW', 'Surveys', 'Surveys'],
