@@ -1,3 +1,4 @@
+import esAR from '../catalogues/es-AR';
 import esCL from '../catalogues/es-CL';
 import esES from '../catalogues/es-ES';
 import frBE from '../catalogues/fr-BE';
@@ -34,6 +35,8 @@ describe('Spanish, French and Portuguese lookup through the real resources', () 
     ['es-ES', '???', '????'],
     ['es-ES', 'Avoid shared WiFi networks', 'Avoid shared Wi-Fi networks'],
     // The five American tags share the Chilean table, which also answers the row en-GB lacks.
+    ['es-AR', 'Ok', 'Ok'],
+    ['es-AR', 'Already have an account? ', '¿Ya tenés una cuenta? '],
     ['es-MX', 'Ok', 'De acuerdo'],
     ['es-US', 'Transactions', 'Actas'],
     [
@@ -91,6 +94,7 @@ const marksOf = (table: Catalogue) => ({
 it.each([
   ['es-ES', esES],
   ['es-CL', esCL],
+  ['es-AR', esAR],
   ['fr-CA', frCA],
   ['fr-BE', frBE],
   ['fr-FR', frFR],
