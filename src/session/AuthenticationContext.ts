@@ -1,10 +1,10 @@
 import { createContext, useCallback, useContext } from 'react';
 
 import type { SignUpForm, SocialLoginRefusal, TokenRecord } from './authClient';
+import type { RefreshReason } from './sessionRefresher';
 import type { TokenUserData } from './tokens';
 
-/** A reason forces a refresh; the GraphQL transport gives `true` after a 401. */
-export type RefreshReason = string | boolean;
+export type { RefreshReason };
 
 export interface AuthenticationContextValue {
   isLoggedIn: boolean;
