@@ -1,12 +1,29 @@
-/** @type {import('jest').Config} */
+/**
+ * Two projects: the app under the phone preset, and the stand-in services with the scripts as the
+ * plain Node programs they are (real fetch, real timers, no React Native set-up).
+ * @type {import('jest').Config}
+ */
 module.exports = {
-  preset: 'jest-expo/ios',
-  resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: ['./jest.setup.ts'],
-  clearMocks: true,
-  setupFilesAfterEnv: ['./src/test-utils/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-relay|relay-runtime|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-tab-view|react-native-pager-view|react-native-toast-message|react-native-screens|react-native-safe-area-context|react-native-markdown-display|locale-currency|gifted-charts-core|@storybook/.*|storybook))',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      resolver: 'react-native-worklets/jest/resolver',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test-utils/setupAfterEnv.ts'],
+      clearMocks: true,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-relay|relay-runtime|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-tab-view|react-native-pager-view|react-native-toast-message|react-native-screens|react-native-safe-area-context|react-native-markdown-display|locale-currency|gifted-charts-core|@storybook/.*|storybook))',
+      ],
+    },
+    {
+      displayName: 'services',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/services', '<rootDir>/scripts'],
+      clearMocks: true,
+      transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },
+    },
   ],
 };

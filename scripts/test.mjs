@@ -1,19 +1,32 @@
-// Every check a change must pass: lint, typecheck, relay, jest, end to end.
-// Ends with one line "N passed, N failed" over the jest and Playwright results.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Every check a change must pass: relay, lint, typecheck, jest, the phone bundles, end to end.
+// Ends with one line "N passed, N failed" over the jest and Playwright results, in which a stage
+// that failed or could not run counts at least one failure.
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { CHROMIUM_MISSING, findChromium, run } from './lib.mjs';
+import { CHROMIUM_MISSING, EXPO_ENV, findChromium, run } from './lib.mjs';
+import summary from './summary.cjs';
+
+const { jestCounts, playwrightCounts, summarise } = summary;
 
 const REPORTS = '.reports';
 rmSync(REPORTS, { recursive: true, force: true });
 mkdirSync(REPORTS, { recursive: true });
 
-const steps = [];
-const step = async (name, command, args, env) => {
+const readJson = (file) => {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+};
+
+const stages = [];
+const stage = async (name, command, args, { env, counts } = {}) => {
   console.log(`\n=== ${name}`);
   const code = await run(command, args, env);
-  steps.push({ name, ok: code === 0 });
-  return code === 0;
+  stages.push({ name, ok: code === 0, ...counts?.() });
 };
 
 const chromium = findChromium();
@@ -22,28 +35,36 @@ if (!chromium) {
   process.exit(1);
 }
 
-await step('relay', 'npm', ['run', '--silent', 'relay']);
-await step('lint', 'npm', ['run', '--silent', 'lint']);
-await step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
-await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${REPORTS}/jest.json`]);
-await step('end to end', 'node', ['scripts/e2e.mjs'], {
-  PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/e2e.json`,
-  CHROMIUM_PATH: chromium,
+await stage('relay', 'npm', ['run', '--silent', 'relay']);
+await stage('lint', 'npm', ['run', '--silent', 'lint']);
+await stage('typecheck', 'npm', ['run', '--silent', 'typecheck']);
+await stage('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${REPORTS}/jest.json`], {
+  counts: () => jestCounts(readJson(`${REPORTS}/jest.json`)),
+});
+// The phone code is bundled as well as type-checked, so that a module only a phone resolves, or a
+// `.native` file the bundler cannot take, fails here rather than on a device.
+for (const platform of ['android', 'ios']) {
+  const outDir = mkdtempSync(join(tmpdir(), `orvanta-${platform}-`));
+  await stage(
+    `bundle ${platform}`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    {
+      env: EXPO_ENV,
+    },
+  );
+  rmSync(outDir, { recursive: true, force: true });
+}
+await stage('end to end', 'node', ['scripts/e2e.mjs'], {
+  env: { PLAYWRIGHT_JSON_OUTPUT_NAME: `${REPORTS}/e2e.json`, CHROMIUM_PATH: chromium },
+  counts: () => playwrightCounts(readJson(`${REPORTS}/e2e.json`)),
 });
 
-const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
-const jest = readJson(`${REPORTS}/jest.json`);
-const e2e = readJson(`${REPORTS}/e2e.json`);
-
-const jestPassed = jest?.numPassedTests ?? 0;
-const jestFailed = (jest?.numFailedTests ?? 0) + (jest ? jest.numRuntimeErrorTestSuites : 1);
-const e2ePassed = e2e ? (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0) : 0;
-const e2eFailed = e2e ? (e2e.stats.unexpected ?? 0) : 1;
-
+const { failed, line } = summarise(stages);
 console.log('');
-for (const { name, ok } of steps) console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
-console.log(
-  `jest: ${jestPassed} passed, ${jestFailed} failed; end to end: ${e2ePassed} passed, ${e2eFailed} failed`,
-);
-console.log(`${jestPassed + e2ePassed} passed, ${jestFailed + e2eFailed} failed`);
-process.exit(steps.every((s) => s.ok) && jestFailed + e2eFailed === 0 ? 0 : 1);
+for (const { name, ok, passed, failed: stageFailed } of stages) {
+  const counted = passed === undefined ? '' : `: ${passed} passed, ${stageFailed} failed`;
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${counted}`);
+}
+console.log(line);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,37 +1,26 @@
-import { request } from 'node:http';
-
 export interface Reply {
   status: number;
   // Whatever the stand-in answered, read freely by the tests.
   body: any;
 }
 
-// The phone preset's set-up replaces fetch with a mock, so requests go through node:http.
-export function httpCall(
+/** A JSON request to the stand-in; the answer is parsed when it is JSON and kept as text otherwise. */
+export async function httpCall(
   base: string,
   method: string,
   path: string,
   body?: unknown,
   headers: Record<string, string> = {},
 ): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request(
-      base + path,
-      { method, headers: { 'Content-Type': 'application/json', ...headers } },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          let parsed: unknown = text;
-          try {
-            parsed = JSON.parse(text);
-          } catch {}
-          resolve({ status: response.statusCode ?? 0, body: parsed });
-        });
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
+  const response = await fetch(base + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  const text = await response.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {}
+  return { status: response.status, body: parsed };
 }

@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 
 import { httpCall } from '../__fixtures__/http';

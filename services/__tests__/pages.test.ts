@@ -1,4 +1,3 @@
-/** @jest-environment node */
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
