@@ -30,6 +30,8 @@ export interface CatalogueFacts {
   markup?: Readonly<Record<string, { placeholders?: readonly string[]; tags?: readonly number[] }>>;
   /** Rows whose value carries "<br>"; no other value may. */
   breaks?: readonly string[];
+  /** Rows whose value holds a no-break space (U+00A0); when given, no other value may. */
+  noBreakSpaces?: readonly string[];
   /** How the values write the slot, when not as the key does; it opens the value unless `slotMayMove`. */
   slot?: string;
   slotMayMove?: boolean;

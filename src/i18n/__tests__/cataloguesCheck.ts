@@ -14,6 +14,7 @@ export type ProblemKind =
   | 'break'
   | 'quoted'
   | 'holds'
+  | 'noBreakSpace'
   | 'sameAsKey'
   | 'changed'
   | 'derived';
@@ -75,6 +76,7 @@ export const checkCatalogue = (
   const quoted = facts.quoted ?? {};
   const changed = new Set(facts.changed ?? []);
   const breaks = new Set(facts.breaks ?? []);
+  const noBreakSpaces = facts.noBreakSpaces && new Set(facts.noBreakSpaces);
   const replaced = new Set(facts.replacedRows ?? []);
   const sameAsKey = facts.sameAsKey === 'all' ? 'all' : new Set(facts.sameAsKey ?? []);
 
@@ -82,6 +84,7 @@ export const checkCatalogue = (
   const named: [string, Iterable<string>][] = [
     ['quoted', Object.keys(quoted)],
     ['holds', Object.keys(facts.holds ?? {})],
+    ['noBreakSpaces', facts.noBreakSpaces ?? []],
     ['changed', changed],
     ['sameAsKey', sameAsKey === 'all' ? [] : sameAsKey],
     ['markup', Object.keys(facts.markup ?? {})],
@@ -159,6 +162,16 @@ export const checkCatalogue = (
         key,
         'break',
         breaks.has(key) ? `lacks its ${visible(BREAK_MARK)}` : 'carries "<br>", which this row must not',
+      );
+    }
+
+    if (noBreakSpaces && noBreakSpaces.has(key) !== value.includes('\u00a0')) {
+      report(
+        key,
+        'noBreakSpace',
+        noBreakSpaces.has(key)
+          ? 'lacks its no-break space'
+          : 'holds a no-break space, which this row must not',
       );
     }
 

@@ -138,6 +138,15 @@ it.each<[string, string, Catalogue, Catalogue | undefined, string, string, strin
     itIT[ACCOUNT_LINKING_EXPLANATION].replace('Per mantenerlo', 'Per mantenere il conto {{name}}'),
     'placeholders',
   ],
+  [
+    'es-CL',
+    'an ordinary blank for its no-break space',
+    esCL,
+    undefined,
+    'Password must be minimum 8 characters',
+    esCL['Password must be minimum 8 characters'].replace('\u00a0', ' '),
+    'noBreakSpace',
+  ],
   ['it-CH', 'one of its own rows set back to it-IT', itCH, itIT, 'Choose', itIT['Choose'], 'derived'],
   ['pt-PT', 'one of its own rows set back to pt-BR', ptPT, ptBR, 'Surveys', ptBR['Surveys'], 'derived'],
 ])('%s is reported with %s', (tag, _what, table, base, key, value, kind) => {

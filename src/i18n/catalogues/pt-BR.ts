@@ -264,7 +264,7 @@ const catalogue: Catalogue = {
   'Username must be at least 10 characters': 'O nome de usuário deve ter pelo menos 10 caracteres',
   [NO_VPN_TIP]: 'VPN, proxy, bloqueadores de anúncios ou navegadores como o Tor escondem ou alteram a sua localização e bloqueiam partes das páginas dos inquéritos, pelo que os inquéritos podem não carregar ou excluí-lo antes de começar. Desative-os sempre que iniciar sessão na sua conta Orvanta e utilize um navegador comum, como o Google Chrome.\u00a0',
   'Venmo': 'Venmo',
-  [VIEW_CONFIG_ERROR]: 'View Config Getter o retorno de chamada para o componente `div` deve ser uma função (recebido `undefined`). Certifique-se de iniciar os nomes dos componentes com uma letra maiúscula.',
+  [VIEW_CONFIG_ERROR]: 'View Config Getter: o retorno de chamada para o componente `div` deve ser uma função (recebido `undefined`). Certifique-se de iniciar os nomes dos componentes com uma letra maiúscula, como em \'Div\'.',
   'We had to ask you a few questions before we could be sure, unfortunately this survey isn\'t for you': 'Tivemos que fazer algumas perguntas antes de termos certeza e, infelizmente, esta pesquisa não é para você',
   'We have received enough responses for this survey, so it\'s now closed.': 'Recebemos respostas suficientes para esta pesquisa, por isso ela está encerrada.',
   'We just need you to click the link that\'s in the email': 'Só precisamos que você clique no link que está no e-mail',

@@ -1,6 +1,9 @@
 import {
+  ABROAD_TIP,
+  ANSWER_HONESTLY_TIP,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -230,12 +233,22 @@ const QUOTED: Readonly<Record<string, string>> = {
   '{{text1}}': '{{text1}}',
 };
 
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  COMPLETE_PROFILE_TIP,
+  ABROAD_TIP,
+];
+
 const facts: CatalogueFacts = {
   lacks: [],
   sameAsKey: SAME_AS_KEY,
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
 };
 
 export default facts;

@@ -1,6 +1,9 @@
 import {
+  ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -196,6 +199,17 @@ const QUOTED: Readonly<Record<string, string>> = {
   '{{text1}}': '{{text1}}',
 };
 
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  'Only <2>{{points}}</2> OV until your next reward',
+  'Password must be minimum 8 characters',
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
+  COMPLETE_PROFILE_TIP,
+];
+
 const facts: CatalogueFacts = {
   lacks: [],
   alsoServes: ['es-CO', 'es-MX', 'es-PE', 'es-US'],
@@ -203,6 +217,7 @@ const facts: CatalogueFacts = {
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
 };
 
 export default facts;

@@ -1,6 +1,9 @@
 import {
+  ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -223,12 +226,23 @@ const QUOTED: Readonly<Record<string, string>> = {
   '{{text1}}': '{{text1}}',
 };
 
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>",
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
+  COMPLETE_PROFILE_TIP,
+];
+
 const facts: CatalogueFacts = {
   lacks: [],
   sameAsKey: SAME_AS_KEY,
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
 };
 
 export default facts;

@@ -224,6 +224,33 @@ const QUOTED: Readonly<Record<string, string>> = {
   '{{text1}}': '{{text1}}',
 };
 
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  'Already have an account? ',
+  'Current Orvanta: ',
+  'Current Orvanta: <2>{{balance}}</2><3>OV</3>',
+  'Current password - is invalid. ',
+  'Forgot Password?',
+  "Haven't received the email?",
+  'Hot survey!',
+  'Looks like this survey was closed before you could complete it - sorry about that!',
+  'New to Orvanta? ',
+  'Oops! Something went wrong',
+  'Password must be minimum 8 characters',
+  'Survey ID: {{supportId}}',
+  'Username must be at least 10 characters',
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
+  "We've sent a message to:",
+  "We've sent an email to:",
+  COMPLETE_PROFILE_TIP,
+  "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.",
+  'service: refresh_token_key',
+  'username must be at least 10 characters',
+];
+
 /** Rows of its own; every other row is the fr-CA one. */
 const REPLACED_ROWS: readonly string[] = [
   '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ',
@@ -354,6 +381,7 @@ const facts: CatalogueFacts = {
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
   slot: '% 1s;',
   derivedFrom: 'fr-CA',
   replacedRows: REPLACED_ROWS,

@@ -1,6 +1,9 @@
 import {
+  ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -98,12 +101,46 @@ const QUOTED: Readonly<Record<string, string>> = {
   'username: ': "nom d'utilisateur: ",
 };
 
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  'Already have an account? ',
+  'Current Orvanta: ',
+  'Current Orvanta: <2>{{balance}}</2><3>OV</3>',
+  'Current password - is invalid. ',
+  'Do you want to exit the survey?',
+  'Fancy another round?',
+  'Forgot Password?',
+  "Haven't received the email?",
+  'Hot survey!',
+  'Is this deja-vu?',
+  'Looks like this survey was closed before you could complete it - sorry about that!',
+  'New to Orvanta? ',
+  'Not received the email?',
+  'Oops! Something went wrong',
+  'Password must be at least 8 characters',
+  'Password must be minimum 8 characters',
+  'Survey ID: {{supportId}}',
+  'Username must be at least 10 characters',
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  "We're Sorry!",
+  CLOSE_ACCOUNT_WARNING,
+  "We've sent a message to:",
+  "We've sent an email to:",
+  COMPLETE_PROFILE_TIP,
+  "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.",
+  'service: refresh_token_key',
+  'username must be at least 10 characters',
+];
+
 const facts: CatalogueFacts = {
   lacks: [],
   sameAsKey: SAME_AS_KEY,
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
   slot: '% 1s;',
 };
 

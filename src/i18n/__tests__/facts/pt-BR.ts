@@ -1,6 +1,8 @@
 import {
+  ANSWER_HONESTLY_TIP,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -111,12 +113,21 @@ const QUOTED: Readonly<Record<string, string>> = {
   'username: ': 'nome de usuário: ',
 };
 
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  COMPLETE_PROFILE_TIP,
+];
+
 const facts: CatalogueFacts = {
   lacks: [],
   sameAsKey: SAME_AS_KEY,
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
 };
 
 export default facts;

@@ -1,9 +1,11 @@
 import {
   ACCOUNT_LINKING_EXPLANATION,
+  ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
   LINKED_ACCOUNTS_NOTICE,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -118,6 +120,14 @@ const QUOTED: Readonly<Record<string, string>> = {
   support: 'apoiar',
   'username: ': 'nome de usuário: ',
 };
+
+/** Rows whose value holds a no-break space. */
+const NO_BREAK_SPACES: readonly string[] = [
+  NO_VPN_TIP,
+  TAKE_YOUR_TIME_TIP,
+  ANSWER_HONESTLY_TIP,
+  COMPLETE_PROFILE_TIP,
+];
 
 /** Rows of its own; every other row is the pt-BR one. */
 const REPLACED_ROWS: readonly string[] = [
@@ -253,6 +263,7 @@ const facts: CatalogueFacts = {
   changed: KEYS.filter((key) => !SAME_AS_KEY.includes(key)),
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: NO_BREAK_SPACES,
   derivedFrom: 'pt-BR',
   replacedRows: REPLACED_ROWS,
 };
