@@ -23,27 +23,79 @@ const NATIVE_ONLY = [
   '@react-native-cookies/cookies',
 ];
 
+const nativeOnly = NATIVE_ONLY.map((group) => ({
+  group: [group],
+  message: 'Use the module in src/platform.',
+}));
+
+// Layers, lowest first. A file may import its own layer and those below it, never those above.
+// Screens and components reach navigation through the typed hooks and names, never through the
+// navigators, which load the screens.
+const NAVIGATOR_FILES = {
+  group: [
+    '**/navigation/*',
+    '!**/navigation/hooks',
+    '!**/navigation/routeNames',
+    '!**/navigation/paramLists',
+    '!**/navigation/types',
+    '!**/navigation/removeScreenAction',
+  ],
+  message:
+    'Components open routes through navigation/hooks and navigation/routeNames; the navigators themselves load the screens.',
+};
+const UPPER_COMPONENT_LAYERS = {
+  group: ['**/organisms/**', '**/templates/**', '**/screens/**'],
+  message: 'Atoms and molecules build on atoms and molecules only.',
+};
+
+// The platform folder stands below the whole app: it may read the build's settings (a module of
+// plain values that imports nothing) and nothing else outside src/platform. Relative paths are
+// matched by depth, so the rule holds wherever in the folder a file stands.
+const outsidePlatform = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!platform/|api/settings$)`,
+  message: 'src/platform imports nothing of the app; hand it what it needs.',
+});
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+// Stories and tests stand outside the layers: they assemble a component with whatever shows it.
+const OUTSIDE_LAYERS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.stories.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.bench/*', '.reports/*', '**/__generated__/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.bench/*',
+      '.reports/*',
+      '**/__generated__/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
+  // Later entries replace the rule of earlier ones for the files they name, so each lists all of
+  // the restrictions that hold for its files.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: NATIVE_ONLY.map((group) => ({
-            group: [group],
-            message: 'Use the module in src/platform.',
-          })),
-        },
-      ],
-    },
+    rules: restrict(...nativeOnly),
   },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: OUTSIDE_LAYERS,
+    rules: restrict(...nativeOnly, NAVIGATOR_FILES),
+  },
+  {
+    files: ['src/components/atoms/**/*.{ts,tsx}', 'src/components/molecules/**/*.{ts,tsx}'],
+    ignores: OUTSIDE_LAYERS,
+    rules: restrict(...nativeOnly, NAVIGATOR_FILES, UPPER_COMPONENT_LAYERS),
+  },
+  { files: ['src/platform/*.{ts,tsx}'], rules: restrict(outsidePlatform(1)) },
+  { files: ['src/platform/*/*.{ts,tsx}'], rules: restrict(outsidePlatform(2)) },
+  { files: ['src/platform/*/*/*.{ts,tsx}'], rules: restrict(outsidePlatform(3)) },
+  { files: ['src/platform/*/*/*/*.{ts,tsx}'], rules: restrict(outsidePlatform(4)) },
   {
     files: ['jest.setup.ts', '**/*.config.js', 'babel.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

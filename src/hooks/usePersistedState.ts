@@ -48,7 +48,10 @@ export const readPersisted = async <K extends PersistedKey>(key: K): Promise<Per
 };
 
 /** Writes one key; falsy values are never stored, the key is removed instead. */
-export const writePersisted = <K extends PersistedKey>(key: K, value: PersistedValue<K> | null): Promise<void> =>
+export const writePersisted = <K extends PersistedKey>(
+  key: K,
+  value: PersistedValue<K> | null,
+): Promise<void> =>
   (value ? keyValueStore.setItem(key, JSON.stringify(value)) : keyValueStore.removeItem(key)).catch((error) =>
     console.warn(`Could not store the setting "${key}"`, error),
   );

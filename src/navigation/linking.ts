@@ -6,7 +6,7 @@ import {
 
 import { SURVEY_LINK_HOSTS } from '../api/settings';
 import { linking as platformLinking } from '../platform/linking/linking';
-import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from '../platform/linking/prefixes';
+import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from './prefixes';
 import type { AttributionParams, LinkListener } from '../platform/linking/types';
 import type { RootStackParamList } from './paramLists';
 import { ROOT_ROUTE, TAB_ROUTE } from './routeNames';
@@ -69,14 +69,14 @@ function settle<T>(ask: () => Promise<T>, fallback: T, waitMs?: number): Promise
 export async function getInitialURL(): Promise<string | null> {
   const [params, systemLink] = await Promise.all([
     settle(() => platformLinking.getLatestAttributionParams(), null, ATTRIBUTION_WAIT_MS),
-    settle(() => platformLinking.getInitialLink(), null),
+    settle(() => platformLinking.getInitialLink(PANEL_LINK_PREFIXES.main), null),
   ]);
   return systemLink || initialAttributionLink(params);
 }
 
 /** Links that arrive while the app runs, from the system and from the attribution service. */
 export function subscribe(listener: LinkListener): () => void {
-  const stopLinks = platformLinking.subscribeToLinks(listener);
+  const stopLinks = platformLinking.subscribeToLinks(listener, PANEL_LINK_PREFIXES.main);
   const stopAttribution = platformLinking.subscribeToAttribution((params) => {
     const link = runningAttributionLink(params);
     if (link) listener(link);
@@ -103,10 +103,15 @@ export function pathFromLink(url: string, prefixes: readonly string[]): string |
   for (const prefix of prefixes) {
     if (!lower.startsWith(prefix.toLowerCase())) continue;
     const rest = url.slice(prefix.length);
-    if (prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return rest.replace(/#.*$/, '');
+    if (prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest)) return withoutFragment(rest);
   }
   return null;
 }
+
+const withoutFragment = (rest: string) => {
+  const fragment = rest.indexOf('#');
+  return fragment === -1 ? rest : rest.slice(0, fragment);
+};
 
 // Repeated query keys arrive as lists; a link's parameters are texts.
 const asText = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
@@ -129,12 +134,17 @@ export function isTrustedSurveyUrl(
   origins: ReadonlySet<string> = trustedSurveyOrigins(),
 ): boolean {
   if (!nonEmptyText(value)) return false;
-  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)(?:[/?#]|$)/i.exec(value);
-  if (!match) return false;
-  const [, scheme, host] = match;
-  // Credentials or a backslash in the authority make browsers and parsers disagree on the host.
-  if (!host || /[@\\]/.test(host)) return false;
-  return origins.has(`${scheme}://${host}`.toLowerCase());
+  // Read by hand first: credentials or a backslash in the authority make browsers and parsers
+  // disagree on the host, so such an address is refused whatever the URL reader makes of it.
+  const authority = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i.exec(value)?.[1];
+  if (!authority || /[@\\]/.test(authority)) return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return origins.has(`${url.protocol}//${url.host}`);
 }
 
 interface LinkRoute {

@@ -86,7 +86,10 @@ export interface SecureSpec<T> extends KeySpec<T> {
 export const SECURE_VALUES = {
   /** The member's token record; nothing stored means signed out. */
   [TOKENS_STORAGE_KEY]: {
-    ...key<TokenRecord | null>(null, (value): value is TokenRecord | null => value === null || isRecord(value)),
+    ...key<TokenRecord | null>(
+      null,
+      (value): value is TokenRecord | null => value === null || isRecord(value),
+    ),
     format: 'json',
   },
   /** The Tesk basic token; the empty text once signed out. Written only, read by nothing. */

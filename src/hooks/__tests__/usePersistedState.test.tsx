@@ -103,7 +103,10 @@ describe('usePersistedState', () => {
 
 describe('the storage schema', () => {
   it('gives the survey filters both kinds on by default, and the counters and flags nothing', () => {
-    expect(settingOrFallback('sarnik.surveyFilters', null)).toEqual({ webcamSurveys: true, PIISurveys: true });
+    expect(settingOrFallback('sarnik.surveyFilters', null)).toEqual({
+      webcamSurveys: true,
+      PIISurveys: true,
+    });
     expect(settingOrFallback('surveySummaryModalCompletes', null)).toBe(0);
     expect(settingOrFallback('hasFiredLoginEvent', null)).toBe(false);
     // A stored record replaces the default whole.

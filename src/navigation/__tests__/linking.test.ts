@@ -178,6 +178,19 @@ describe('signed-in links', () => {
     ],
     ['orvanta://survey?surveyUrl=https://elsewhere.example/phish', undefined],
     ['orvanta://survey?surveyUrl=https://www.panel.example@elsewhere.example/', undefined],
+    // The URL reader takes a backslash for a slash; browsers may not, so the hand check refuses it.
+    [
+      `orvanta://survey?surveyUrl=${encodeURIComponent('https://www.panel.example\\@elsewhere.example/')}`,
+      undefined,
+    ],
+    [
+      `orvanta://survey?surveyUrl=${encodeURIComponent('https://elsewhere.example\\www.panel.example/')}`,
+      undefined,
+    ],
+    [
+      `orvanta://survey?surveyUrl=${encodeURIComponent('https://WWW.Panel.Example/s/2')}`,
+      above('Survey', { surveyUrl: 'https://WWW.Panel.Example/s/2' }),
+    ],
     ['orvanta://survey?surveyUrl=javascript:alert(1)', undefined],
     ['orvanta://survey', undefined],
     ['orvanta://nowhere', undefined],

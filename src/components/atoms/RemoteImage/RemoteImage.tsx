@@ -11,7 +11,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { makeStyles } from '../../../theme/makeStyles';
-import { ErrorBoundary } from '../../organisms/ErrorBoundary/ErrorBoundary';
+import { FailureBoundary } from '../FailureBoundary/FailureBoundary';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> {
@@ -128,14 +128,14 @@ function BitmapImage({
  */
 export function RemoteImage({ svg, ...props }: RemoteImageProps) {
   return (
-    <ErrorBoundary fallback={null}>
+    <FailureBoundary renderFailure={() => null}>
       {/* Keyed by address, so a new address starts from its own placeholder. */}
       {svg || isSvgAddress(props.url) ? (
         <VectorImage key={props.url} {...props} />
       ) : (
         <BitmapImage key={props.url} {...props} />
       )}
-    </ErrorBoundary>
+    </FailureBoundary>
   );
 }
 

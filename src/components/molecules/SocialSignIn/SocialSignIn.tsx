@@ -3,7 +3,7 @@ import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FacebookLogo, GoogleLogo } from '../../../assets/signIn/SignInIcons';
 import { makeStyles } from '../../../theme/makeStyles';
-import { LoadingScreen } from '../../screens/LoadingScreen/LoadingScreen';
+import { LoadingCover } from '../../atoms/LoadingCover/LoadingCover';
 import { SocialButton } from './SocialButton';
 import type { SocialProviderName } from './useSocialSignIn';
 
@@ -36,7 +36,7 @@ export function SocialSignIn({ style }: { style?: StyleProp<ViewStyle> }) {
       <SocialButton socialProvider="facebook" icon={<FacebookLogo />} onLoadingChange={onFacebook} />
       {running.size > 0 ? (
         <Modal transparent visible animationType="none">
-          <LoadingScreen />
+          <LoadingCover />
         </Modal>
       ) : null}
     </View>

@@ -1,9 +1,6 @@
 import type { LinkingPlatform } from '../types';
 
-jest.mock('../../../api/settings', () => ({
-  ...jest.requireActual('../../../api/settings'),
-  PANEL_WEBSITE_URL: 'https://www.panel.example',
-}));
+const SITE = 'https://www.panel.example';
 
 type PageWindow = {
   location: { pathname: string; search: string };
@@ -35,19 +32,19 @@ describe('links in the browser', () => {
     ['/account-settings', '', 'https://www.panel.example/account-settings'],
     ['/', '?doi=1', 'https://www.panel.example/?doi=1'],
   ])('a page at %s%s launched with %s', async (pathname, search, expected) => {
-    await expect(loadAt(pathname, search).getInitialLink()).resolves.toBe(expected);
+    await expect(loadAt(pathname, search).getInitialLink(SITE)).resolves.toBe(expected);
   });
 
   it('keeps the launch address after the address bar has changed', async () => {
     const linking = loadAt('/login', '?doi=1');
     page.location = { pathname: '/HomeNavigation/Rewards', search: '' };
-    await expect(linking.getInitialLink()).resolves.toBe('https://www.panel.example/login?doi=1');
+    await expect(linking.getInitialLink(SITE)).resolves.toBe('https://www.panel.example/login?doi=1');
   });
 
   it('reports a move through the page history to another address as a link', () => {
     const linking = loadAt('/');
     const listener = jest.fn();
-    const stop = linking.subscribeToLinks(listener);
+    const stop = linking.subscribeToLinks(listener, SITE);
     const [[event, onAddressChange]] = page.addEventListener.mock.calls;
     expect(event).toBe('popstate');
 

@@ -70,7 +70,9 @@ describe('social sign-in on the phone', () => {
   it('fails the Play-services check when they cannot be used', async () => {
     (GoogleSignin.hasPlayServices as jest.Mock).mockResolvedValueOnce(false);
     await expect(phone.google.checkPlayServices()).rejects.toThrow();
-    (GoogleSignin.hasPlayServices as jest.Mock).mockRejectedValueOnce(codedError('PLAY_SERVICES_NOT_AVAILABLE'));
+    (GoogleSignin.hasPlayServices as jest.Mock).mockRejectedValueOnce(
+      codedError('PLAY_SERVICES_NOT_AVAILABLE'),
+    );
     await expect(phone.google.checkPlayServices()).rejects.toThrow();
   });
 
