@@ -160,7 +160,7 @@ const catalogue: Catalogue = {
   'MM': 'AA',
   'Manage preferences': 'Tercihleri yönet',
   'Match me to surveys': 'Beni anketlerle eşleştir',
-  'Maximise your earnings': 'Kazancınızı en üst düzeye çıkarın',
+  'Maximise your earnings': 'Kârınızı en üst düzeye çıkarın',
   'Membership Terms & Conditions': 'Üyelik Şartları ve Koşulları',
   'Mobile Phone - Already used. ': 'Cep Telefonu - Zaten kullanılıyor. ',
   'Mobile number': 'Cep telefonu numarası',

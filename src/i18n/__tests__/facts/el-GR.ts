@@ -11,6 +11,7 @@ import {
   SHARED_WIFI_TIP,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
+  VIEW_CONFIG_ERROR,
 } from '../../keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
@@ -177,6 +178,7 @@ const HOLDS: Readonly<Record<string, readonly string[]>> = {
     'Η Orvanta',
   ],
   [NO_VPN_TIP]: ['στο Orvanta', 'το Google Chrome'],
+  [VIEW_CONFIG_ERROR]: ['«'],
   'We need you to link your {{name}} account because we can then be sure that we are sending the rewards to the correct account.':
     ['λογαριασμό {{name}} σου'],
   [ANSWER_HONESTLY_TIP]: ["γι' "],

@@ -80,6 +80,7 @@ const HOLDS: Readonly<Record<string, readonly string[]>> = {
   'Hi,': ['MERHABA,'],
   'If you have any issues doing this, please reach out to <1>{{email}}</1>': ['</1> adres'],
   'Looks like you need to link a {{name}} account...': ['…'],
+  'Maximise your earnings': ['â'],
   [TIMELY_RESPONSE_TIP]: ['OV puanları'],
   'New to Orvanta? ': ['Orvanta’'],
   'Or continue with': [':'],
