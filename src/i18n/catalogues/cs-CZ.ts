@@ -166,7 +166,7 @@ const catalogue: Catalogue = {
   'Mobile number': 'Mobilní číslo',
   'Month is required': 'Měsíc je povinný',
   'More': 'Více',
-  'More information about {{charityName}} can be found at <4>{{charityUrl}}</4>.': 'Další informace o organizaci {{charityName}} najdete na <4>{{charityUrl}}</4>.',
+  'More information about {{charityName}} can be found at <4>{{charityUrl}}</4>.': 'Další informace o organizaci {{charityName}} jsou k dispozici na <4>{{charityUrl}}</4>.',
   [TIMELY_RESPONSE_TIP]: 'Většina průzkumů potřebuje odpovědi od omezeného počtu lidí, a jakmile je tohoto počtu dosaženo, průzkum se pro všechny ostatní uzavře – místa se přidělují podle pravidla „kdo dřív přijde, ten dřív mele“, takže se zúčastní a získají všechny své body OV ti členové, kteří na pozvánku odpoví rychle. Proto je dobré reagovat na nové pozvánky hned, jak přijdou. Přihlašuj se několikrát denně a budeš vždy zařazen/a mezi první, kdo uvidí nové průzkumy, které na tebe čekají.',
   'New Password': 'Nové heslo',
   'New password': 'Nové heslo',
