@@ -125,6 +125,10 @@ describe('Asian lookups through the real resources', () => {
       { points: 40 },
     ],
     ['ko', 'Surveys', 'Surveys'],
+    ['th-TH', 'Thanks, {{firstname}}', 'ขอบคุณ สมชาย', { firstname: 'สมชาย' }],
+    // The balance pill shows this when no balance can be read.
+    ['th-TH', '???', '-'],
+    ['th', 'Surveys', 'Surveys'],
     ['zh', 'Surveys', 'Surveys'],
     ['zh-Hans-CN', 'Surveys', 'Surveys'],
     ['zh-Hant-TW', 'Surveys', 'Surveys'],
