@@ -32,9 +32,14 @@ export const PANEL_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_PANEL_WEBSITE_URL,
 /** The maker's website: not-found pages, legal links, share links and the image proxy. */
 export const MAKER_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, `${LOCAL}/maker`);
 
-/** The app's version and bundle id where the platform cannot tell them (the browser). */
-export const APP_VERSION = pick(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0');
-export const BUNDLE_ID = pick(process.env.EXPO_PUBLIC_BUNDLE_ID, 'com.orvanta.app');
+/**
+ * The app's version and bundle id where the platform cannot tell them (the browser), from
+ * EXPO_PUBLIC_APP_VERSION and EXPO_PUBLIC_BUNDLE_ID; the browser's device facts read them.
+ */
+export {
+  BROWSER_APP_VERSION as APP_VERSION,
+  BROWSER_BUNDLE_ID as BUNDLE_ID,
+} from '../platform/device/browserBuild';
 
 /**
  * The panel website's app site, the third web prefix of deep links beside the main and demo sites.

@@ -1,5 +1,4 @@
-import { APP_VERSION, BUNDLE_ID } from '../../api/settings';
-
+import { BROWSER_APP_VERSION as APP_VERSION, BROWSER_BUNDLE_ID as BUNDLE_ID } from './browserBuild';
 import { UNIQUE_ID_KEY } from './keys';
 import type { DeviceFacts, DeviceLocale } from './types';
 
