@@ -107,7 +107,7 @@ const catalogue: Catalogue = {
   'First name cannot be only spaces': 'Jméno nesmí obsahovat pouze mezery',
   'First name cannot contain numbers': 'Jméno nesmí obsahovat čísla',
   'First name is required': 'Jméno je povinné',
-  'Follow the instructions in the message to reset your password': 'Podle pokynů ve zprávě obnovte své heslo',
+  'Follow the instructions in the message to reset your password': 'Podle pokynů v e-mailové zprávě obnovte své heslo',
   "For added security we'll send you an email that requires your confirmation.": 'Pro větší bezpečnost ti pošleme e-mail, který bude vyžadovat tvé potvrzení.',
   'Forgot Password?': 'Zapomenuté heslo?',
   'Forgotten password?': 'Zapomenuté heslo?',

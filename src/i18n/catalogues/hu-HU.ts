@@ -107,7 +107,7 @@ const catalogue: Catalogue = {
   'First name cannot be only spaces': 'A keresztnév nem állhat csak szóközökből',
   'First name cannot contain numbers': 'A keresztnév nem tartalmazhat számokat',
   'First name is required': 'A keresztnév megadása kötelező',
-  'Follow the instructions in the message to reset your password': 'Kövesse az üzenetben található utasításokat a jelszó visszaállításához',
+  'Follow the instructions in the message to reset your password': 'Kövesse az e-mail üzenetben található utasításokat a jelszó visszaállításához',
   "For added security we'll send you an email that requires your confirmation.": 'A nagyobb biztonság érdekében küldünk neked egy e-mailt, amelyet meg kell erősítened.',
   'Forgot Password?': 'Elfelejtetted a jelszavadat?',
   'Forgotten password?': 'Elfelejtett jelszó?',
