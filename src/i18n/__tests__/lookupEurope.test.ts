@@ -129,6 +129,13 @@ it.each(written)('%s keeps the marks of its rows', (tag) => {
   });
 });
 
+// The Greek date masks and "Ok" are written in Greek capitals: they look like their keys, share no
+// character with them, and so are translated rows, not rows left as their key.
+it.each(['DD', 'MM', 'YYYY', 'Ok'])('the Greek %p shares no character with its key', (key) => {
+  const value = tables['el-GR'][key];
+  expect([value.length, [...value].filter((c) => key.includes(c))]).toEqual([key.length, []]);
+});
+
 describe('a broken copy of the Greek table', () => {
   const greek = tables['el-GR'];
   const broken: Catalogue = {
