@@ -144,7 +144,7 @@ const catalogue: Catalogue = {
   'Is this deja-vu?': 'Ez egy deja-vu?',
   [ACCOUNT_LINKING_EXPLANATION]: 'Teljesen biztonságos, és csak az e-mail-címedet és a címedet kell megadnod <2>– nem férünk hozzá a fiókodhoz. Kérjük, győződj meg róla, hogy a csatolt fiókodat ellenőrizte a(z) {{name}}. </2>Annak érdekében, hogy {{name}} fiókod naprakész maradjon, előfordulhat, hogy a jövőben újra frissítened kell a csatolt {{name}} fiókodat.',
   "It looks like you've already taken part in this survey.": 'Úgy tűnik, hogy már részt vettél ebben a felmérésben.',
-  'It tried to sign me up to something': 'Megpróbált feliratni valamire',
+  'It tried to sign me up to something': 'Megpróbált feliratkoztatni valamire',
   'Join our diverse community and get rewarded for your opinions.': 'Csatlakozz sokszínű közösségünkhöz, és kapj jutalmat a véleményedért.',
   "Let's find you another one.": 'Keressünk neked egy másikat.',
   "Let's get you signed in and start providing those valued opinions.": 'Jelentkezz be, és kezdd el megosztani értékes véleményedet.',

@@ -112,7 +112,7 @@ const catalogue: Catalogue = {
   'Forgot Password?': 'Ai uitat parola?',
   'Forgotten password?': 'Ați uitat parola?',
   "Gain OV's & increase your survey completion": 'Obțineți OV-uri și creșteți rata de finalizare a sondajelor',
-  'Gain access to exclusive surveys by opting in to our Ad-related research program.': 'Obțineți acces la sondaje exclusive oprindu-vă la programul nostru de cercetare AD.',
+  'Gain access to exclusive surveys by opting in to our Ad-related research program.': 'Obțineți acces la sondaje exclusive oprindu-vă la programul nostru de cercetare privind reclamele.',
   'Gift Card': 'Card cadou',
   'Gift Cards': 'Carduri cadou ',
   'Gifts Cards': 'Carduri de cadouri',
