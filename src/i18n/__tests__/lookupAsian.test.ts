@@ -129,6 +129,15 @@ describe('Asian lookups through the real resources', () => {
     // The balance pill shows this when no balance can be read.
     ['th-TH', '???', '-'],
     ['th', 'Surveys', 'Surveys'],
+    ['hi-IN', 'Thanks, {{firstname}}', 'धन्यवाद, Asha', { firstname: 'Asha' }],
+    [
+      'hi-IN',
+      'Only <2>{{points}}</2> OV until your next reward',
+      'आपके अगले रिवार्ड तक केवल <2>15</2> OV',
+      { points: 15 },
+    ],
+    ['hi', 'Surveys', 'Surveys'],
+    ['hi-GB', 'Surveys', 'Surveys'],
     ['zh', 'Surveys', 'Surveys'],
     ['zh-Hans-CN', 'Surveys', 'Surveys'],
     ['zh-Hant-TW', 'Surveys', 'Surveys'],
