@@ -1,9 +1,11 @@
 import {
   ABROAD_TIP,
   ACCOUNT_LINKING_EXPLANATION,
+  ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
@@ -147,6 +149,15 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   holds: HOLDS,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: [
+    'Password must be at least 8 characters',
+    'Password must be minimum 8 characters',
+    NO_VPN_TIP,
+    TAKE_YOUR_TIME_TIP,
+    ANSWER_HONESTLY_TIP,
+    COMPLETE_PROFILE_TIP,
+    "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.",
+  ],
 };
 
 export default facts;

@@ -1,6 +1,7 @@
 import {
   ABROAD_TIP,
   ACCOUNT_LINKING_EXPLANATION,
+  ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
@@ -163,6 +164,15 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   holds: HOLDS,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: [
+    'Looks like you need to link a {{name}} account...',
+    'Ok, almost done...',
+    NO_VPN_TIP,
+    TAKE_YOUR_TIME_TIP,
+    ANSWER_HONESTLY_TIP,
+    'Welcome back...',
+    COMPLETE_PROFILE_TIP,
+  ],
 };
 
 export default facts;

@@ -1,5 +1,6 @@
 import {
   ABROAD_TIP,
+  ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
@@ -113,6 +114,7 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   holds: HOLDS,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
+  noBreakSpaces: [NO_VPN_TIP, TAKE_YOUR_TIME_TIP, ANSWER_HONESTLY_TIP, COMPLETE_PROFILE_TIP],
 };
 
 export default facts;
