@@ -280,7 +280,7 @@ const catalogue: Catalogue = {
   'We\'ve sent an email to:': 'Enviamos um e-mail para:',
   'Webcam survey': 'Pesquisa por webcam',
   'Welcome back...': 'Bem-vindo(a) de volta\u2026',
-  [COMPLETE_PROFILE_TIP]: 'Quando se registar pela primeira vez, verá um pequeno inquérito chamado “Mais sobre si”. Demora apenas alguns minutos, dá-lhe a sua primeira recompensa e ajuda-nos a conhecê-lo(a) e a encontrar os inquéritos mais adequados, por isso toque em “Iniciar inquérito” quando estiver pronto.\u00a0<br><br>Mantenha os seus dados pessoais atualizados. Se mudar de casa, de emprego ou se o seu agregado familiar mudar, abra “O meu perfil” no menu, inicie sessão se for preciso e atualize as suas respostas, para que os inquéritos que lhe enviamos continuem relevantes.',
+  [COMPLETE_PROFILE_TIP]: 'Depois de registar-se pela primeira vez, verá um pequeno inquérito chamado “Mais sobre si”. Demora apenas alguns minutos, dá-lhe a sua primeira recompensa e ajuda-nos a conhecê-lo(a) e a encontrar os inquéritos mais adequados, por isso toque em “Iniciar inquérito” quando estiver pronto.\u00a0<br><br>Mantenha os seus dados pessoais atualizados. Se mudar de casa, de emprego ou se o seu agregado familiar mudar, abra “O meu perfil” no menu, inicie sessão se for preciso e atualize as suas respostas, para que os inquéritos que lhe enviamos continuem relevantes.',
   'Wrenna is always looking out for the best surveys, so check back later, we\'re sure to find some soon.': 'Wrenna está sempre à procura das melhores pesquisas, então volte mais tarde, com certeza encontraremos algumas em breve.',
   'YYYY': 'AAAA',
   'Year is required': 'O campo "Ano" é obrigatório',

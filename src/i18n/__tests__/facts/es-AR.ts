@@ -1,8 +1,11 @@
 import {
   ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  LINKED_ACCOUNTS_NOTICE,
   NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
@@ -249,6 +252,12 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    [ACCOUNT_LINKING_EXPLANATION]: ['por {{name}}. </2>'],
+    [LINKED_ACCOUNTS_NOTICE]: ['emplearemos un código único'],
+    [CLOSE_ACCOUNT_WARNING]: ['{{points}} OV', '90 días', 'Help Center'],
+    [ABROAD_TIP]: ['Help Center\u00a0'],
+  },
 };
 
 export default facts;

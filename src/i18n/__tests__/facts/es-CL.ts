@@ -1,8 +1,11 @@
 import {
+  ABROAD_TIP,
   ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  LINKED_ACCOUNTS_NOTICE,
+  MAXIMISE_EARNINGS_TIP,
   NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
@@ -218,6 +221,13 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    [MAXIMISE_EARNINGS_TIP]: ['os ', 'sois'],
+    [LINKED_ACCOUNTS_NOTICE]: ['solo almacenaremos'],
+    [CLOSE_ACCOUNT_WARNING]: ['{{points}}\u00a0OV', '90\u00a0días'],
+    [COMPLETE_PROFILE_TIP]: ['«', '»'],
+    [ABROAD_TIP]: ['Help Center'],
+  },
 };
 
 export default facts;

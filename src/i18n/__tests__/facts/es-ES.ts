@@ -1,12 +1,16 @@
 import {
+  ABROAD_TIP,
   ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  LINKED_ACCOUNTS_NOTICE,
   NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
+  SURVEY_TIPS_INTRO,
   TAKE_YOUR_TIME_TIP,
+  TIMELY_RESPONSE_TIP,
 } from '../../keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
@@ -243,6 +247,15 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    [SURVEY_TIPS_INTRO]: ['tus opiniones', 'las respuestas de su encuesta'],
+    [TIMELY_RESPONSE_TIP]: ['obtén esos OV', 'regístrate lo antes posible'],
+    [LINKED_ACCOUNTS_NOTICE]: [' o Venmo'],
+    [CLOSE_ACCOUNT_WARNING]: ['{{points}}\u00a0OV', '90 días', 'el equipo de ayuda de Orvanta'],
+    [COMPLETE_PROFILE_TIP]: ['"Más sobre ti"', '"Mi perfil"'],
+    [ABROAD_TIP]: ['a través del Help Center'],
+    [ONE_ACCOUNT_TIP]: ['con una sola cuenta.<br><br>'],
+  },
 };
 
 export default facts;

@@ -1,12 +1,17 @@
 import {
+  ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
+  LINKED_ACCOUNTS_NOTICE,
+  MAXIMISE_EARNINGS_TIP,
   NO_VPN_TIP,
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
+  TIMELY_RESPONSE_TIP,
 } from '../../keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
@@ -247,6 +252,16 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    [ACCOUNT_LINKING_EXPLANATION]: ['adresse. <2>- ', 'par {{name}}. </2>'],
+    [TIMELY_RESPONSE_TIP]: ['courriel', 'les points OV'],
+    [MAXIMISE_EARNINGS_TIP]: ['fins de semaine'],
+    [LINKED_ACCOUNTS_NOTICE]: ['PayPal et/ou Venmo'],
+    [CLOSE_ACCOUNT_WARNING]: ['{{points}} OV', '90\u00a0jours qui suivent'],
+    [COMPLETE_PROFILE_TIP]: ['Lors de votre première connexion', '« Mon profil »'],
+    [ABROAD_TIP]: ['Help Center'],
+    [ONE_ACCOUNT_TIP]: ['autorisé(e)', 'connecté(e)', 'points Orvanta'],
+  },
   slot: '% 1s;',
 };
 

@@ -1,4 +1,5 @@
 import {
+  ABROAD_TIP,
   ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
@@ -225,6 +226,13 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+      ['assez âgé', '{{minAge}} ou plus vieux.</0>'],
+    [ABROAD_TIP]: ['Help Center'],
+    "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+      ['cinq\u00a0jours'],
+  },
   slot: '% 1s;',
   derivedFrom: 'fr-FR',
   replacedRows: REPLACED_ROWS,

@@ -1,4 +1,6 @@
 import {
+  ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
@@ -7,6 +9,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
+  TIMELY_RESPONSE_TIP,
 } from '../../keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
@@ -141,6 +144,16 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+      ['au moins {{minAge}}.</0>'],
+    [ACCOUNT_LINKING_EXPLANATION]: ['<2>– ', 'par {{name}}', 'votre compte {{name}}'],
+    [TIMELY_RESPONSE_TIP]: [' :'],
+    [CLOSE_ACCOUNT_WARNING]: ['{{points}}\u00a0OV', '90\u00a0prochains'],
+    [ABROAD_TIP]: ['Help Center'],
+    "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+      ['cinq\u00a0jours', '{{name}},'],
+  },
   slot: '% 1s;',
 };
 

@@ -1,6 +1,8 @@
 import {
+  ABROAD_TIP,
   ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
   NO_VPN_TIP,
@@ -218,6 +220,12 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+      ['{{minAge}} o più vecchio.</0>'],
+    [CLOSE_ACCOUNT_WARNING]: ['Help Desk'],
+    [ABROAD_TIP]: ['Help Center'],
+  },
   markup: {
     [ACCOUNT_LINKING_EXPLANATION]: { placeholders: ['name', 'name'] },
   },

@@ -1,6 +1,8 @@
 import {
+  ABROAD_TIP,
   ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
+  CLOSE_ACCOUNT_WARNING,
   COMPLETE_PROFILE_TIP,
   KEYS,
   NO_VPN_TIP,
@@ -151,6 +153,15 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    'If you have any questions regarding your reward order, please contact us through the <2>Help Center.</2>':
+      ['il \u200b\u200btuo'],
+    [ACCOUNT_LINKING_EXPLANATION]: ['indirizzo<2>; ', 'da {{name}}'],
+    [CLOSE_ACCOUNT_WARNING]: ['Help Desk'],
+    [ABROAD_TIP]: ['Help Center'],
+    "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+      ['per {{name}}', 'l’accredito'],
+  },
   markup: {
     [ACCOUNT_LINKING_EXPLANATION]: { placeholders: ['name', 'name'] },
   },

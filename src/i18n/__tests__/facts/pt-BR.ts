@@ -1,4 +1,6 @@
 import {
+  ABROAD_TIP,
+  ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
   COMPLETE_PROFILE_TIP,
   KEYS,
@@ -128,6 +130,15 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+      ['do Orvanta', 'Porém,'],
+    [ACCOUNT_LINKING_EXPLANATION]: ['pelo {{name}}'],
+    [COMPLETE_PROFILE_TIP]: ['conhecê-lo(a)', 'registar-se'],
+    [ABROAD_TIP]: ['Help Center'],
+    "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+      ['do {{name}}'],
+  },
 };
 
 export default facts;

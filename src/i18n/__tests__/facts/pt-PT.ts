@@ -1,4 +1,5 @@
 import {
+  ABROAD_TIP,
   ACCOUNT_LINKING_EXPLANATION,
   ANSWER_HONESTLY_TIP,
   CLOSE_ACCOUNT_WARNING,
@@ -264,6 +265,17 @@ const facts: CatalogueFacts = {
   quoted: QUOTED,
   breaks: [COMPLETE_PROFILE_TIP, TAKE_YOUR_TIME_TIP, ONE_ACCOUNT_TIP],
   noBreakSpaces: NO_BREAK_SPACES,
+  holds: {
+    "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>":
+      ['da Orvanta,', 'recebê-lo'],
+    [ACCOUNT_LINKING_EXPLANATION]: ['por {{name}}'],
+    'We need you to link your {{name}} account because we can then be sure that we are sending the rewards to the correct account.':
+      ['a sua conta {{name}}, pois'],
+    [CLOSE_ACCOUNT_WARNING]: ['Helpdesk', 'a pensar', 'da Orvanta'],
+    [ABROAD_TIP]: ['Help Center'],
+    "Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{name}}'s busy times, so don't panic if you don't see your cash out straight away.":
+      ['de {{name}}', 'levantamento'],
+  },
   derivedFrom: 'pt-BR',
   replacedRows: REPLACED_ROWS,
 };
