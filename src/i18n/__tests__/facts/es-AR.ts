@@ -15,6 +15,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Argentine Spanish: "vos" forms but for the formal rows and nine rows in "tú" forms; "Ok" stays "Ok"; the
 // required-field messages say "es un campo obligatorio".
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

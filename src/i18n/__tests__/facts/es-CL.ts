@@ -15,6 +15,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Chilean Spanish, also served to Colombia, Mexico, Peru and the United States: informal address but for
 // the formal rows; "De acuerdo" for every "Ok"; "Actas" for the transactions title; no-break spaces in two short rows.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

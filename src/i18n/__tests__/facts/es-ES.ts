@@ -16,6 +16,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Spanish of Spain: informal address but for the formal rows of notices and forms; the three tip
 // bodies with paragraph breaks; "????" for the missing balance; one English row, the Wi-Fi tip title.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

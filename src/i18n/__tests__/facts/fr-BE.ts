@@ -18,6 +18,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Belgian French: the Canadian French table with 120 rows of its own; "vous" but in one row, no-break spaces
 // before most "?", "!" and ":", the slot written "% 1s;".
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

@@ -17,6 +17,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Canadian French: "vous" throughout, "?" and "!" straight after the word, no-break spaces before colons and
 // inside figures with their unit, the slot written "% 1s;".
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

@@ -12,6 +12,7 @@ import {
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Swiss French: the French table with 46 rows of its own, among them "D'accord" for "Ok" and one informal row.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

@@ -15,6 +15,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // French of France: "vous" throughout, no-break spaces before most high punctuation, the slot written
 // "% 1s;"; seventeen rows equal their key.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

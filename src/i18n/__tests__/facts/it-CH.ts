@@ -14,6 +14,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Swiss Italian: the Italian table with 42 rows of its own, among them "OK" for "Ok" and the required-field
 // messages as whole sentences.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

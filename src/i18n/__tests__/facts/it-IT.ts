@@ -14,6 +14,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Italian of Italy: informal "tu" throughout, "/a" where the gender is open; the account-linking
 // paragraph names its service twice where its key does three times.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

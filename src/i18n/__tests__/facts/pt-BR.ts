@@ -13,6 +13,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // Brazilian Portuguese: "você" or the verb alone, both endings with "(a)" where the gender is open, the
 // required-field messages naming the field in straight double quotes; the long tip paragraphs are worded as in Portugal.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',

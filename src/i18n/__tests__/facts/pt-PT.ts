@@ -15,6 +15,7 @@ import type { CatalogueFacts } from '../catalogueFacts';
 
 // European Portuguese: the Brazilian Portuguese table with 124 rows of its own; the verb alone, "si" or
 // "lhe" for the member, "/a" where the gender is open, the feminine article before Orvanta.
+
 /** Rows whose value is their key. */
 const SAME_AS_KEY: readonly string[] = [
   '<0>{{balance}}</0> <2>OV</2>',
