@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { openRoute, probeNavigation } from './support/navigation';
+import { openRoute } from './support/navigation';
 import { mintTokens, resetServices, seedTokens } from './support/services';
 
 const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
@@ -11,7 +11,6 @@ const operations = async (request: APIRequestContext, name: string) =>
 
 const signIn = async (page: Page, request: APIRequestContext) => {
   await seedTokens(page, await mintTokens(request));
-  await probeNavigation(page);
 };
 
 const surveysTab = (page: Page) => page.getByTestId('screen-container').first();

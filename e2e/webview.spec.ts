@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from '@playwright/test';
 
-import { currentRoute, openRoute, probeNavigation } from './support/navigation';
+import { currentRoute, openRoute } from './support/navigation';
 import {
   mintTokens,
   recorded,
@@ -14,10 +14,7 @@ const TOKEN_PATH = '/auth/users/zendesk-token';
 const HELP_HOME = 'http://localhost:8484/help/hc/en-gb?source=wqz&device=app2';
 
 test.use({ locale: 'en-GB' });
-test.beforeEach(async ({ page, request }) => {
-  await resetServices(request);
-  await probeNavigation(page);
-});
+test.beforeEach(async ({ request }) => resetServices(request));
 
 const signIn = async (page: Page, request: APIRequestContext): Promise<TokenRecord> => {
   const tokens = await mintTokens(request);

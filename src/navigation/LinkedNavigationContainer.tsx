@@ -12,6 +12,16 @@ import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'r
 
 import { pathFromLink, type AppLinkingOptions } from './linking';
 
+type ExposeNavigation = typeof import('../dev/navigationHandle').exposeNavigation;
+
+// The end-to-end build (the one with the development pages) puts a handle on each container on
+// the page for the tests; the bundler drops this module from every other build.
+const exposeNavigation: ExposeNavigation | null =
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('../dev/navigationHandle').exposeNavigation
+    : null;
+
 /** The navigation state a link opens, or nothing for a link that no path of the options names. */
 export function stateFromLink(url: string | null | undefined, linking: AppLinkingOptions) {
   if (!url) return undefined;
@@ -65,6 +75,8 @@ export function LinkedNavigationContainer({
       mounted = false;
     };
   }, [linking]);
+
+  useEffect(() => exposeNavigation?.(containerRef), [containerRef]);
 
   const ready = initial !== null;
   useEffect(() => {
