@@ -48,11 +48,11 @@ const UPPER_COMPONENT_LAYERS = {
   message: 'Atoms and molecules build on atoms and molecules only.',
 };
 
-// The platform folder stands below the whole app: it may read the build's settings (a module of
-// plain values that imports nothing) and nothing else outside src/platform. Relative paths are
-// matched by depth, so the rule holds wherever in the folder a file stands.
+// The platform folder stands below the whole app and imports nothing outside src/platform; what
+// a facility needs of the app is handed to it. Relative paths are matched by depth, so the rule
+// holds wherever in the folder a file stands.
 const outsidePlatform = (depth) => ({
-  regex: `^(\\.\\./){${depth}}(?!platform/|api/settings$)`,
+  regex: `^(\\.\\./){${depth}}(?!platform/)`,
   message: 'src/platform imports nothing of the app; hand it what it needs.',
 });
 
