@@ -153,3 +153,53 @@ it.each<[string, string, Catalogue, Catalogue | undefined, string, string, strin
   const problems = checkCatalogue(tag, withValue(table, key, value), factsOf(tag) as CatalogueFacts, base);
   expect(problems.filter((p) => p.kind === kind).map((p) => p.key)).toEqual([key]);
 });
+
+const TABLES: [string, Catalogue][] = [
+  ['es-ES', esES],
+  ['es-AR', esAR],
+  ['es-CL', esCL],
+  ['fr-CA', frCA],
+  ['fr-BE', frBE],
+  ['fr-FR', frFR],
+  ['fr-CH', frCH],
+  ['it-IT', itIT],
+  ['it-CH', itCH],
+  ['pt-BR', ptBR],
+  ['pt-PT', ptPT],
+];
+
+// A text that follows on the same line relies on the blank that ends its key; only the Italian tables
+// end the linking notice's opening line without it, as their wording has it.
+const LINKING_LINE =
+  '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ';
+const DROPS_TRAILING_BLANK: Record<string, string[]> = {
+  'it-IT': [LINKING_LINE],
+  'it-CH': [LINKING_LINE],
+};
+
+it.each(TABLES)('%s ends a value with a blank exactly where its key ends with one', (tag, table) => {
+  const odd = Object.entries(table)
+    .filter(([key, value]) => key.endsWith(' ') !== value.endsWith(' ') || value.startsWith(' '))
+    .map(([key]) => key);
+  expect(odd).toEqual(DROPS_TRAILING_BLANK[tag] ?? []);
+});
+
+// Spanish opens every question and exclamation with its inverted mark; the missing balance "????" is the
+// one row without it.
+it.each(TABLES.filter(([tag]) => tag.startsWith('es-')))(
+  '%s opens each question and exclamation',
+  (_tag, table) => {
+    const unopened = Object.entries(table)
+      .filter(([, value]) =>
+        value
+          .replace(/<[^>]*>|\{\{[^}]*\}\}/g, '')
+          .split(/(?<=[.?!:])\s+/)
+          .some(
+            (sentence) =>
+              (/\?/.test(sentence) && !/¿/.test(sentence)) || (/!/.test(sentence) && !/¡/.test(sentence)),
+          ),
+      )
+      .map(([key]) => key);
+    expect(unopened).toEqual(['???']);
+  },
+);
