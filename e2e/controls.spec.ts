@@ -38,7 +38,7 @@ test.describe('the balance pill', () => {
     request,
   }) => {
     await gateway(request, 'script', {
-      operationName: 'SurveysTabPlaceholderQuery',
+      operationName: 'AnimatedBalanceQuery',
       data: { walletBalance: null, targetRedemptionValue: null },
       errors: [{ message: 'Wallet unavailable', path: ['walletBalance'] }],
       always: true,

@@ -60,7 +60,8 @@ test.describe('deep links', () => {
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=email`);
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
     await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
-    await expect(page.getByTestId('surveys-tab-placeholder-title')).toBeVisible();
+    // The link's double opt-in opens the sign-up survey over the tab.
+    await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
   });
 
   for (const [link, route, expected] of [
@@ -86,7 +87,7 @@ test.describe('deep links', () => {
     test(`${reason} stays on the surveys tab`, async ({ page, request }) => {
       await signIn(page, request);
       await page.goto(link);
-      await expect(page.getByTestId('surveys-tab-placeholder-title')).toBeVisible();
+      await expect(page.getByTestId('survey-lists')).toBeVisible();
       await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
     });
   }

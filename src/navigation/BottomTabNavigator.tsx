@@ -7,7 +7,7 @@ import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
-import { loadPlaceholderScreen, loadSurveysTabPlaceholder } from './screenLoaders';
+import { loadPlaceholderScreen, loadSurveysScreen } from './screenLoaders';
 import type { TabParamList } from './paramLists';
 import { TAB_ROUTE, type TabRouteName } from './routeNames';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from './types';
@@ -33,7 +33,7 @@ const tabIcon = (IconComponent: NavIconComponent): NonNullable<BottomTabNavigati
     );
   };
 
-export const SURVEYS = createScreen(TAB_ROUTE.SURVEYS, loadSurveysTabPlaceholder, {
+export const SURVEYS = createScreen(TAB_ROUTE.SURVEYS, loadSurveysScreen, {
   title: 'Surveys',
   screenOptions: { tabBarIcon: tabIcon(NavIconSurveys) },
 });

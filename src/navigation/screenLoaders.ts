@@ -28,5 +28,5 @@ export const loadZendeskScreen: ScreenLoader<SharedScreenProps<'Zendesk'>> = () 
   import('../components/screens/ZendeskScreen/ZendeskScreen');
 export const loadMessageModal: ScreenLoader<ScreenProps<'MessageModal'>> = () =>
   import('../components/screens/MessageModal/MessageModal');
-export const loadSurveysTabPlaceholder: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
-  import('../components/screens/SurveysTabPlaceholder/SurveysTabPlaceholder');
+export const loadSurveysScreen: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
+  import('../components/screens/SurveysScreen/SurveysScreen');

@@ -19,4 +19,4 @@ export const loadUserInboxModal = loaded(UserInboxModal);
 export const loadWebviewScreen = loaded(PlaceholderScreen);
 export const loadZendeskScreen = loaded(PlaceholderScreen);
 export const loadMessageModal = loaded(PlaceholderScreen);
-export const loadSurveysTabPlaceholder = loaded(PlaceholderScreen);
+export const loadSurveysScreen = loaded(PlaceholderScreen);

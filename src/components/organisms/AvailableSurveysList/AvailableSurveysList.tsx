@@ -1,0 +1,60 @@
+import { Suspense } from 'react';
+import { View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import { SurveyItem } from '../../molecules/SurveyItem/SurveyItem';
+import { NoSurveys } from '../NoSurveys/NoSurveys';
+import type { AvailableSurveysList_sharedSurveyEdgesFragment$key } from './__generated__/AvailableSurveysList_sharedSurveyEdgesFragment.graphql';
+
+export const AvailableSurveysListSurveyEdgesFragment = graphql`
+  fragment AvailableSurveysList_sharedSurveyEdgesFragment on SurveyConnection {
+    edges {
+      node {
+        id
+        tags
+        status
+        ...SurveyItem_survey
+      }
+    }
+  }
+`;
+
+const useStyles = makeStyles({
+  heading: { marginVertical: 14 },
+  end: { height: 90 },
+});
+
+/** The surveys the member can start now, in the server's order, or why there are none. */
+export function AvailableSurveysList({
+  surveyEdgesRef,
+}: {
+  surveyEdgesRef: AvailableSurveysList_sharedSurveyEdgesFragment$key;
+}) {
+  const styles = useStyles();
+  const data = useFragment(AvailableSurveysListSurveyEdgesFragment, surveyEdgesRef);
+  const nodes = data.edges.map((edge) => edge.node).filter((node) => node.status === 'AVAILABLE');
+
+  return (
+    <View testID="available-surveys">
+      {nodes.length ? (
+        <Txt bold style={styles.heading} testID="available-surveys-heading">
+          Today&apos;s Surveys
+        </Txt>
+      ) : null}
+      {nodes.map((node) => (
+        <SurveyItem key={node.id} surveyRef={node} />
+      ))}
+      {nodes.length ? null : (
+        <Suspense fallback={<LoadingIndicator size="small" />}>
+          <NoSurveys />
+        </Suspense>
+      )}
+      <View style={styles.end} />
+    </View>
+  );
+}
+
+export default AvailableSurveysList;

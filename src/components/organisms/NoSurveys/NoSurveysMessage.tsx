@@ -1,0 +1,33 @@
+import { graphql, useFragment } from 'react-relay';
+
+import { Message } from './MessageLayout';
+import { SadMascotArt } from './NoSurveysArt';
+import type { NoSurveysMessage_noSurveysMessageRef$key } from './__generated__/NoSurveysMessage_noSurveysMessageRef.graphql';
+
+const fragment = graphql`
+  fragment NoSurveysMessage_noSurveysMessageRef on Query {
+    userData {
+      firstName
+      id
+    }
+  }
+`;
+
+export function NoSurveysMessage({
+  noSurveysMessageRef,
+}: {
+  noSurveysMessageRef: NoSurveysMessage_noSurveysMessageRef$key;
+}) {
+  const data = useFragment(fragment, noSurveysMessageRef);
+  return (
+    <Message
+      testID="no-surveys-message"
+      art={<SadMascotArt />}
+      greeting={{ word: 'Sorry,', firstName: data.userData?.firstName }}
+      first="There don't seem to be any good surveys for you right now..."
+      second="Wrenna is always looking out for the best surveys, so check back later, we're sure to find some soon."
+    />
+  );
+}
+
+export default NoSurveysMessage;

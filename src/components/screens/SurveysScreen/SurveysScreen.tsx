@@ -1,0 +1,157 @@
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+
+import { APP_EVENTS } from '../../../hooks/analyticsEvents';
+import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
+import { logAppEvent } from '../../../hooks/useLogEvents';
+import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
+import { usePersistedState } from '../../../hooks/usePersistedState';
+import { useSurveyFilterInputs, type SurveyFilters } from '../../../hooks/useSurveyFilterInputs';
+import { makeStyles } from '../../../theme/makeStyles';
+import { showToast } from '../../molecules/Toast/Toast';
+import { AvailableSurveysList } from '../../organisms/AvailableSurveysList/AvailableSurveysList';
+import { InProgressSurveysList } from '../../organisms/InProgressSurveysList/InProgressSurveysList';
+import { MoreSurveysBanner } from '../../organisms/MoreSurveysBanner/MoreSurveysBanner';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+import type { SurveysScreen_surveys$key } from './__generated__/SurveysScreen_surveys.graphql';
+import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
+import refetchQueryNode, {
+  type SurveysScreenRefetchQuery as SurveysScreenRefetchQueryType,
+} from './__generated__/SurveysScreenRefetchQuery.graphql';
+
+/** Set once the tab has logged the sign-in; the logged-out welcome screen clears it. */
+export const HAS_FIRED_LOGIN_EVENT_KEY = 'hasFiredLoginEvent';
+
+const surveysScreenQuery = graphql`
+  query SurveysScreenQuery($input: FilteredSurveyInput) {
+    ...SurveysScreen_surveys
+    ...ConsentRouterBanner_routerUrl
+  }
+`;
+
+const surveysFragment = graphql`
+  fragment SurveysScreen_surveys on Query @refetchable(queryName: "SurveysScreenRefetchQuery") {
+    surveys(input: $input) {
+      id
+      ...AvailableSurveysList_sharedSurveyEdgesFragment
+      ...InProgressSurveysList_sharedSurveyEdgesFragment
+    }
+    endlessProfilerUrl
+    profilerUrl
+    userData {
+      firstName
+      id
+    }
+  }
+`;
+
+const useStyles = makeStyles({
+  blocked: { opacity: 0.5, pointerEvents: 'none' },
+  open: { opacity: 1, pointerEvents: 'auto' },
+});
+
+/** The tab's body: the banner, then the in-progress and available surveys of the given filters. */
+export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: SurveyFilters }) {
+  const styles = useStyles();
+  const environment = useRelayEnvironment();
+  // Compared by value: a new but equal record asks for nothing new.
+  const { webcamSurveys, PIISurveys } = surveyFilters;
+  const input = useMemo(() => {
+    const copy: SurveyFilters = {};
+    if (webcamSurveys !== undefined) copy.webcamSurveys = webcamSurveys;
+    if (PIISurveys !== undefined) copy.PIISurveys = PIISurveys;
+    return copy;
+  }, [webcamSurveys, PIISurveys]);
+
+  const query = useLazyLoadQuery<SurveysScreenQuery>(
+    surveysScreenQuery,
+    { input },
+    { fetchPolicy: 'store-and-network' },
+  );
+  const [data] = useRefetchableLiveFragment<SurveysScreenRefetchQueryType, SurveysScreen_surveys$key>(
+    surveysFragment,
+    query,
+  );
+
+  const [refreshing, setRefreshing] = useState(false);
+  const handleRefresh = useCallback(() => {
+    setRefreshing(true);
+    const done = () => setRefreshing(false);
+    // The answer lands in the store, from which the lists redraw; a failed refresh leaves them
+    // as they were instead of taking the tab to the error screen.
+    fetchQuery<SurveysScreenRefetchQueryType>(environment, refetchQueryNode, { input }).subscribe({
+      complete: done,
+      error: done,
+    });
+  }, [environment, input]);
+  useOnScreenFocused(handleRefresh);
+
+  // Until the initial profiler is done, no survey can be taken; the banner above stays usable.
+  const blocked = typeof data.profilerUrl === 'string' && data.profilerUrl.length > 0;
+
+  return (
+    <ScreenContainer
+      hasHeader
+      noTopSafePadding
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+    >
+      <MoreSurveysBanner />
+      {data.surveys ? (
+        <View style={blocked ? styles.blocked : styles.open} testID="survey-lists">
+          <InProgressSurveysList surveyEdgesRef={data.surveys} />
+          <AvailableSurveysList surveyEdgesRef={data.surveys} />
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+
+interface SurveysRouteParams {
+  doi?: string;
+  confirmation_type?: string;
+}
+
+export interface SurveysScreenProps {
+  navigation: { navigate(name: 'SignupSurvey'): void };
+  route: { params?: SurveysRouteParams | object };
+}
+
+/** The surveys tab: the member's surveys, and what a sign-in or a "login" link asks of it. */
+export default function SurveysScreen({ navigation, route }: SurveysScreenProps) {
+  const { filters, isLoading } = useSurveyFilterInputs();
+  const [hasFiredLoginEvent, setHasFiredLoginEvent, markerLoading] =
+    usePersistedState<boolean>(HAS_FIRED_LOGIN_EVENT_KEY);
+  const params = (route.params ?? {}) as SurveysRouteParams;
+  const doi = nonEmptyText(params.doi) ? params.doi : null;
+  const confirmationType = params.confirmation_type;
+
+  useEffect(() => {
+    if (markerLoading || hasFiredLoginEvent === true) return;
+    void logAppEvent(APP_EVENTS.login);
+    setHasFiredLoginEvent(true);
+  }, [hasFiredLoginEvent, markerLoading, setHasFiredLoginEvent]);
+
+  useEffect(() => {
+    if (!doi) return;
+    navigation.navigate('SignupSurvey');
+    void logAppEvent(APP_EVENTS.doi);
+  }, [doi, confirmationType, navigation]);
+
+  useEffect(() => {
+    if (doi) return;
+    // Handed over as they stand: a toast shows its text untranslated.
+    if (confirmationType === 'email') showToast('success', 'Your email has been updated');
+    else if (confirmationType === 'sms') showToast('success', 'Your phone number has been updated');
+  }, [doi, confirmationType]);
+
+  if (isLoading) return <LoadingScreen />;
+  return (
+    <Suspense fallback={<LoadingScreen />}>
+      <LoggedInSurveysScreen surveyFilters={filters} />
+    </Suspense>
+  );
+}
