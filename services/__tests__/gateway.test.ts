@@ -193,7 +193,9 @@ describe('demo data', () => {
       new Set(['AVAILABLE', 'PENDING', 'SUCCESS', 'FAIL']),
     );
     for (const { id, status, url } of surveys) {
-      if (status === 'AVAILABLE' || status === 'PENDING')
+      // One offered survey comes without its address, as the panel sometimes sends them.
+      if (id === 'Survey:S1008') expect(url).toBeNull();
+      else if (status === 'AVAILABLE' || status === 'PENDING')
         expect(url).toMatch(new RegExp(`^${base}/panel/survey/${id.split(':')[1]}\\?ticket=`));
       else expect(url).toBeNull();
     }

@@ -23,6 +23,8 @@ export interface SurveyRecord {
   rewardPoints: number;
   lockedInfo: { title: string | null; description: string | null } | null;
   fraudType: SurveyFraudType | null;
+  /** An offered survey whose start address the panel has not issued: the app cannot open it. */
+  withoutUrl: boolean;
   /** Milliseconds since 1970. */
   startedAt: number | null;
   finishedAt: number | null;
@@ -150,6 +152,24 @@ const SEEDS: Seed[] = [
     rewardPoints: 25,
   },
   {
+    key: 'S1008',
+    title: 'Pets at home',
+    status: 'AVAILABLE',
+    tags: ['recontact', 'type-17'],
+    duration: 6,
+    rewardPoints: 0,
+    withoutUrl: true,
+  },
+  {
+    key: 'S1009',
+    title: 'Film night, on camera',
+    status: 'AVAILABLE',
+    tags: ['webcam', 'screener', 'explicit'],
+    labels: ['WEBCAM'],
+    duration: 18,
+    rewardPoints: 90,
+  },
+  {
     key: 'S1101',
     title: 'Daily diary: week one',
     status: 'PENDING',
@@ -222,6 +242,7 @@ const surveyFromSeed = ({ startedAgo, finishedAgo, ...seed }: Seed, now: number)
   durationSpread: { min: Math.max(1, seed.duration - 4), median: seed.duration, max: seed.duration + 6 },
   lockedInfo: null,
   fraudType: null,
+  withoutUrl: false,
   startedAt: startedAgo === undefined ? null : now - startedAgo,
   // A finished survey without a time of its own has just finished.
   finishedAt:

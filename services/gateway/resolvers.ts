@@ -73,7 +73,10 @@ const presentSurvey = (context: GatewayContext, survey: SurveyRecord) => {
     tags: survey.tags,
     title: survey.title,
     // Each read issues a fresh start address, which works once, as the panel's addresses do.
-    url: isOffered(survey) ? memberLink(context, 'survey', `/panel/survey/${survey.key}`, survey.key) : null,
+    url:
+      isOffered(survey) && !survey.withoutUrl
+        ? memberLink(context, 'survey', `/panel/survey/${survey.key}`, survey.key)
+        : null,
   };
 };
 
