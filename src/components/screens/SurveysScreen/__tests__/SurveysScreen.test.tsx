@@ -1,0 +1,371 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import type { OperationDescriptor } from 'relay-runtime';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+
+import { logAppEvent } from '../../../../hooks/useLogEvents';
+import { usePersistedState } from '../../../../hooks/usePersistedState';
+import {
+  AuthenticationContext,
+  DEFAULT_AUTHENTICATION_CONTEXT,
+} from '../../../../session/AuthenticationContext';
+import { showToast } from '../../../molecules/Toast/Toast';
+import SurveysScreen from '../SurveysScreen';
+
+jest.mock('../../../../platform/crashLog/crashLog', () => ({
+  crashLog: { log: jest.fn(), recordError: jest.fn() },
+}));
+jest.mock('../../../../hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
+jest.mock('../../../molecules/Toast/Toast', () => ({
+  ...jest.requireActual('../../../molecules/Toast/Toast'),
+  showToast: jest.fn(),
+}));
+
+jest.useFakeTimers();
+
+interface SurveyFixture {
+  id: string;
+  status: 'AVAILABLE' | 'PENDING' | 'SUCCESS' | 'FAIL';
+  tags?: string[];
+  url?: string | null;
+}
+
+/** What the stand-in gateway answers in each test. */
+interface World {
+  surveys: SurveyFixture[] | null;
+  profilerUrl: string | null;
+  endlessProfilerUrl: string | null;
+  firstName: string | null;
+  /** Operations left pending, to be answered by the test. */
+  hold: string[];
+  fail: string[];
+}
+
+let world: World;
+let sent: { name: string; variables: Record<string, unknown>; text: string }[];
+
+const survey = (id: string, status: SurveyFixture['status'], fields: Partial<SurveyFixture> = {}) => ({
+  id,
+  status,
+  tags: [],
+  url: `https://panel.test/${id}`,
+  ...fields,
+});
+
+const answer = (operation: OperationDescriptor) =>
+  MockPayloadGenerator.generate(operation, {
+    Query: () => ({
+      surveys: world.surveys && {},
+      profilerUrl: world.profilerUrl,
+      endlessProfilerUrl: world.endlessProfilerUrl,
+    }),
+    SurveyConnection: () => ({
+      id: 'SurveyConnection:1',
+      edges: (world.surveys ?? []).map((node) => ({ node: { title: `Title ${node.id}`, ...node } })),
+    }),
+    UserData: () => ({ id: 'UserData:1', firstName: world.firstName }),
+    CurrencyAmount: () => ({ subUnitAmount: 50 }),
+    DurationDetails: () => ({ providerDuration: 10 }),
+  });
+
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const appReturns = () =>
+  act(() => {
+    for (const state of ['background', 'active'] as const)
+      appStateListeners.forEach((listener) => listener(state));
+  });
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Named = (name: string) =>
+  function NamedScreen({ route }: { route: { params?: object } }) {
+    return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  };
+const Elsewhere = Named('Elsewhere');
+const SignupSurvey = Named('SignupSurvey');
+
+// Another holder of the filters, as the filters modal is.
+let setStoredFilters: (value: object) => void;
+function FiltersHolder() {
+  const [, set] = usePersistedState<object>('sarnik.surveyFilters');
+  setStoredFilters = set;
+  return null;
+}
+
+let environment: ReturnType<typeof createMockEnvironment>;
+
+const renderTab = async (options: { params?: object; roles?: string[] } = {}) => {
+  environment = createMockEnvironment();
+  // The mock uses up a resolver once it has answered, so each answer queues the next one.
+  const answerNext = () =>
+    environment.mock.queueOperationResolver((operation) => {
+      const { name } = operation.request.node.params;
+      if (world.hold.includes(name)) return undefined as never;
+      sent.push({
+        name,
+        variables: operation.request.variables,
+        text: operation.request.node.params.text ?? '',
+      });
+      answerNext();
+      return world.fail.includes(name) ? new Error(`${name} failed`) : answer(operation);
+    });
+  answerNext();
+  const view = render(
+    <RelayEnvironmentProvider environment={environment}>
+      <AuthenticationContext.Provider
+        value={{
+          ...DEFAULT_AUTHENTICATION_CONTEXT,
+          isLoggedIn: true,
+          tokenUserData: { guid: 'g', roles: options.roles ?? [], currency: 'USD', country: 'US' },
+        }}
+      >
+        <NavigationContainer ref={navigation}>
+          <FiltersHolder />
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="Surveys" component={SurveysScreen as never} initialParams={options.params} />
+            <Stack.Screen name="Elsewhere" component={Elsewhere} />
+            <Stack.Screen name="SignupSurvey" component={SignupSurvey} />
+            <Stack.Screen name="InitialProfiler" component={Named('InitialProfiler')} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthenticationContext.Provider>
+    </RelayEnvironmentProvider>,
+  );
+  await act(async () => {});
+  return view;
+};
+
+const names = () => sent.map((operation) => operation.name);
+const sentOf = (name: string) => sent.filter((operation) => operation.name === name);
+const leaveAndReturn = async () => {
+  await act(async () => navigation.navigate('Elsewhere'));
+  await act(async () => navigation.goBack());
+};
+
+beforeEach(async () => {
+  world = {
+    surveys: [survey('Survey:A1', 'AVAILABLE')],
+    profilerUrl: null,
+    endlessProfilerUrl: null,
+    firstName: 'Dana',
+    hold: [],
+    fail: [],
+  };
+  sent = [];
+  await AsyncStorage.clear();
+  (logAppEvent as jest.Mock).mockClear();
+  (showToast as jest.Mock).mockClear();
+  appStateListeners.clear();
+  (AppState.addEventListener as jest.Mock).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+
+describe('the surveys query and its filters', () => {
+  it('sends both filters on from empty storage, with the consent router fragment', async () => {
+    await renderTab();
+    const [first] = sentOf('SurveysScreenQuery');
+    expect(first.variables).toEqual({ input: { webcamSurveys: true, PIISurveys: true } });
+    expect(first.text).toContain('morvathConsentRouterUrl(returnUrl: "orvanta://account-settings")');
+    // The refresh asks for the tab's own data alone.
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(sentOf('SurveysScreenRefetchQuery')[0].text).not.toContain('morvathConsentRouterUrl');
+  });
+
+  it('sends a stored record as it stands, and again at once when a holder changes it', async () => {
+    await AsyncStorage.setItem(
+      'sarnik.surveyFilters',
+      JSON.stringify({ webcamSurveys: false, PIISurveys: true }),
+    );
+    await renderTab();
+    expect(sentOf('SurveysScreenQuery').map((operation) => operation.variables)).toEqual([
+      { input: { webcamSurveys: false, PIISurveys: true } },
+    ]);
+
+    await act(async () => setStoredFilters({ webcamSurveys: false, PIISurveys: false }));
+    expect(sentOf('SurveysScreenQuery').at(-1)?.variables).toEqual({
+      input: { webcamSurveys: false, PIISurveys: false },
+    });
+  });
+
+  it('a stored record of another shape sends only the two flags it holds as truth values', async () => {
+    await AsyncStorage.setItem(
+      'sarnik.surveyFilters',
+      JSON.stringify({ PIISurveys: false, webcamSurveys: 'yes', historicSurveys: true }),
+    );
+    await renderTab();
+    expect(sentOf('SurveysScreenQuery')[0].variables).toEqual({ input: { PIISurveys: false } });
+  });
+});
+
+describe('the lists', () => {
+  it('shows pending surveys in the open strip and available ones under the heading, in server order', async () => {
+    world.surveys = [
+      survey('Survey:A2', 'AVAILABLE'),
+      survey('Survey:F1', 'FAIL'),
+      survey('Survey:P1', 'PENDING'),
+      survey('Survey:S1', 'SUCCESS'),
+      survey('Survey:A1', 'AVAILABLE'),
+    ];
+    await renderTab();
+    expect(screen.getByText('Ongoing surveys')).toBeTruthy();
+    expect(screen.getByTestId('available-surveys-heading')).toHaveTextContent("Today's Surveys");
+    const cards = screen.getAllByTestId(/^survey-item-Survey:/).map((card) => card.props.testID);
+    expect(cards).toEqual(['survey-item-Survey:P1', 'survey-item-Survey:A2', 'survey-item-Survey:A1']);
+    expect(screen.queryByTestId('no-surveys-message')).toBeNull();
+  });
+
+  it('with only pending surveys: the strip, no heading, and a no-surveys message', async () => {
+    jest.setSystemTime(new Date(2026, 0, 6, 12, 0)); // a Tuesday noon
+    world.surveys = [survey('Survey:P1', 'PENDING')];
+    await renderTab();
+    expect(screen.getByTestId('survey-item-Survey:P1')).toBeTruthy();
+    expect(screen.queryByTestId('available-surveys-heading')).toBeNull();
+    expect(screen.getByTestId('no-surveys-greeting')).toHaveTextContent('Sorry, Dana');
+  });
+
+  it('with no list at all shows only the banner', async () => {
+    world.surveys = null;
+    world.endlessProfilerUrl = 'https://panel.test/endless';
+    await renderTab();
+    expect(screen.getByTestId('endless-profiler-card')).toBeTruthy();
+    expect(screen.queryByTestId('survey-lists')).toBeNull();
+    expect(screen.queryByTestId(/message$/)).toBeNull();
+  });
+
+  it('while the initial profiler is due, dims the lists and lets no card be pressed; a refresh without it restores them', async () => {
+    world.profilerUrl = 'https://panel.test/profiler';
+    world.endlessProfilerUrl = 'https://panel.test/endless';
+    await renderTab();
+    expect(screen.getByTestId('initial-profiler-salutation')).toHaveTextContent('Hi Dana,');
+    expect(screen.queryByTestId('endless-profiler-card')).toBeNull();
+    expect(screen.getByTestId('survey-lists')).toHaveStyle({ opacity: 0.5, pointerEvents: 'none' });
+
+    world.profilerUrl = '';
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByTestId('survey-lists')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('endless-profiler-card')).toBeTruthy();
+  });
+});
+
+describe('refreshing', () => {
+  it('pulling shows the spinner until the refetch with the same input completes', async () => {
+    await renderTab();
+    world.hold = ['SurveysScreenRefetchQuery'];
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    const pending = environment.mock
+      .getAllOperations()
+      .find((operation) => operation.request.node.params.name === 'SurveysScreenRefetchQuery')!;
+    expect(pending.request.variables).toEqual({ input: { webcamSurveys: true, PIISurveys: true } });
+    await act(async () => environment.mock.resolve(pending, answer(pending)));
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('a failed refresh clears the spinner and keeps the list', async () => {
+    await renderTab();
+    world.fail = ['SurveysScreenRefetchQuery'];
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+  });
+
+  it('a return within 1000 ms of the first render sends nothing; a later one and each return to the foreground refetch', async () => {
+    await renderTab();
+    sent = [];
+    act(() => jest.advanceTimersByTime(500));
+    await leaveAndReturn();
+    expect(names()).not.toContain('SurveysScreenRefetchQuery');
+
+    act(() => jest.advanceTimersByTime(1000));
+    await leaveAndReturn();
+    expect(sentOf('SurveysScreenRefetchQuery')).toHaveLength(1);
+
+    await appReturns();
+    expect(sentOf('SurveysScreenRefetchQuery')).toHaveLength(2);
+  });
+});
+
+describe('the banner refetch', () => {
+  it('runs 2000 ms after a return to the foreground or a late focus, each with its own timer', async () => {
+    await renderTab();
+    act(() => jest.advanceTimersByTime(1500));
+    sent = [];
+    await appReturns();
+    await leaveAndReturn();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(sentOf('MoreSurveysBannerRefetchQuery')).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(sentOf('MoreSurveysBannerRefetchQuery')).toHaveLength(2);
+  });
+
+  it('sends nothing once the tab has gone', async () => {
+    const view = await renderTab();
+    await appReturns();
+    view.unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(sentOf('MoreSurveysBannerRefetchQuery')).toHaveLength(0);
+  });
+
+  it('a failed banner refetch leaves its card in place', async () => {
+    world.endlessProfilerUrl = 'https://panel.test/endless';
+    await renderTab();
+    world.fail = ['MoreSurveysBannerRefetchQuery'];
+    await appReturns();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(sentOf('MoreSurveysBannerRefetchQuery')).toHaveLength(1);
+    expect(screen.getByTestId('endless-profiler-card')).toBeTruthy();
+  });
+
+  it('the initial profiler card opens its route', async () => {
+    world.profilerUrl = 'https://panel.test/profiler';
+    world.firstName = null;
+    await renderTab();
+    expect(screen.getByTestId('initial-profiler-salutation')).toHaveTextContent('Hi,');
+    await act(async () => fireEvent.press(screen.getByTestId('initial-profiler-card')));
+    expect(screen.getByTestId('route-InitialProfiler')).toBeTruthy();
+  });
+});
+
+describe('what the tab does when first shown', () => {
+  it('logs "login" once and sets the marker; with the marker set, logs nothing', async () => {
+    const first = await renderTab();
+    expect(logAppEvent).toHaveBeenCalledTimes(1);
+    expect(logAppEvent).toHaveBeenCalledWith({ firebase: 'login', facebook: 'login' });
+    expect(await AsyncStorage.getItem('hasFiredLoginEvent')).toBe('true');
+    first.unmount();
+
+    (logAppEvent as jest.Mock).mockClear();
+    await renderTab();
+    expect(logAppEvent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string | null, boolean]>([
+    ['doi with email', { doi: '1', confirmation_type: 'email' }, null, true],
+    ['email', { confirmation_type: 'email' }, 'Your email has been updated', false],
+    ['sms', { confirmation_type: 'sms' }, 'Your phone number has been updated', false],
+    ['another type', { confirmation_type: 'post' }, null, false],
+    ['an empty doi', { doi: '', confirmation_type: 'sms' }, 'Your phone number has been updated', false],
+  ])('route parameters %s', async (_, params, toast, opensSignup) => {
+    await AsyncStorage.setItem('hasFiredLoginEvent', 'true');
+    await renderTab({ params });
+    if (toast) expect(showToast).toHaveBeenCalledWith('success', toast);
+    else expect(showToast).not.toHaveBeenCalled();
+    if (opensSignup) {
+      expect(screen.getByTestId('route-SignupSurvey')).toHaveTextContent('null');
+      expect(logAppEvent).toHaveBeenCalledWith({ firebase: 'DOI', facebook: 'DOI' });
+    } else {
+      expect(screen.queryByTestId('route-SignupSurvey')).toBeNull();
+      expect(logAppEvent).not.toHaveBeenCalled();
+    }
+  });
+});
