@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
@@ -93,10 +94,12 @@ const Elsewhere = Named('Elsewhere');
 const SignupSurvey = Named('SignupSurvey');
 
 // Another holder of the filters, as the filters modal is.
-let setStoredFilters: (value: object) => void;
+const filtersHolder: { set?: (value: object) => void } = {};
 function FiltersHolder() {
   const [, set] = usePersistedState<object>('sarnik.surveyFilters');
-  setStoredFilters = set;
+  useEffect(() => {
+    filtersHolder.set = set;
+  });
   return null;
 }
 
@@ -191,7 +194,7 @@ describe('the surveys query and its filters', () => {
       { input: { webcamSurveys: false, PIISurveys: true } },
     ]);
 
-    await act(async () => setStoredFilters({ webcamSurveys: false, PIISurveys: false }));
+    await act(async () => filtersHolder.set?.({ webcamSurveys: false, PIISurveys: false }));
     expect(sentOf('SurveysScreenQuery').at(-1)?.variables).toEqual({
       input: { webcamSurveys: false, PIISurveys: false },
     });
