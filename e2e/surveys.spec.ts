@@ -1,0 +1,244 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { probeNavigation } from './support/navigation';
+import { mintOtp, mintTokens, resetServices, seedTokens } from './support/services';
+
+interface Operation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
+  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
+
+const operations = async (request: APIRequestContext, name: string) =>
+  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
+
+const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) => {
+  await seedTokens(page, await mintTokens(request, options));
+  await probeNavigation(page);
+};
+
+const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
+
+/** The app going to the background and coming back, as the browser reports a hidden tab. */
+const leaveAppAndReturn = (page: Page) =>
+  page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+
+const analytics = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __orvantaAnalytics: { kind: string; value: string }[] }).__orvantaAnalytics,
+  );
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test.describe('the surveys query', () => {
+  test('from empty storage it carries both filters on; a focus within 1000 ms sends nothing, later ones and returns refetch', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(card(page, 'S1001')).toBeVisible();
+    // Straight back to the tab, well within a second of its first drawing.
+    await page.getByTestId('tab-Rewards').click();
+    await page.getByTestId('tab-Surveys').click();
+
+    const [first] = await operations(request, 'SurveysScreenQuery');
+    expect(first.variables).toEqual({ input: { webcamSurveys: true, PIISurveys: true } });
+    await page.waitForTimeout(1200);
+    expect(await operations(request, 'SurveysScreenRefetchQuery')).toHaveLength(0);
+
+    await page.getByTestId('tab-Rewards').click();
+    await page.getByTestId('tab-Surveys').click();
+    await expect.poll(async () => (await operations(request, 'SurveysScreenRefetchQuery')).length).toBe(1);
+
+    await leaveAppAndReturn(page);
+    await expect.poll(async () => (await operations(request, 'SurveysScreenRefetchQuery')).length).toBe(2);
+    for (const operation of await operations(request, 'SurveysScreenRefetchQuery'))
+      expect(operation.variables).toEqual({ input: { webcamSurveys: true, PIISurveys: true } });
+    expect(await operations(request, 'SurveysScreenQuery')).toHaveLength(1);
+  });
+
+  test('a stored filter record is sent whole, and the list follows it', async ({ page, request }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'sarnik.surveyFilters',
+        JSON.stringify({ webcamSurveys: false, PIISurveys: true }),
+      ),
+    );
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(card(page, 'S1004')).toBeVisible();
+    await expect(card(page, 'S1003')).toHaveCount(0);
+    const [first] = await operations(request, 'SurveysScreenQuery');
+    expect(first.variables).toEqual({ input: { webcamSurveys: false, PIISurveys: true } });
+  });
+});
+
+test.describe('the lists and their cards', () => {
+  test('available surveys under "Today\'s Surveys", pending ones in "Ongoing surveys", finished ones nowhere', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    const available = page.getByTestId('available-surveys');
+    await expect(available.getByTestId('available-surveys-heading')).toHaveText("Today's Surveys");
+    const ongoing = page.getByTestId('in-progress-surveys');
+    await expect(ongoing.getByText('Ongoing surveys')).toBeVisible();
+    await expect(ongoing.getByTestId('survey-item-Survey:S1101')).toBeVisible();
+    await expect(available.getByTestId('survey-item-Survey:S1001')).toBeVisible();
+    await expect(available.getByTestId('survey-item-Survey:S1101')).toHaveCount(0);
+    for (const finished of ['S1201', 'S1202']) await expect(card(page, finished)).toHaveCount(0);
+
+    await expect(card(page, 'S1001').getByTestId('survey-item-reward')).toHaveText('+45OV');
+    await expect(card(page, 'S1001').getByTestId('survey-item-duration')).toHaveText('12 min');
+    // Without a reward: no "+0", the length all the same.
+    await expect(card(page, 'S1008').getByTestId('survey-item-reward')).toHaveCount(0);
+    await expect(card(page, 'S1008').getByTestId('survey-item-duration')).toHaveText('6 min');
+  });
+
+  test('broken, locked and address-less cards do not open; a plain one opens "Survey" with its record; a screener "SignupSurvey"', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    for (const key of ['S1007', 'S1006', 'S1008']) {
+      await expect(card(page, key)).toBeDisabled();
+      await card(page, key).click({ force: true });
+    }
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-SignupSurvey')).toHaveCount(0);
+    await card(page, 'S1002').click();
+    await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+    const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
+    expect(params.survey).toMatchObject({
+      id: 'Survey:S1002',
+      title: 'Streaming services and you',
+      studyId: 'study-s1002',
+      url: expect.stringContaining('/panel/survey/S1002?ticket='),
+    });
+    await page.getByTestId('placeholder-back').click();
+    await card(page, 'S1005').click();
+    await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
+  });
+
+  test('a webcam survey refused the camera alerts and stays; granted, it opens "Survey"', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await card(page, 'S1009').click();
+    await expect(page.getByTestId('platform-alert-title')).toHaveText(
+      'This survey will not work without access to your camera.',
+    );
+    await page.getByTestId('platform-alert-button-0').click();
+    await expect(page.getByTestId('platform-alert')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+
+    await context.grantPermissions(['camera']);
+    // A webcam screener asks for the camera first and then opens the survey, not the sign-up survey.
+    await card(page, 'S1009').click();
+    await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+  });
+});
+
+test.describe('the no-surveys states', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('on a Saturday morning with only a pending survey: the office-hours message, greeting by first name', async ({
+    page,
+    request,
+  }) => {
+    // Before the token was issued, so it reads as valid.
+    await page.clock.setFixedTime(new Date('2026-12-26T11:00:00Z'));
+    await gateway(request, 'member', {
+      replaceSurveys: true,
+      surveys: [{ key: 'S9001', status: 'PENDING', title: 'Half done' }],
+    });
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(card(page, 'S9001')).toBeVisible();
+    await expect(page.getByTestId('available-surveys-heading')).toHaveCount(0);
+    await expect(page.getByTestId('unsociable-hours-message')).toBeVisible();
+    await expect(page.getByTestId('no-surveys-greeting')).toHaveText('Hey, Dana');
+  });
+});
+
+test.describe('the login link and the login event', () => {
+  test('"login" is logged once and the marker set; a restart signed in logs nothing', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(card(page, 'S1001')).toBeVisible();
+    await expect
+      .poll(async () => (await analytics(page)).filter((entry) => entry.value === 'login'))
+      .toEqual([
+        { kind: 'appEvent', value: 'login' },
+        { kind: 'event', value: 'login' },
+      ]);
+    expect(await page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBe('true');
+
+    await page.reload();
+    await expect(card(page, 'S1001')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await analytics(page)).filter((entry) => entry.value === 'login')).toEqual([]);
+  });
+
+  test('confirmation_type "email" shows its toast', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/login?confirmation_type=email');
+    await expect(page.getByText('Your email has been updated')).toBeVisible();
+  });
+
+  test('doi opens "SignupSurvey" and logs "DOI"', async ({ page, request }) => {
+    const otp = await mintOtp(request);
+    await probeNavigation(page);
+    await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=sms`);
+    await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
+    await expect.poll(async () => (await analytics(page)).map((entry) => entry.value)).toContain('DOI');
+    await expect(page.getByText('Your phone number has been updated')).toHaveCount(0);
+  });
+});
+
+test.describe('the more-surveys banner', () => {
+  test('with a profiler address it greets by first name, the lists dim and take no touches; it refetches 2000 ms after a return', async ({
+    page,
+    request,
+  }) => {
+    await gateway(request, 'member', { profilerRequired: true });
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('initial-profiler-salutation')).toHaveText('Hi Dana,');
+    await expect(page.getByTestId('endless-profiler-card')).toHaveCount(0);
+    const lists = page.getByTestId('survey-lists');
+    await expect(lists).toHaveCSS('opacity', '0.5');
+    await expect(lists).toHaveCSS('pointer-events', 'none');
+    await card(page, 'S1002').click({ force: true });
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+
+    // The profiler done: the tab's refetch brings whole lists, and the banner asks again 2000 ms on.
+    await gateway(request, 'member', { profilerRequired: false });
+    await leaveAppAndReturn(page);
+    await expect(page.getByTestId('endless-profiler-card')).toBeVisible();
+    await page.waitForTimeout(1200);
+    expect(await operations(request, 'MoreSurveysBannerRefetchQuery')).toHaveLength(0);
+    await expect
+      .poll(async () => (await operations(request, 'MoreSurveysBannerRefetchQuery')).length)
+      .toBe(1);
+    await expect(lists).toHaveCSS('opacity', '1');
+  });
+});
