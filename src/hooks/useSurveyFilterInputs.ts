@@ -1,14 +1,12 @@
 import { useMemo } from 'react';
 
+import { SURVEY_FILTERS_KEY, type SurveyFilters as StoredSurveyFilters } from '../storage/schema';
 import { usePersistedState } from './usePersistedState';
 
-export const SURVEY_FILTERS_KEY = 'sarnik.surveyFilters';
+export { SURVEY_FILTERS_KEY };
 
-/** Which kinds of survey the member wants offered. */
-export interface SurveyFilters {
-  webcamSurveys?: boolean;
-  PIISurveys?: boolean;
-}
+/** Which kinds of survey the member wants offered; a flag a stored record lacks is left out. */
+export type SurveyFilters = Partial<StoredSurveyFilters>;
 
 export const DEFAULT_SURVEY_FILTERS: Readonly<SurveyFilters> = { webcamSurveys: true, PIISurveys: true };
 
@@ -27,7 +25,7 @@ export const surveyFiltersFrom = (stored: unknown): SurveyFilters => {
 
 /** The stored survey filters, shared at once with every holder of the key. */
 export function useSurveyFilterInputs() {
-  const [stored, setFilters, isLoading] = usePersistedState<SurveyFilters>(SURVEY_FILTERS_KEY);
+  const [stored, setFilters, isLoading] = usePersistedState(SURVEY_FILTERS_KEY);
   const filters = useMemo(() => surveyFiltersFrom(stored), [stored]);
   return { filters, isLoading, setFilters };
 }

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
+import { useAppNavigation } from '../../../navigation/hooks';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { Card } from '../../atoms/Card/Card';
 import { CornerBubblesArt, ProfileArt, ProfilerArrowArt } from './ProfilerArt';
-
-interface ProfilerNavigation {
-  navigate(name: 'InitialProfiler' | 'EndlessProfiler'): void;
-}
 
 // The survey cards' shape: every corner curved but the bottom right one.
 const useStyles = makeStyles({
@@ -26,11 +23,11 @@ const useStyles = makeStyles({
 /** Invites the member to the initial profiler, without which no survey can be matched to them. */
 export function InitialProfilerCard({ firstName }: { firstName?: string | null }) {
   const styles = useStyles();
-  const navigation = useNavigation<ProfilerNavigation>();
+  const navigation = useAppNavigation();
   return (
     <Card
       style={styles.card as ViewStyle}
-      onPress={() => navigation.navigate('InitialProfiler')}
+      onPress={() => navigation.navigate(ROOT_ROUTE.INITIAL_PROFILER)}
       testID="initial-profiler-card"
     >
       <View style={styles.corner}>
@@ -61,11 +58,11 @@ export function InitialProfilerCard({ firstName }: { firstName?: string | null }
 /** Invites the member to tell more about themselves, for more surveys. */
 export function EndlessProfilerCard() {
   const styles = useStyles();
-  const navigation = useNavigation<ProfilerNavigation>();
+  const navigation = useAppNavigation();
   return (
     <Card
       style={styles.card as ViewStyle}
-      onPress={() => navigation.navigate('EndlessProfiler')}
+      onPress={() => navigation.navigate(ROOT_ROUTE.ENDLESS_PROFILER)}
       testID="endless-profiler-card"
     >
       <View style={styles.row}>

@@ -8,6 +8,9 @@ import { logAppEvent } from '../../../hooks/useLogEvents';
 import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
 import { usePersistedState } from '../../../hooks/usePersistedState';
 import { useSurveyFilterInputs, type SurveyFilters } from '../../../hooks/useSurveyFilterInputs';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import type { TabScreenProps } from '../../../navigation/types';
+import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
 import { makeStyles } from '../../../theme/makeStyles';
 import { showToast } from '../../molecules/Toast/Toast';
 import { AvailableSurveysList } from '../../organisms/AvailableSurveysList/AvailableSurveysList';
@@ -20,9 +23,6 @@ import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.grap
 import refetchQueryNode, {
   type SurveysScreenRefetchQuery as SurveysScreenRefetchQueryType,
 } from './__generated__/SurveysScreenRefetchQuery.graphql';
-
-/** Set once the tab has logged the sign-in; the logged-out welcome screen clears it. */
-export const HAS_FIRED_LOGIN_EVENT_KEY = 'hasFiredLoginEvent';
 
 const surveysScreenQuery = graphql`
   query SurveysScreenQuery($input: FilteredSurveyInput) {
@@ -110,22 +110,12 @@ export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: Survey
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-interface SurveysRouteParams {
-  doi?: string;
-  confirmation_type?: string;
-}
-
-export interface SurveysScreenProps {
-  navigation: { navigate(name: 'SignupSurvey'): void };
-  route: { params?: SurveysRouteParams | object };
-}
-
 /** The surveys tab: the member's surveys, and what a sign-in or a "login" link asks of it. */
-export default function SurveysScreen({ navigation, route }: SurveysScreenProps) {
+export default function SurveysScreen({ navigation, route }: TabScreenProps<'Surveys'>) {
   const { filters, isLoading } = useSurveyFilterInputs();
   const [hasFiredLoginEvent, setHasFiredLoginEvent, markerLoading] =
-    usePersistedState<boolean>(HAS_FIRED_LOGIN_EVENT_KEY);
-  const params = (route.params ?? {}) as SurveysRouteParams;
+    usePersistedState(HAS_FIRED_LOGIN_EVENT_KEY);
+  const params = route.params ?? {};
   const doi = nonEmptyText(params.doi) ? params.doi : null;
   const confirmationType = params.confirmation_type;
 
@@ -137,7 +127,7 @@ export default function SurveysScreen({ navigation, route }: SurveysScreenProps)
 
   useEffect(() => {
     if (!doi) return;
-    navigation.navigate('SignupSurvey');
+    navigation.navigate(ROOT_ROUTE.SIGNUP_SURVEY);
     void logAppEvent(APP_EVENTS.doi);
   }, [doi, confirmationType, navigation]);
 

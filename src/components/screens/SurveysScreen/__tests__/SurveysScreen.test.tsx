@@ -21,9 +21,6 @@ import {
 import { showToast } from '../../../molecules/Toast/Toast';
 import SurveysScreen from '../SurveysScreen';
 
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn() },
-}));
 jest.mock('../../../../hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
 jest.mock('../../../molecules/Toast/Toast', () => ({
   ...jest.requireActual('../../../molecules/Toast/Toast'),
@@ -94,9 +91,9 @@ const Elsewhere = Named('Elsewhere');
 const SignupSurvey = Named('SignupSurvey');
 
 // Another holder of the filters, as the filters modal is.
-const filtersHolder: { set?: (value: object) => void } = {};
+const filtersHolder: { set?: (value: { webcamSurveys: boolean; PIISurveys: boolean }) => void } = {};
 function FiltersHolder() {
-  const [, set] = usePersistedState<object>('sarnik.surveyFilters');
+  const [, set] = usePersistedState('sarnik.surveyFilters');
   useEffect(() => {
     filtersHolder.set = set;
   });
