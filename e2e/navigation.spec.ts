@@ -58,10 +58,11 @@ test.describe('deep links', () => {
   }) => {
     const otp = await mintOtp(request);
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=email`);
-    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
-    await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
     // The link's double opt-in opens the sign-up survey over the tab.
     await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
+    await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('survey-lists')).toBeVisible();
   });
 
   for (const [link, route, expected] of [
