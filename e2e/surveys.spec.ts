@@ -1,6 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { probeNavigation } from './support/navigation';
 import { mintOtp, mintTokens, resetServices, seedTokens } from './support/services';
 
 interface Operation {
@@ -16,7 +15,6 @@ const operations = async (request: APIRequestContext, name: string) =>
 
 const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) => {
   await seedTokens(page, await mintTokens(request, options));
-  await probeNavigation(page);
 };
 
 const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
@@ -205,7 +203,6 @@ test.describe('the login link and the login event', () => {
 
   test('doi opens "SignupSurvey" and logs "DOI"', async ({ page, request }) => {
     const otp = await mintOtp(request);
-    await probeNavigation(page);
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=sms`);
     await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
     await expect.poll(async () => (await analytics(page)).map((entry) => entry.value)).toContain('DOI');
