@@ -8,7 +8,10 @@ import {
   TAKE_YOUR_TIME_TIP,
 } from '../keys';
 import { normalizeLanguageTag } from '../language';
-import { loadCatalogue } from './catalogueFacts';
+import type { Catalogue } from '../types';
+import { factsOf, loadCatalogue, type CatalogueFacts } from './catalogueFacts';
+import { checkCatalogue, type Problem } from './cataloguesCheck';
+import { SHARED_WITH_INDONESIAN } from './facts/ms-MY';
 import { FROM_TAIWAN, SAME_IN_ALL_CHINESE } from './facts/zh-HK';
 import { row, ROWS_BY_NUMBER } from './rowNumbers';
 
@@ -49,10 +52,9 @@ describe('row numbers of the translators’ lists', () => {
 // Tables whose honesty tip ends without the no-break space that the others add.
 const HONESTY_WITHOUT_NBSP = new Set(['ja-JP', 'zh-CN', 'zh-HK', 'zh-TW']);
 const ASIAN_TAGS = ['hi-IN', 'id-ID', 'ja-JP', 'ko-KR', 'ms-MY', 'th-TH', 'vi-VN', 'zh-CN', 'zh-HK', 'zh-TW'];
-const written = ASIAN_TAGS.filter((tag) => Object.keys(loadCatalogue(tag)).length > 0);
 
 // Invisible marks of the tip bodies, which no quotation pins down.
-describe.each(written)('%s tip bodies', (tag) => {
+describe.each(ASIAN_TAGS)('%s tip bodies', (tag) => {
   const table = loadCatalogue(tag);
 
   it('break into paragraphs with "<br><br>" only, never a line break', () => {
@@ -145,6 +147,15 @@ describe('Asian lookups through the real resources', () => {
       { points: 9 },
     ],
     ['vi', 'Surveys', 'Surveys'],
+    [
+      'ms-MY',
+      'Only <2>{{points}}</2> OV until your next reward',
+      'Hanya <2>30</2> OV sehingga ganjaran anda yang seterusnya',
+      { points: 30 },
+    ],
+    ['ms-MY', 'DD', 'HH'],
+    ['ms', 'Surveys', 'Surveys'],
+    ['en-MY', 'Surveys', 'Surveys'],
     ['hi-GB', 'Surveys', 'Surveys'],
     ['zh', 'Surveys', 'Surveys'],
     ['zh-Hans-CN', 'Surveys', 'Surveys'],
@@ -163,7 +174,75 @@ describe('Asian lookups through the real resources', () => {
     expect(FROM_TAIWAN.filter((key) => hk[key] !== tw[key] || hk[key] === cn[key])).toEqual([]);
   });
 
-  it.each(written)('%s opens the cash-out notice with the slot as written', (tag) => {
+  it('shares with Indonesian only the short rows whose words the two languages have in common', () => {
+    const [id, ms] = ['id-ID', 'ms-MY'].map(loadCatalogue);
+    const shared = KEYS.filter((key) => id[key] === ms[key] && id[key] !== key);
+    expect([...shared].sort()).toEqual([...SHARED_WITH_INDONESIAN].sort());
+  });
+
+  it.each(ASIAN_TAGS)('%s opens the cash-out notice with the slot as written', (tag) => {
     expect(createTranslationRuntime(tag).t(SLOT_ROW).startsWith('%1s;')).toBe(true);
+  });
+});
+
+/** A copy of a table with one row's value replaced, the order of the rows kept. */
+const withValue = (table: Catalogue, key: string, value: string): Catalogue =>
+  Object.fromEntries(Object.entries(table).map(([k, v]) => [k, k === key ? value : v]));
+
+describe('the check on broken copies of the Asian tables', () => {
+  const hk = loadCatalogue('zh-HK');
+  const hi = loadCatalogue('hi-IN');
+  const giftCard = 'Gift Card';
+
+  it.each<[string, string, Catalogue, Partial<Problem>]>([
+    [
+      'a row Hong Kong takes from the China table, put into traditional script',
+      'zh-HK',
+      withValue(hk, 'Account Balance', '帳戶餘額'),
+      { key: 'Account Balance', kind: 'quoted' },
+    ],
+    [
+      'a Taiwan row of Hong Kong reworded',
+      'zh-HK',
+      withValue(hk, 'Sign in', '登录'),
+      { key: 'Sign in', kind: 'quoted' },
+    ],
+    [
+      'the Hindi nukta written as two code points where the glossary has one',
+      'hi-IN',
+      withValue(hi, giftCard, hi[giftCard].normalize('NFD')),
+      { key: giftCard, kind: 'quoted' },
+    ],
+    [
+      'a Japanese placeholder renamed',
+      'ja-JP',
+      withValue(loadCatalogue('ja-JP'), 'Hi {{firstName}},', 'こんにちは {{firstname}}、'),
+      { key: 'Hi {{firstName}},', kind: 'placeholders' },
+    ],
+    [
+      'the Thai balance placeholder put back to the English',
+      'th-TH',
+      withValue(loadCatalogue('th-TH'), '???', '???'),
+      { key: '???', kind: 'quoted' },
+    ],
+    [
+      'the Indonesian slot without its blank',
+      'id-ID',
+      withValue(loadCatalogue('id-ID'), SLOT_ROW, loadCatalogue('id-ID')[SLOT_ROW].replace('%1s; ', '%1s;')),
+      { key: SLOT_ROW, kind: 'holds' },
+    ],
+    [
+      'a Korean tip body losing its paragraph mark',
+      'ko-KR',
+      withValue(
+        loadCatalogue('ko-KR'),
+        ONE_ACCOUNT_TIP,
+        loadCatalogue('ko-KR')[ONE_ACCOUNT_TIP].replace('<br><br>', ' '),
+      ),
+      { key: ONE_ACCOUNT_TIP, kind: 'break' },
+    ],
+  ])('reports %s', (_, tag, broken, expected) => {
+    const facts = factsOf(tag) as CatalogueFacts;
+    expect(checkCatalogue(tag, broken, facts)).toContainEqual(expect.objectContaining(expected));
   });
 });
