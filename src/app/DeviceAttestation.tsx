@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { FRONT_END_EVENTS } from '../hooks/analyticsEvents';
 import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
@@ -11,10 +11,7 @@ import { device } from '../platform/device/device';
 export function DeviceAttestation() {
   const trigger = useFrontEndEventTrigger();
   // The answer is sent with the trigger current when it arrives, even if a sign-in renewed it meanwhile.
-  const latestTrigger = useRef(trigger);
-  useLayoutEffect(() => {
-    latestTrigger.current = trigger;
-  });
+  const reportEmulator = useEffectEvent(() => trigger(FRONT_END_EVENTS.deviceAttested));
   // Asked while a question is under way or once it has been answered; a failed question may be asked again.
   const asked = useRef(false);
 
@@ -23,7 +20,7 @@ export function DeviceAttestation() {
     asked.current = true;
     device.isEmulator().then(
       (isEmulator) => {
-        if (isEmulator) latestTrigger.current(FRONT_END_EVENTS.deviceAttested);
+        if (isEmulator) reportEmulator();
       },
       () => {
         asked.current = false;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 /**
@@ -6,16 +6,13 @@ import { AppState, type AppStateStatus } from 'react-native';
  * being inactive. The first change after mounting never counts, so a cold start is not a return.
  */
 export function useOnAppStateResumed(handler: () => void) {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const onResumed = useEffectEvent(() => handler());
 
   useEffect(() => {
     let last: AppStateStatus | 'initialising' = 'initialising';
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === last) return;
-      if ((last === 'inactive' || last === 'background') && next === 'active') latest.current();
+      if ((last === 'inactive' || last === 'background') && next === 'active') onResumed();
       last = next;
     });
     return () => subscription.remove();

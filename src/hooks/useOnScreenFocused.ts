@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useOnAppStateResumed } from './useOnAppStateResumed';
 
@@ -11,17 +11,13 @@ export const FIRST_FOCUS_GRACE_MS = 1000;
  * the screen is focused), or to the screen once it has been shown for longer than a second.
  */
 export function useOnScreenFocused(callback: () => void): void {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  });
   const [firstRenderAt] = useState(() => Date.now());
+  const onFocus = useEffectEvent(() => {
+    if (firstRenderAt < Date.now() - FIRST_FOCUS_GRACE_MS) callback();
+  });
+  const navigation = useNavigation();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (firstRenderAt < Date.now() - FIRST_FOCUS_GRACE_MS) latest.current();
-    }, [firstRenderAt]),
-  );
+  useEffect(() => navigation.addListener('focus', () => onFocus()), [navigation]);
 
-  useOnAppStateResumed(() => latest.current());
+  useOnAppStateResumed(callback);
 }

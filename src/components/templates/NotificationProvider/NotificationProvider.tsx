@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useState,
+} from 'react';
 
 import { useOnAppStateResumed } from '../../../hooks/useOnAppStateResumed';
 import { pushMessaging } from '../../../platform/push/push';
@@ -57,14 +65,6 @@ export const standardiseNotification = (message: PushMessage): StandardisedNotif
   };
 };
 
-const useLatest = <T,>(value: T) => {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  });
-  return latest;
-};
-
 interface Props {
   children: React.ReactNode;
   fallback?: React.ReactNode;
@@ -111,36 +111,37 @@ export const useNotificationToken = () => useContext(Context).token;
 
 /** Passes every message that arrives while the app is in the foreground to the handler. */
 export function useOnForegroundNotification(handler: (notification: StandardisedNotification) => void) {
-  const latest = useLatest(handler);
+  const onMessage = useEffectEvent((notification: StandardisedNotification) => handler(notification));
   useEffect(
-    () => pushMessaging.onForegroundMessage((message) => latest.current(standardiseNotification(message))),
-    [latest],
+    () => pushMessaging.onForegroundMessage((message) => onMessage(standardiseNotification(message))),
+    [],
   );
 }
 
 /** Passes the notification that the member opened, at a return to the foreground or while running. */
 export function useOnNotificationOpened(handler: (notification: StandardisedNotification) => void) {
-  const latest = useLatest(handler);
+  const onOpened = useEffectEvent((notification: StandardisedNotification) => handler(notification));
   const { initialNotification } = useContext(Context);
 
   useEffect(() => {
     if (initialNotification && Date.now() - initialNotification.receivedAt < JUST_OPENED_MS)
-      latest.current(initialNotification);
-  }, [initialNotification, latest]);
+      onOpened(initialNotification);
+  }, [initialNotification]);
 
   useEffect(
-    () => pushMessaging.onNotificationOpened((message) => latest.current(standardiseNotification(message))),
-    [latest],
+    () => pushMessaging.onNotificationOpened((message) => onOpened(standardiseNotification(message))),
+    [],
   );
 }
 
 /** When first shown, asks openly (not provisionally) for permission, and fetches the token if given. */
 export function useRequestNotificationPermission() {
-  const reloadToken = useLatest(useContext(Context).reloadToken);
+  const { reloadToken } = useContext(Context);
+  const onGranted = useEffectEvent(() => reloadToken());
   useEffect(() => {
     pushMessaging
       .requestPermission({ provisional: false })
-      .then((authorization) => (isGranted(authorization) ? reloadToken.current() : undefined))
+      .then((authorization) => (isGranted(authorization) ? onGranted() : undefined))
       .catch(ignoreFailure);
-  }, [reloadToken]);
+  }, []);
 }
