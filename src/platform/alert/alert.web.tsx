@@ -83,11 +83,7 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 1000,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from '../../../api/settings';
 import { CopyIcon, FacebookIcon, TwitterIcon } from '../../../assets/share/ShareIcons';
@@ -54,11 +54,7 @@ const useStyles = makeStyles((theme) => ({
   },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   copied: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 24,

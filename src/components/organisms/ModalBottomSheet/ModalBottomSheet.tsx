@@ -6,7 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { useWindowDimensions, View, type ColorValue } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
@@ -31,7 +31,7 @@ const OPEN_INDEX = 0;
 const useStyles = makeStyles({
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 25, paddingBottom: 50 },
   buttons: { marginTop: 18 },
-  backdropTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  backdropTarget: StyleSheet.absoluteFill,
 });
 
 /**

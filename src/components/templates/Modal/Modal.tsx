@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   ScrollView,
+  StyleSheet,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -47,12 +48,11 @@ export interface ModalProps {
 }
 
 const GAP = 18;
-const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 const HEADER_IMAGE_HEIGHT = 160;
 
 const useStyles = makeStyles((theme) => ({
-  container: { ...FILL, justifyContent: 'flex-end', alignItems: 'stretch' },
-  backdrop: FILL,
+  container: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'stretch' },
+  backdrop: StyleSheet.absoluteFill,
   backdropFill: { backgroundColor: theme.palette.overlay },
   sheet: {
     backgroundColor: theme.palette.common.white,

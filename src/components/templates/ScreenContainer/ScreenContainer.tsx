@@ -3,6 +3,7 @@ import { Suspense, useCallback, useContext, useState, type ReactElement, type Re
 import {
   KeyboardAvoidingView,
   ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type RefreshControlProps,
@@ -45,11 +46,7 @@ const useStyles = makeStyles((theme) => ({
   // One-side values, so that they win over any side padding of the caller's style.
   noMargin: { paddingTop: 0, paddingLeft: 0, paddingRight: 0 },
   overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: theme.palette.common.white,
     opacity: 0.9,
     alignItems: 'center',
