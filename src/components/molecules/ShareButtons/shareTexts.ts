@@ -65,11 +65,8 @@ const FACEBOOK_WEBSITE = 'https://www.facebook.com';
 const TWITTER_WEBSITE = 'https://twitter.com';
 export const SHARE_HASHTAG = '#sarnik';
 
-// Every value percent-encoded whole, so that "#", "&" and "?" inside it stay part of the value.
-const query = (params: Record<string, string>): string =>
-  Object.entries(params)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
-    .join('&');
+// Every value encoded whole, so that "#", "&" and "?" inside it stay part of the value.
+const query = (params: Record<string, string>): string => new URLSearchParams(params).toString();
 
 /** The social network's share page, for devices where its own dialog cannot show. */
 export const facebookWebDialogUrl = (appId: string, href: string): string =>

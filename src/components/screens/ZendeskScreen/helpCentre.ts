@@ -35,10 +35,12 @@ export function helpCentrePageUrl(page: string | undefined, languageTag: string)
 export function helpCentreUrl(page: string | undefined, languageTag: string, token: string | null): string {
   const target = helpCentrePageUrl(page, languageTag);
   if (!token) return target;
-  return (
-    `${withoutTrailingSlash(HELP_DESK_SSO_URL)}/access/jwt` +
-    `?jwt=${encodeURIComponent(token)}&device=app2&return_to=${encodeURIComponent(target)}`
-  );
+  const parameters = query([
+    ['jwt', token],
+    ['device', 'app2'],
+    ['return_to', target],
+  ]);
+  return `${withoutTrailingSlash(HELP_DESK_SSO_URL)}/access/jwt?${parameters}`;
 }
 
 /**
