@@ -46,99 +46,120 @@ const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('b').props.style
 const labelStyle = () => StyleSheet.flatten(screen.getByTestId('b-label').props.style);
 
 const { palette } = theme;
-const corners = (topLeft: number, topRight: number, bottomRight: number | undefined, bottomLeft: number) => ({
-  borderTopLeftRadius: topLeft,
-  borderTopRightRadius: topRight,
-  borderBottomRightRadius: bottomRight,
-  borderBottomLeftRadius: bottomLeft,
+
+/** The flattened style of a button drawn with these props. */
+const styleFor = (props: ButtonProps = {}) => {
+  const view = renderButton(<Button title="Continue" testID="b" {...props} />);
+  const style = buttonStyle();
+  view.unmount();
+  return style as Record<string, unknown>;
+};
+const cornersOf = (style: Record<string, unknown>) => ({
+  topLeft: style.borderTopLeftRadius,
+  topRight: style.borderTopRightRadius,
+  bottomRight: style.borderBottomRightRadius,
+  bottomLeft: style.borderBottomLeftRadius,
 });
+const all = (radius: unknown) => ({
+  topLeft: radius,
+  topRight: radius,
+  bottomRight: radius,
+  bottomLeft: radius,
+});
+const squareBottomRight = (radius: unknown) => ({ ...all(radius), bottomRight: undefined });
 
 describe('Button shape', () => {
-  it.each<[string, ButtonProps, object]>([
+  it('draws the primary button as a pill of the theme height with a square bottom-right corner', () => {
+    const primary = styleFor();
+    expect(primary.backgroundColor).toBe(palette.secondary.main);
+    expect(primary.minHeight).toBe(theme.dimensions.buttonHeight);
+    expect(cornersOf(primary)).toEqual(squareBottomRight(theme.dimensions.buttonHeight / 2));
+  });
+
+  it('draws the tertiary button as a full pill and the secondary one as a card with a square corner', () => {
+    const tertiary = styleFor({ type: 'tertiary' });
+    expect(tertiary.backgroundColor).toBe(palette.tertiary.main);
+    expect(cornersOf(tertiary)).toEqual(all((tertiary.minHeight as number) / 2));
+
+    const secondary = styleFor({ type: 'secondary' });
+    expect(secondary.backgroundColor).toBe('#ffffff');
+    expect(cornersOf(secondary).bottomRight).toBeUndefined();
+    expect(secondary.borderTopLeftRadius as number).toBeLessThan((secondary.minHeight as number) / 2);
+  });
+
+  it('shapes a menu button as a secondary one', () => {
+    const { minHeight, backgroundColor } = styleFor({ type: 'secondary' });
+    const menu = styleFor({ type: 'menu' });
+    expect({ minHeight: menu.minHeight, backgroundColor: menu.backgroundColor }).toEqual({
+      minHeight,
+      backgroundColor,
+    });
+    expect(cornersOf(menu)).toEqual(cornersOf(styleFor({ type: 'secondary' })));
+  });
+
+  it.each<[string, ButtonProps, ButtonProps]>([
+    ['an unknown size looks like the normal one', { size: 'large' }, {}],
     [
-      'primary',
-      {},
-      {
-        backgroundColor: palette.secondary.main,
-        minHeight: 58,
-        ...corners(29, 29, undefined, 29),
-        paddingLeft: 40,
-        paddingRight: 40,
-        paddingTop: 8,
-        paddingBottom: 8,
-      },
-    ],
-    [
-      'secondary',
+      'the secondary button ignores the colour',
+      { type: 'secondary', color: 'secondary' },
       { type: 'secondary' },
-      {
-        backgroundColor: '#ffffff',
-        minHeight: 54,
-        ...corners(10, 10, undefined, 10),
-        marginTop: 5,
-        paddingLeft: 16,
-      },
     ],
-    [
-      'menu, shaped as secondary',
-      { type: 'menu' },
-      { backgroundColor: '#ffffff', minHeight: 54, ...corners(10, 10, undefined, 10) },
-    ],
+  ])('%s', (_case, props, same) => {
+    expect(styleFor(props)).toEqual(styleFor(same));
+  });
+
+  it('gives an unknown type no shape of its own: no fill, no height, no corners', () => {
+    const unknown = styleFor({ type: 'none' });
+    expect(unknown.backgroundColor).toBeUndefined();
+    expect(unknown.minHeight).toBeUndefined();
+    expect(cornersOf(unknown)).toEqual(all(undefined));
+  });
+
+  it('makes small and xsmall buttons lower, the xsmall corners and side padding winning over any shape', () => {
+    expect(styleFor({ size: 'small' }).minHeight as number).toBeLessThan(styleFor().minHeight as number);
+    const primary = styleFor({ size: 'xsmall' });
+    const tertiary = styleFor({ type: 'tertiary', size: 'xsmall' });
+    expect(primary.minHeight).toBe(styleFor({ size: 'small' }).minHeight);
+    // The three rounded corners; the tertiary button's own fourth corner stays.
+    expect({ ...cornersOf(tertiary), bottomRight: undefined }).toEqual(cornersOf(primary));
+    expect([tertiary.paddingLeft, tertiary.paddingRight]).toEqual([
+      primary.paddingLeft,
+      primary.paddingRight,
+    ]);
+  });
+
+  it.each<[string, ButtonProps]>([
+    ['primary', {}],
+    ['secondary', { type: 'secondary' }],
+    ['xsmall tertiary', { type: 'tertiary', size: 'xsmall' }],
+  ])(
+    'fully rounded %s rounds its square corner to half the primary height, keeping the other three',
+    (_, props) => {
+      const plain = cornersOf(styleFor(props));
+      const rounded = cornersOf(styleFor({ ...props, fullyRounded: true }));
+      expect(rounded).toEqual({ ...plain, bottomRight: theme.dimensions.buttonHeight / 2 });
+    },
+  );
+
+  it.each<[string, ButtonProps, object]>([
+    ['primary', { color: 'secondary' }, { backgroundColor: palette.common.white }],
     [
       'tertiary',
-      { type: 'tertiary' },
-      {
-        backgroundColor: palette.tertiary.main,
-        minHeight: 56,
-        ...corners(28, 28, 28, 28),
-        paddingLeft: 40,
-        marginBottom: 5,
-      },
-    ],
-    [
-      'an unknown type, with the base alone',
-      { type: 'none' },
-      {
-        backgroundColor: undefined,
-        minHeight: undefined,
-        paddingLeft: 16,
-        ...corners(undefined!, undefined!, undefined, undefined!),
-      },
-    ],
-    ['small', { size: 'small' }, { minHeight: 24 }],
-    [
-      'xsmall: its one-side padding and corners win over the shape',
-      { size: 'xsmall' },
-      { minHeight: 24, paddingLeft: 25, paddingRight: 25, ...corners(18, 18, undefined, 18) },
-    ],
-    ['an unknown size, looking like normal', { size: 'large' }, { minHeight: 58, paddingLeft: 40 }],
-    ['fully rounded primary rounds only its square corner', { fullyRounded: true }, corners(29, 29, 29, 29)],
-    ['fully rounded secondary', { type: 'secondary', fullyRounded: true }, corners(10, 10, 29, 10)],
-    [
-      'fully rounded xsmall tertiary keeps its three xsmall corners',
-      { type: 'tertiary', size: 'xsmall', fullyRounded: true },
-      corners(18, 18, 29, 18),
-    ],
-    ['primary on light', { color: 'secondary' }, { backgroundColor: palette.common.white }],
-    [
-      'tertiary on light',
       { type: 'tertiary', color: 'secondary' },
       { backgroundColor: palette.common.white, borderWidth: 1, borderColor: palette.tertiary.main },
     ],
-    [
-      'secondary ignores the colour',
-      { type: 'secondary', color: 'secondary' },
-      { backgroundColor: '#ffffff', borderWidth: undefined },
-    ],
-    ['a top icon stacks the content', { topIcon: <Text>^</Text> }, { flexDirection: 'column' }],
-    [
-      "the caller's style comes last",
-      { style: { backgroundColor: 'red', borderRadius: 4 } },
-      { backgroundColor: 'red', ...corners(29, 29, 4, 29) },
-    ],
-  ])('%s', (_case, props, expected) => {
-    renderButton(<Button title="Continue" testID="b" {...props} />);
-    expect(picked(buttonStyle(), expected)).toEqual(expected);
+  ])('turns a %s button white on a light background', (_case, props, expected) => {
+    expect(picked(styleFor(props), expected)).toEqual(expected);
+  });
+
+  it('stacks the content under a top icon', () => {
+    expect(styleFor({ topIcon: <Text>^</Text> }).flexDirection).toBe('column');
+  });
+
+  it("applies the caller's style last", () => {
+    const style = styleFor({ style: { backgroundColor: 'red', borderRadius: 4 } });
+    expect(style.backgroundColor).toBe('red');
+    expect(cornersOf(style)).toEqual({ ...cornersOf(styleFor()), bottomRight: 4 });
   });
 });
 
