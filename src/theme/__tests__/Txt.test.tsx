@@ -215,35 +215,45 @@ describe('Txt style', () => {
 });
 
 describe('Txt as Markdown', () => {
-  it('draws bullets half the body size, with the body colour', () => {
+  // A bullet is a round dot half the body's font size across, in the body's colour at half
+  // strength, set one font size away from its text.
+  const bulletOf = (size?: 'xsmall') => {
     renderTxt(
-      <Txt asMarkdown skipTranslation secondary>
-        {'- one\n- two'}
+      <Txt asMarkdown skipTranslation secondary size={size}>
+        {'- one\n1. two'}
       </Txt>,
     );
     const bullets = screen.getAllByTestId('markdown-bullet');
-    expect(bullets).toHaveLength(2);
-    expect(StyleSheet.flatten(bullets[0].props.style)).toMatchObject({
-      width: 8,
-      height: 8,
-      marginTop: 6,
-      marginRight: 16,
+    const body = StyleSheet.flatten(screen.getByText('one').props.style);
+    const bullet = StyleSheet.flatten(bullets[0].props.style);
+    return { count: bullets.length, body, bullet, second: StyleSheet.flatten(bullets[1].props.style) };
+  };
+
+  it('draws every item, numbered ones too, with a round bullet half the body size in the body colour', () => {
+    const { count, body, bullet, second } = bulletOf();
+    const fontSize = body.fontSize as number;
+    expect(count).toBe(2);
+    expect(body.color).toEqual(expect.any(String));
+    expect(second).toEqual(bullet);
+    expect(bullet).toMatchObject({
+      width: fontSize / 2,
+      height: fontSize / 2,
+      borderRadius: fontSize / 4,
+      marginRight: fontSize,
       opacity: 0.5,
-      backgroundColor: '#303F9F',
+      backgroundColor: body.color,
     });
   });
 
-  it('scales bullets with the body font size', () => {
-    renderTxt(
-      <Txt asMarkdown skipTranslation size="xsmall">
-        {'1. one'}
-      </Txt>,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('markdown-bullet').props.style)).toMatchObject({
-      width: 6,
-      marginTop: 4.5,
-      marginRight: 12,
-    });
+  it('scales the bullet and its spacing with the body font size', () => {
+    const normal = bulletOf();
+    screen.unmount();
+    const small = bulletOf('xsmall');
+    const ratio = (small.body.fontSize as number) / (normal.body.fontSize as number);
+    expect(ratio).toBeLessThan(1);
+    for (const key of ['width', 'marginTop', 'marginRight'] as const) {
+      expect(small.bullet[key]).toBeCloseTo((normal.bullet[key] as number) * ratio);
+    }
   });
 
   it('merges markdownStyle over the heading defaults', () => {
