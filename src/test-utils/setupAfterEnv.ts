@@ -1,4 +1,9 @@
 // Runs in every app test file once the test framework is in place.
+import { configure } from '@testing-library/react-native';
+
+// A screen loaded lazily for the first time in a worker is compiled then; on a busy machine that
+// takes longer than the library's default second of waiting for it to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 // Some libraries start timers they never clear (the line chart schedules its drawing animation
 // seconds ahead). Such a timer firing after its test file has finished reaches into a torn-down
