@@ -26,7 +26,7 @@ const catalogue: Catalogue = {
   '- we do not get access to your account. Please ensure that the account you have linked is verified byPayPal. ': '- 当社があなたのアカウントにアクセスすることはありません。リンクしたアカウントがPayPalで認証済みであることをご確認ください。 ',
   '<0>Enhance My Profile</0>': '<0>「マイプロフィール」を変更する</0>',
   "<0>Enhance My Profile</0><1>Gain OV's & increase your survey completion</1>": '<0>マイプロフィールを強化する</0><1>OV を獲得して、調査の完了率を上げましょう</1>',
-  '<0>Enhance Your Profile 45458</0>': '<0>プロフィールを充実させる 45458</0>',
+  '<0>Enhance Your Profile 45458</0>': '<0>プロフィールを充実させる45458</0>',
   '<0>Enhance Your Profile</0>': '<0>プロフィールを充実させる</0>',
   "<0>Gain OV's & increase your survey completion</0>": '<0>OV を獲得して、より多くのアンケートに参加しましょう</0>',
   "<0>You are not quite old enough to become a member of Orvanta , but we would love to hear from you when you're {{minAge}} or older.</0>": '<0>申し訳ございませんが、Orvantaの会員になれる年齢に達していません。{{minAge}}歳以上になりましたら、ぜひまたご連絡ください。</0>',
