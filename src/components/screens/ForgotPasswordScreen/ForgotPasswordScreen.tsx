@@ -1,0 +1,128 @@
+import { StackActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { CornerPicture } from '../../../assets/signIn/SignInIcons';
+import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
+import { usePromiseState } from '../../../hooks/usePromiseState';
+import { useLocalisation } from '../../../i18n/LocalisationContext';
+import type { ScreenProps } from '../../../navigation/types';
+import { submitResetPasswordRequest } from '../../../session/authClient';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { FormInput } from '../../molecules/FormInput/FormInput';
+import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+/** What a reset failure shows when it brings no text of the service's own. */
+export const BLOCKED_MESSAGE =
+  'You have been temporarily blocked for security reasons for up to 72 hours, please try resetting your password later';
+
+/** The service's text of a reset failure, or the blocked text when it has none. */
+export const resetFailureMessage = (error: unknown): string => {
+  const text = (error as { updateError?: unknown } | null)?.updateError;
+  return typeof text === 'string' && text ? text : BLOCKED_MESSAGE;
+};
+
+export const usePasswordScreenStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingTop: theme.spacing(10) },
+  block: { paddingHorizontal: theme.spacing(6) },
+  field: { marginTop: theme.spacing(4) },
+  button: { marginTop: theme.spacing(6) },
+  link: { marginTop: theme.spacing(6) },
+  spacer: { flexGrow: 1 },
+  corner: { alignSelf: 'flex-end' },
+}));
+
+interface ForgotPasswordForm {
+  username: string;
+}
+
+/** Asks the service to send a reset link to the member's address or number. */
+export function ForgotPasswordScreen({ navigation }: ScreenProps) {
+  const styles = usePasswordScreenStyles();
+  const translate = useLocalisation();
+  const panelConfiguration = usePanelConfiguration();
+  const acceptsPhoneNumbers = panelConfiguration?.registrationOptions?.phoneNumber === true;
+  const [requestReset] = usePromiseState(submitResetPasswordRequest);
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const inFlight = useRef(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<ForgotPasswordForm>({ defaultValues: { username: '' } });
+
+  const submit = handleSubmit(async ({ username }) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setLoading(true);
+    setErrorMessage('');
+    try {
+      await requestReset(username.trim().toLocaleLowerCase());
+    } catch (error) {
+      inFlight.current = false;
+      setLoading(false);
+      setErrorMessage(resetFailureMessage(error));
+      return;
+    }
+    // Still busy while the notice replaces this screen; the notice shows the name as it was typed.
+    navigation.dispatch(StackActions.replace('PasswordResetConfirmationScreen', { username }));
+  });
+
+  return (
+    <ScreenContainer noMargin style={styles.content}>
+      <View style={styles.block}>
+        <Txt largeTitle>Forgotten password?</Txt>
+        <Txt>
+          {acceptsPhoneNumbers
+            ? "No problem! Enter the email or mobile number you used to sign in and we'll send you a link to reset your password."
+            : "No problem! Enter the email you used to sign in and we'll send you a link to reset your password."}
+        </Txt>
+        <FormInput
+          style={styles.field}
+          control={control}
+          errors={errors}
+          name="username"
+          rules={{ required: 'Email or phone number is required' }}
+          placeholder={translate(acceptsPhoneNumbers ? 'Email or phone number' : 'Enter your Email')}
+          autoCapitalize="none"
+          enterKeyHint="send"
+          onSubmitEditing={() => void submit()}
+          testID="forgot-username"
+        />
+        {errorMessage ? (
+          <FormValidationMessage hasNoPointer testID="forgot-error">
+            {errorMessage}
+          </FormValidationMessage>
+        ) : null}
+        <Button
+          title="Send link"
+          style={styles.button}
+          loading={loading}
+          disabled={Object.keys(errors).length > 0}
+          onPress={() => void submit()}
+          testID="forgot-submit"
+        />
+        <Txt
+          link
+          center
+          style={styles.link}
+          onPress={() => navigation.navigate('LoginScreen')}
+          testID="forgot-return"
+        >
+          Return to sign in
+        </Txt>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.corner}>
+        <CornerPicture />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default ForgotPasswordScreen;

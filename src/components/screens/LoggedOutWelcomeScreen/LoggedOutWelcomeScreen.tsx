@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useEnvironment } from '../../../api/environment';
+import { CornerPicture, EmailIcon, PhoneIcon, WelcomeLogo } from '../../../assets/signIn/SignInIcons';
+import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
+import { usePersistedState } from '../../../hooks/usePersistedState';
+import type { ScreenProps } from '../../../navigation/types';
+import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { EnvironmentSwitchButton } from '../../atoms/EnvironmentSwitchButton/EnvironmentSwitchButton';
+import { SocialSignIn } from '../../molecules/SocialSignIn/SocialSignIn';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+export interface LoggedOutWelcomeParams {
+  /** "demo" switches to the demo environment; any other value does nothing. */
+  env?: string;
+}
+
+const useStyles = makeStyles((theme) => ({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingTop: theme.spacing(10) },
+  logo: { alignItems: 'center', marginBottom: theme.spacing(6) },
+  block: { paddingHorizontal: theme.spacing(6) },
+  intro: { marginBottom: theme.spacing(6) },
+  button: { marginBottom: theme.spacing(3) },
+  continueWith: { marginTop: theme.spacing(3), marginBottom: theme.spacing(3) },
+  social: { marginBottom: theme.spacing(6) },
+  line: { marginBottom: theme.spacing(4) },
+  spacer: { flexGrow: 1 },
+  picture: { alignSelf: 'flex-end' },
+}));
+
+/** Where a signed-out visitor starts: sign up, sign in, or report a problem. */
+export function LoggedOutWelcomeScreen({ navigation, route }: ScreenProps) {
+  const styles = useStyles();
+  const { env } = (route.params ?? {}) as LoggedOutWelcomeParams;
+  const { environment, switchEnvironment } = useEnvironment();
+  const panelConfiguration = usePanelConfiguration();
+  const [, setHasFiredLoginEvent, isLoading] = usePersistedState(HAS_FIRED_LOGIN_EVENT_KEY);
+
+  // Again once the stored value has been read, so a read that ends late cannot bring the key back.
+  useFocusEffect(
+    useCallback(() => {
+      setHasFiredLoginEvent(false);
+    }, [setHasFiredLoginEvent, isLoading]),
+  );
+
+  useEffect(() => {
+    if (env === 'demo' && environment === 'prod') void switchEnvironment('demo', true);
+  }, [env, environment, switchEnvironment]);
+
+  const acceptsPhoneNumbers = panelConfiguration?.registrationOptions?.phoneNumber === true;
+
+  return (
+    <View style={styles.root} testID="welcome-screen">
+      <ScreenContainer noMargin style={styles.content}>
+        <View style={styles.logo}>
+          <WelcomeLogo />
+        </View>
+        <View style={styles.block}>
+          <Txt size="medium" center style={styles.intro}>
+            Join our diverse community and get rewarded for your opinions.
+          </Txt>
+          <Button
+            title="Sign up with email"
+            leftIcon={<EmailIcon />}
+            style={styles.button}
+            onPress={() => navigation.navigate('SignUpPersonalDetails', { signUpMethod: 'email' })}
+            testID="welcome-sign-up-email"
+          />
+          {acceptsPhoneNumbers ? (
+            <Button
+              title="Sign up with mobile number"
+              leftIcon={<PhoneIcon />}
+              style={styles.button}
+              onPress={() => navigation.navigate('SignUpPersonalDetails', { signUpMethod: 'phone' })}
+              testID="welcome-sign-up-phone"
+            />
+          ) : null}
+          <Txt light center style={styles.continueWith}>
+            Or continue with
+          </Txt>
+          <SocialSignIn style={styles.social} />
+          <Txt center style={styles.line}>
+            <Txt>Already have an account? </Txt>
+            <Txt link onPress={() => navigation.navigate('LoginScreen')} testID="welcome-sign-in">
+              Sign in
+            </Txt>
+          </Txt>
+          <Txt
+            link
+            center
+            style={styles.line}
+            onPress={() => navigation.navigate('Zendesk', { page: 'newticket' })}
+            testID="welcome-report-problem"
+          >
+            Report a problem
+          </Txt>
+        </View>
+        <View style={styles.spacer} />
+        <View style={styles.picture}>
+          <CornerPicture />
+        </View>
+      </ScreenContainer>
+      {environment === 'demo' ? <EnvironmentSwitchButton environment={environment} /> : null}
+    </View>
+  );
+}
+
+export default LoggedOutWelcomeScreen;

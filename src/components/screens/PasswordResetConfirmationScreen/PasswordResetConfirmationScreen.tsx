@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { CornerPicture } from '../../../assets/signIn/SignInIcons';
+import type { ScreenProps } from '../../../navigation/types';
+import { Txt } from '../../../theme/Txt';
+import { Input } from '../../atoms/Input/Input';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useNoticeStyles } from '../RequiresConfirmationScreen/RequiresConfirmationScreen';
+
+export interface PasswordResetConfirmationParams {
+  /** As typed in the reset request, capitals and blanks included. */
+  username?: string;
+}
+
+/** Tells the member that the reset link is on its way. */
+export function PasswordResetConfirmationScreen({ navigation, route }: ScreenProps) {
+  const styles = useNoticeStyles();
+  const { username = '' } = (route.params ?? {}) as PasswordResetConfirmationParams;
+  return (
+    <ScreenContainer noMargin style={styles.content}>
+      <View style={styles.block}>
+        <Txt largeTitle>Ok, almost done...</Txt>
+        <Txt bold>We&apos;ve sent a message to:</Txt>
+        <Input noLabel disabled value={username} style={styles.username} testID="reset-confirmation-username" />
+        <Txt>Follow the instructions in the message to reset your password</Txt>
+        <Txt
+          link
+          center
+          style={styles.link}
+          onPress={() => navigation.navigate('LoginScreen')}
+          testID="reset-confirmation-return"
+        >
+          Return to sign in
+        </Txt>
+      </View>
+      <View style={styles.spacer} />
+      <View style={styles.corner}>
+        <CornerPicture />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default PasswordResetConfirmationScreen;

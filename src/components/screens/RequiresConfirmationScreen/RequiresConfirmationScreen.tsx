@@ -1,0 +1,74 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { EnvelopePicture } from '../../../assets/signIn/SignInIcons';
+import { APP_EVENTS } from '../../../hooks/analyticsEvents';
+import { useLogEvents } from '../../../hooks/useLogEvents';
+import type { ScreenProps } from '../../../navigation/types';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Input } from '../../atoms/Input/Input';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+export interface RequiresConfirmationParams {
+  /** As entered in the sign-up. */
+  username?: string;
+  signUpMethod?: 'email' | 'phone' | 'social';
+}
+
+export const useNoticeStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingTop: theme.spacing(10) },
+  block: { paddingHorizontal: theme.spacing(6) },
+  username: { marginTop: theme.spacing(3), marginBottom: theme.spacing(6) },
+  paragraph: { marginBottom: theme.spacing(3) },
+  picture: { alignItems: 'center', marginVertical: theme.spacing(6) },
+  link: { marginTop: theme.spacing(6) },
+  spacer: { flexGrow: 1 },
+  corner: { alignSelf: 'flex-end' },
+}));
+
+/** The end of a sign-up that the member confirms from the message sent to them. */
+export function RequiresConfirmationScreen({ navigation, route }: ScreenProps) {
+  const styles = useNoticeStyles();
+  const { username = '', signUpMethod } = (route.params ?? {}) as RequiresConfirmationParams;
+  const logEvents = useLogEvents();
+
+  // Once per opening: coming back to the notice does not mount it again.
+  useEffect(() => {
+    void logEvents(APP_EVENTS.soi);
+  }, [logEvents]);
+
+  return (
+    <ScreenContainer noMargin style={styles.content}>
+      <View style={styles.block}>
+        <Txt largeTitle>Ok, almost done...</Txt>
+        <Txt bold>
+          {signUpMethod === 'phone' ? "We've sent a text message to:" : "We've sent an email to:"}
+        </Txt>
+        <Input noLabel disabled value={username} style={styles.username} testID="confirmation-username" />
+        <Txt size="small" light style={styles.paragraph}>
+          To activate your account, you just need to tap the link within the message.
+        </Txt>
+        <Txt size="small">A welcome gift awaits once you created your account.</Txt>
+      </View>
+      <View style={styles.picture}>
+        <EnvelopePicture />
+      </View>
+      <View style={styles.block}>
+        <Txt bold>Haven&apos;t received the email?</Txt>
+        <Txt>Try checking your spam/junk folder.</Txt>
+        <Txt
+          link
+          center
+          style={styles.link}
+          onPress={() => navigation.navigate('LoginScreen')}
+          testID="confirmation-return"
+        >
+          Return to sign in
+        </Txt>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+export default RequiresConfirmationScreen;
