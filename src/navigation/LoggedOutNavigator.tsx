@@ -9,8 +9,13 @@ import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { baseLinkingOptions, type AppLinkingOptions } from './linking';
 import {
-  loadLoginLinkPlaceholder,
+  loadCreateNewPasswordScreen,
+  loadForgotPasswordScreen,
+  loadLoggedOutWelcomeScreen,
+  loadLoginScreen,
+  loadPasswordResetConfirmationScreen,
   loadPlaceholderScreen,
+  loadRequiresConfirmationScreen,
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
@@ -34,31 +39,31 @@ export const WEBVIEW = createLoggedOutScreen(LOGGED_OUT_ROUTE.WEBVIEW, loadWebvi
 });
 export const LOGGED_OUT_WELCOME = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.LOGGED_OUT_WELCOME,
-  loadPlaceholderScreen,
+  loadLoggedOutWelcomeScreen,
   {
     public: true,
   },
 );
-export const LOGIN_EMAIL = createLoggedOutScreen(LOGGED_OUT_ROUTE.LOGIN_EMAIL, loadLoginLinkPlaceholder, {
+export const LOGIN_EMAIL = createLoggedOutScreen(LOGGED_OUT_ROUTE.LOGIN_EMAIL, loadLoginScreen, {
   public: true,
 });
 export const FORGOT_PASSWORD_SCREEN = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.FORGOT_PASSWORD_SCREEN,
-  loadPlaceholderScreen,
+  loadForgotPasswordScreen,
   {
     public: true,
   },
 );
 export const REQUIRES_CONFIRMATION = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.REQUIRES_CONFIRMATION,
-  loadPlaceholderScreen,
+  loadRequiresConfirmationScreen,
   {
     public: true,
   },
 );
 export const PASSWORD_RESET_CONFIRMATION_SCREEN = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.PASSWORD_RESET_CONFIRMATION_SCREEN,
-  loadPlaceholderScreen,
+  loadPasswordResetConfirmationScreen,
   { public: true },
 );
 export const SIGN_UP_PERSONAL_DETAILS = createLoggedOutScreen(
@@ -77,7 +82,7 @@ export const SIGN_UP_ACCOUNT_DETAILS = createLoggedOutScreen(
 );
 export const CREATE_NEW_PASSWORD_SCREEN = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.CREATE_NEW_PASSWORD_SCREEN,
-  loadPlaceholderScreen,
+  loadCreateNewPasswordScreen,
   {
     public: true,
   },

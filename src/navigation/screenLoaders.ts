@@ -16,8 +16,21 @@ import type {
 /** Stands in for the screens still to come: it shows the route and its parameters. */
 export const loadPlaceholderScreen: ScreenLoader<AnyScreenProps> = () =>
   import('../components/screens/PlaceholderScreen/PlaceholderScreen');
-export const loadLoginLinkPlaceholder: ScreenLoader<LoggedOutScreenProps<'LoginScreen'>> = () =>
-  import('../components/screens/PlaceholderScreen/LoginLinkPlaceholder');
+export const loadLoggedOutWelcomeScreen: ScreenLoader<LoggedOutScreenProps<'LoggedOutWelcomeScreen'>> = () =>
+  import('../components/screens/LoggedOutWelcomeScreen/LoggedOutWelcomeScreen');
+export const loadLoginScreen: ScreenLoader<LoggedOutScreenProps<'LoginScreen'>> = () =>
+  import('../components/screens/LoginScreen/LoginScreen');
+export const loadForgotPasswordScreen: ScreenLoader<LoggedOutScreenProps<'ForgotPasswordScreen'>> = () =>
+  import('../components/screens/ForgotPasswordScreen/ForgotPasswordScreen');
+export const loadCreateNewPasswordScreen: ScreenLoader<
+  LoggedOutScreenProps<'CreateNewPasswordScreen'>
+> = () => import('../components/screens/CreateNewPasswordScreen/CreateNewPasswordScreen');
+export const loadRequiresConfirmationScreen: ScreenLoader<
+  LoggedOutScreenProps<'RequiresConfirmationScreen'>
+> = () => import('../components/screens/RequiresConfirmationScreen/RequiresConfirmationScreen');
+export const loadPasswordResetConfirmationScreen: ScreenLoader<
+  LoggedOutScreenProps<'PasswordResetConfirmationScreen'>
+> = () => import('../components/screens/PasswordResetConfirmationScreen/PasswordResetConfirmationScreen');
 export const loadNotFoundScreen: ScreenLoader<ScreenProps<'NotFound'>> = () =>
   import('../components/screens/NotFoundScreen/NotFoundScreen');
 export const loadUserInboxModal: ScreenLoader<ScreenProps<'UserInboxModal'>> = () =>

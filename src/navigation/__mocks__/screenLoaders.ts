@@ -1,6 +1,5 @@
 // Jest cannot run `import()` in this set-up, so tests hand over the same modules already loaded;
 // they still arrive through a promise, as the loading screen expects.
-import * as LoginLinkPlaceholder from '../../components/screens/PlaceholderScreen/LoginLinkPlaceholder';
 import * as PlaceholderScreen from '../../components/screens/PlaceholderScreen/PlaceholderScreen';
 import * as NotFoundScreen from '../../components/screens/NotFoundScreen/NotFoundScreen';
 import * as UserInboxModal from '../../components/screens/UserInboxModal/UserInboxModal';
@@ -12,7 +11,6 @@ const loaded =
     Promise.resolve(module);
 
 export const loadPlaceholderScreen = loaded(PlaceholderScreen);
-export const loadLoginLinkPlaceholder = loaded(LoginLinkPlaceholder);
 export const loadNotFoundScreen = loaded(NotFoundScreen);
 export const loadUserInboxModal = loaded(UserInboxModal);
 // Feature screens are tested on their own; the navigators only need something to show.
@@ -20,3 +18,9 @@ export const loadWebviewScreen = loaded(PlaceholderScreen);
 export const loadZendeskScreen = loaded(PlaceholderScreen);
 export const loadMessageModal = loaded(PlaceholderScreen);
 export const loadSurveysScreen = loaded(PlaceholderScreen);
+export const loadLoggedOutWelcomeScreen = loaded(PlaceholderScreen);
+export const loadLoginScreen = loaded(PlaceholderScreen);
+export const loadForgotPasswordScreen = loaded(PlaceholderScreen);
+export const loadCreateNewPasswordScreen = loaded(PlaceholderScreen);
+export const loadRequiresConfirmationScreen = loaded(PlaceholderScreen);
+export const loadPasswordResetConfirmationScreen = loaded(PlaceholderScreen);

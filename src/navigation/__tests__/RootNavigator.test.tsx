@@ -168,17 +168,13 @@ describe('RootNavigator', () => {
 
   it('applies the launch link again when the signed-in navigator replaces the signed-out one', async () => {
     mockLinks.initial = 'orvanta://login?otp=abc';
-    const loginWithToken = jest.fn(async () => null);
     const tree = (isLoggedIn: boolean) => (
-      <AuthenticationContext.Provider
-        value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn, loginWithToken }}
-      >
+      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn }}>
         <RootNavigator />
       </AuthenticationContext.Provider>
     );
     const { rerender } = render(tree(false));
     await screen.findByTestId('placeholder-LoginScreen');
-    expect(loginWithToken).toHaveBeenCalledWith('abc');
 
     rerender(tree(true));
     await screen.findByTestId('placeholder-Surveys');

@@ -33,7 +33,11 @@ export function PasswordStrengthIndicator({
         {Array.from({ length: PASSWORD_BARS }, (_, index) => (
           <View
             key={index}
-            style={[styles.bar, index === 0 && styles.first, index < currentLength ? styles.lit : styles.unlit]}
+            style={[
+              styles.bar,
+              index === 0 && styles.first,
+              index < currentLength ? styles.lit : styles.unlit,
+            ]}
             testID={index < currentLength ? 'password-strength-lit' : 'password-strength-unlit'}
           />
         ))}

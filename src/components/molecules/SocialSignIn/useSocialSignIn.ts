@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GOOGLE_WEB_CLIENT_ID } from '../../../api/settings';
+import { useLoggedOutNavigation } from '../../../navigation/hooks';
 import { useLocalisation } from '../../../i18n/LocalisationContext';
 import { crashLog } from '../../../platform/crashLog/crashLog';
 import { socialSignIn } from '../../../platform/socialSignIn/socialSignIn';
@@ -35,12 +35,12 @@ const APPLE_SCOPES: readonly AppleScope[] = ['fullName', 'email'];
 export const SIGN_UP_ACCOUNT_DETAILS_ROUTE = 'SignUpAccountDetails';
 
 /** The details a social sign-up hands to the second sign-up step. */
-export interface SocialPersonalDetails {
+export type SocialPersonalDetails = {
   username: string;
   firstName: string;
   lastName: string;
   social_token: string;
-}
+};
 
 /** What the provider's own sign-in gave: its token, or the text to stop with. */
 type ProviderStep = { token: string | null } | { stop: string };
@@ -97,8 +97,7 @@ export function useSocialSignIn() {
   const [isSocialLoginLoading, setLoading] = useState(false);
   const socialLogin = useSocialLogin();
   const translate = useLocalisation();
-  // Any navigator's handle: the route it opens is registered by the signed-out stack.
-  const navigation = useNavigation<{ navigate(name: string, params: object): void }>();
+  const navigation = useLoggedOutNavigation();
 
   useEffect(() => {
     socialSignIn.google.configure(GOOGLE_WEB_CLIENT_ID);

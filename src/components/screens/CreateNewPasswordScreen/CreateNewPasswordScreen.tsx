@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { usePromiseState } from '../../../hooks/usePromiseState';
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { submitResetPassword } from '../../../session/authClient';
 import { useLoginWithToken } from '../../../session/AuthenticationContext';
 import { Txt } from '../../../theme/Txt';
@@ -14,11 +14,6 @@ import { FormInput } from '../../molecules/FormInput/FormInput';
 import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
 import { resetFailureMessage, usePasswordScreenStyles } from '../ForgotPasswordScreen/ForgotPasswordScreen';
-
-export interface CreateNewPasswordParams {
-  /** The token of the reset link. */
-  reset_password_token?: string;
-}
 
 export const PASSWORDS_DIFFER = 'The passwords do not match.';
 
@@ -40,9 +35,12 @@ const PASSWORD_RULES = {
 };
 
 /** Sets the new password of a reset link and signs the member in with it. */
-export function CreateNewPasswordScreen({ navigation, route }: ScreenProps) {
+export function CreateNewPasswordScreen({
+  navigation,
+  route,
+}: LoggedOutScreenProps<'CreateNewPasswordScreen'>) {
   const styles = usePasswordScreenStyles();
-  const { reset_password_token: token } = (route.params ?? {}) as CreateNewPasswordParams;
+  const { reset_password_token: token } = route.params ?? {};
   const [resetPassword, { isLoading }] = usePromiseState(submitResetPassword);
   const loginWithToken = useLoginWithToken();
   const [submitting, setSubmitting] = useState(false);
@@ -56,7 +54,10 @@ export function CreateNewPasswordScreen({ navigation, route }: ScreenProps) {
   } = useForm<NewPasswordForm>({ defaultValues: { newPassword: '', confirmNewPassword: '' } });
   const newPassword = useWatch({ control, name: 'newPassword' }) ?? '';
 
-  const submit = handleSubmit(async ({ newPassword: password, confirmNewPassword: confirmation }) => {
+  const createPassword = async ({
+    newPassword: password,
+    confirmNewPassword: confirmation,
+  }: NewPasswordForm) => {
     if (password !== confirmation) {
       setMismatch(true);
       return;
@@ -84,7 +85,8 @@ export function CreateNewPasswordScreen({ navigation, route }: ScreenProps) {
       inFlight.current = false;
       setSubmitting(false);
     }
-  });
+  };
+  const submit = () => handleSubmit(createPassword)();
 
   return (
     <ScreenContainer noMargin style={styles.content}>

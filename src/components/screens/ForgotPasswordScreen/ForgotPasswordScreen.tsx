@@ -7,7 +7,7 @@ import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
 import { usePromiseState } from '../../../hooks/usePromiseState';
 import { useLocalisation } from '../../../i18n/LocalisationContext';
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { submitResetPasswordRequest } from '../../../session/authClient';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
@@ -41,7 +41,7 @@ interface ForgotPasswordForm {
 }
 
 /** Asks the service to send a reset link to the member's address or number. */
-export function ForgotPasswordScreen({ navigation }: ScreenProps) {
+export function ForgotPasswordScreen({ navigation }: LoggedOutScreenProps<'ForgotPasswordScreen'>) {
   const styles = usePasswordScreenStyles();
   const translate = useLocalisation();
   const panelConfiguration = usePanelConfiguration();
@@ -56,7 +56,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps) {
     formState: { errors },
   } = useForm<ForgotPasswordForm>({ defaultValues: { username: '' } });
 
-  const submit = handleSubmit(async ({ username }) => {
+  const sendLink = async ({ username }: ForgotPasswordForm) => {
     if (inFlight.current) return;
     inFlight.current = true;
     setLoading(true);
@@ -71,7 +71,8 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps) {
     }
     // Still busy while the notice replaces this screen; the notice shows the name as it was typed.
     navigation.dispatch(StackActions.replace('PasswordResetConfirmationScreen', { username }));
-  });
+  };
+  const submit = () => handleSubmit(sendLink)();
 
   return (
     <ScreenContainer noMargin style={styles.content}>

@@ -6,7 +6,7 @@ import { useEnvironment } from '../../../api/environment';
 import { CornerPicture, EmailIcon, PhoneIcon, WelcomeLogo } from '../../../assets/signIn/SignInIcons';
 import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
 import { usePersistedState } from '../../../hooks/usePersistedState';
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
@@ -14,11 +14,6 @@ import { Button } from '../../atoms/Button/Button';
 import { EnvironmentSwitchButton } from '../../atoms/EnvironmentSwitchButton/EnvironmentSwitchButton';
 import { SocialSignIn } from '../../molecules/SocialSignIn/SocialSignIn';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
-
-export interface LoggedOutWelcomeParams {
-  /** "demo" switches to the demo environment; any other value does nothing. */
-  env?: string;
-}
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },
@@ -35,19 +30,25 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** Where a signed-out visitor starts: sign up, sign in, or report a problem. */
-export function LoggedOutWelcomeScreen({ navigation, route }: ScreenProps) {
+export function LoggedOutWelcomeScreen({
+  navigation,
+  route,
+}: LoggedOutScreenProps<'LoggedOutWelcomeScreen'>) {
   const styles = useStyles();
-  const { env } = (route.params ?? {}) as LoggedOutWelcomeParams;
+  const { env } = route.params ?? {};
   const { environment, switchEnvironment } = useEnvironment();
   const panelConfiguration = usePanelConfiguration();
   const [, setHasFiredLoginEvent, isLoading] = usePersistedState(HAS_FIRED_LOGIN_EVENT_KEY);
 
-  // Again once the stored value has been read, so a read that ends late cannot bring the key back.
+  // On every visit, and again once the stored value has been read, so the key ends up removed.
   useFocusEffect(
     useCallback(() => {
       setHasFiredLoginEvent(false);
-    }, [setHasFiredLoginEvent, isLoading]),
+    }, [setHasFiredLoginEvent]),
   );
+  useEffect(() => {
+    if (!isLoading) setHasFiredLoginEvent(false);
+  }, [isLoading, setHasFiredLoginEvent]);
 
   useEffect(() => {
     if (env === 'demo' && environment === 'prod') void switchEnvironment('demo', true);

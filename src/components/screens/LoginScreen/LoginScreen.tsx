@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
 import { useLocalisation } from '../../../i18n/LocalisationContext';
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { UNEXPECTED_LOGIN_MESSAGE } from '../../../session/authClient';
 import { useLogin, useLoginWithToken } from '../../../session/AuthenticationContext';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -14,11 +14,6 @@ import { FormValidationMessage } from '../../molecules/FormValidationMessage/For
 import { SocialSignIn } from '../../molecules/SocialSignIn/SocialSignIn';
 import { SuspendingUsernameInput } from '../../molecules/UsernameInput/UsernameInput';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
-
-export interface LoginParams {
-  /** A one-time code from a "login" link: the screen signs in with it at once. */
-  otp?: string;
-}
 
 interface LoginForm {
   username: string;
@@ -42,10 +37,10 @@ export const failureMessage = (error: unknown): string =>
  * Signs a member in with a username and password, or with the code of a "login" link. Success
  * stores the token record, upon which the signed-in tree replaces this one; nothing navigates here.
  */
-export function LoginScreen({ navigation, route }: ScreenProps) {
+export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginScreen'>) {
   const styles = useStyles();
   const translate = useLocalisation();
-  const { otp } = (route.params ?? {}) as LoginParams;
+  const { otp } = route.params ?? {};
   const login = useLogin();
   const loginWithToken = useLoginWithToken();
   const [loading, setLoading] = useState(false);
@@ -80,12 +75,10 @@ export function LoginScreen({ navigation, route }: ScreenProps) {
     if (typeof otp !== 'string' || !otp || usedCode.current === otp) return;
     usedCode.current = otp;
     void run(() => loginWithToken(otp));
-    // `run` is remade each render; the code alone decides when to sign in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [otp, loginWithToken]);
 
   // The username goes as typed: the session sends it as an e-mail address or a phone number.
-  const submit = handleSubmit(({ username, password }) => run(() => login(username, password)));
+  const submit = () => handleSubmit(({ username, password }) => run(() => login(username, password)))();
 
   return (
     <ScreenContainer wideMargin style={styles.content}>
@@ -144,7 +137,11 @@ export function LoginScreen({ navigation, route }: ScreenProps) {
       <View style={styles.line}>
         <Txt center>
           <Txt>New to Orvanta? </Txt>
-          <Txt link onPress={() => navigation.navigate('LoggedOutWelcomeScreen')} testID="login-create-account">
+          <Txt
+            link
+            onPress={() => navigation.navigate('LoggedOutWelcomeScreen')}
+            testID="login-create-account"
+          >
             Create an account
           </Txt>
         </Txt>

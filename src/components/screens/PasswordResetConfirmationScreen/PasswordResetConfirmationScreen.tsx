@@ -1,27 +1,31 @@
 import { View } from 'react-native';
 
 import { CornerPicture } from '../../../assets/signIn/SignInIcons';
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { Txt } from '../../../theme/Txt';
 import { Input } from '../../atoms/Input/Input';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
 import { useNoticeStyles } from '../RequiresConfirmationScreen/RequiresConfirmationScreen';
 
-export interface PasswordResetConfirmationParams {
-  /** As typed in the reset request, capitals and blanks included. */
-  username?: string;
-}
-
 /** Tells the member that the reset link is on its way. */
-export function PasswordResetConfirmationScreen({ navigation, route }: ScreenProps) {
+export function PasswordResetConfirmationScreen({
+  navigation,
+  route,
+}: LoggedOutScreenProps<'PasswordResetConfirmationScreen'>) {
   const styles = useNoticeStyles();
-  const { username = '' } = (route.params ?? {}) as PasswordResetConfirmationParams;
+  const { username = '' } = route.params ?? {};
   return (
     <ScreenContainer noMargin style={styles.content}>
       <View style={styles.block}>
         <Txt largeTitle>Ok, almost done...</Txt>
         <Txt bold>We&apos;ve sent a message to:</Txt>
-        <Input noLabel disabled value={username} style={styles.username} testID="reset-confirmation-username" />
+        <Input
+          noLabel
+          disabled
+          value={username}
+          style={styles.username}
+          testID="reset-confirmation-username"
+        />
         <Txt>Follow the instructions in the message to reset your password</Txt>
         <Txt
           link

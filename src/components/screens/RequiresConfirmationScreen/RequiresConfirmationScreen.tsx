@@ -4,17 +4,11 @@ import { View } from 'react-native';
 import { EnvelopePicture } from '../../../assets/signIn/SignInIcons';
 import { APP_EVENTS } from '../../../hooks/analyticsEvents';
 import { useLogEvents } from '../../../hooks/useLogEvents';
-import type { ScreenProps } from '../../../navigation/types';
+import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { Input } from '../../atoms/Input/Input';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
-
-export interface RequiresConfirmationParams {
-  /** As entered in the sign-up. */
-  username?: string;
-  signUpMethod?: 'email' | 'phone' | 'social';
-}
 
 export const useNoticeStyles = makeStyles((theme) => ({
   content: { flexGrow: 1, paddingTop: theme.spacing(10) },
@@ -28,9 +22,12 @@ export const useNoticeStyles = makeStyles((theme) => ({
 }));
 
 /** The end of a sign-up that the member confirms from the message sent to them. */
-export function RequiresConfirmationScreen({ navigation, route }: ScreenProps) {
+export function RequiresConfirmationScreen({
+  navigation,
+  route,
+}: LoggedOutScreenProps<'RequiresConfirmationScreen'>) {
   const styles = useNoticeStyles();
-  const { username = '', signUpMethod } = (route.params ?? {}) as RequiresConfirmationParams;
+  const { username = '', signUpMethod } = route.params ?? {};
   const logEvents = useLogEvents();
 
   // Once per opening: coming back to the notice does not mount it again.
