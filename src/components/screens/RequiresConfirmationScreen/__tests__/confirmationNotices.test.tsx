@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { logAppEvent } from '../../../../hooks/useLogEvents';
+import { signedOutProps } from '../../__fixtures__/signedOutScreen';
+import { PasswordResetConfirmationScreen } from '../../PasswordResetConfirmationScreen/PasswordResetConfirmationScreen';
+import { RequiresConfirmationScreen } from '../RequiresConfirmationScreen';
+
+jest.mock('../../../../hooks/useLogEvents', () => {
+  const logAppEvent = jest.fn(async () => {});
+  return { logAppEvent, useLogEvents: () => logAppEvent };
+});
+jest.mock('../../../../platform/crashLog/crashLog', () => ({
+  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the sign-up confirmation notice', () => {
+  it.each([
+    ['email', "We've sent an email to:"],
+    ['phone', "We've sent a text message to:"],
+    ['social', "We've sent an email to:"],
+  ] as const)('for %s says "%s" and shows the username', async (signUpMethod, line) => {
+    const { props } = signedOutProps('RequiresConfirmationScreen', {
+      username: 'New@Member.test',
+      signUpMethod,
+    });
+    render(<RequiresConfirmationScreen {...props} />);
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getByTestId('confirmation-username').props.value).toBe('New@Member.test');
+  });
+
+  it('logs the sign-up event once per opening, not on later renders', async () => {
+    const { props, navigation } = signedOutProps('RequiresConfirmationScreen', {
+      username: 'a@b.test',
+      signUpMethod: 'email',
+    });
+    const { rerender } = render(<RequiresConfirmationScreen {...props} />);
+    rerender(<RequiresConfirmationScreen {...props} />);
+    expect(logAppEvent).toHaveBeenCalledTimes(1);
+    expect(logAppEvent).toHaveBeenCalledWith({ firebase: 'SOI', facebook: 'SOI' });
+    fireEvent.press(await screen.findByTestId('confirmation-return'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+});
+
+describe('the password-reset notice', () => {
+  it('shows the username as typed and leads back to sign in', async () => {
+    const { props, navigation } = signedOutProps('PasswordResetConfirmationScreen', {
+      username: '  Demo@Orvanta.TEST ',
+    });
+    render(<PasswordResetConfirmationScreen {...props} />);
+    expect((await screen.findByTestId('reset-confirmation-username')).props.value).toBe(
+      '  Demo@Orvanta.TEST ',
+    );
+    fireEvent.press(screen.getByTestId('reset-confirmation-return'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+  });
+});
