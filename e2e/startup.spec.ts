@@ -14,7 +14,7 @@ const watchSplash = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-const WELCOME = 'placeholder-LoggedOutWelcomeScreen';
+const WELCOME = 'welcome-screen';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -43,8 +43,9 @@ test.describe('start-up', () => {
         }, stored);
         await page.goto('/');
         await expect(page.getByTestId(WELCOME)).toBeVisible();
+        // Every request of the start (the first-open event, the panel configuration) goes to it.
         await expect
-          .poll(async () => (await recorded(request, 'POST')).map((entry) => entry.path))
+          .poll(async () => [...new Set((await recorded(request, 'POST')).map((entry) => entry.path))])
           .toEqual([gateway]);
         expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe(adopted);
       });

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
 
-const WELCOME = 'placeholder-LoggedOutWelcomeScreen';
+const WELCOME = 'welcome-screen';
 
 const segment = (value: unknown) => Buffer.from(JSON.stringify(value), 'utf8').toString('base64url');
 

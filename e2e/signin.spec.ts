@@ -1,0 +1,352 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { currentRoute, probeNavigation } from './support/navigation';
+import { mintOtp, mintTokens, recorded, resetServices, script, storedTokens } from './support/services';
+
+const DEMO_EMAIL = 'demo@orvanta.test';
+const DEMO_PASSWORD = 'orvanta-demo';
+
+const setPhoneNumbers = (request: APIRequestContext, phoneNumber: boolean) =>
+  request.post('/__control/gateway/panel', {
+    data: { configuration: { registrationOptions: { phoneNumber } } },
+  });
+
+/** Stores values before the app's first load only, as an earlier run would have left them. */
+const seedStorage = (page: Page, values: Record<string, string>) =>
+  page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded.storage')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded.storage', '1');
+  }, values);
+
+const openLogin = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-sign-in').click();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+};
+
+const typeCredentials = async (page: Page, username: string, password: string) => {
+  await page.getByTestId('username').fill(username);
+  await page.getByTestId('password').fill(password);
+};
+
+const placeholderParams = async (page: Page, route: string) =>
+  JSON.parse(
+    (await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params').textContent()) ?? '{}',
+  );
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test.describe('signing in with a password', () => {
+  test('sends the sign-in, exchanges its code with the time-zone offset, stores the record and shows the tabs', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+
+    const [signIn] = await recorded(request, 'POST', '/auth/users/sign-in');
+    expect(signIn.body).toEqual({ user: { email: DEMO_EMAIL, password: DEMO_PASSWORD } });
+    const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
+    expect(exchange.headers['x-tz-offset']).toMatch(/^-?\d+$/);
+    expect(exchange.query.otp).toBe((exchange.body as { otp: string }).otp);
+    expect(await storedTokens(page)).toMatchObject({
+      firstPartyCookie: true,
+      accessToken: expect.any(String),
+    });
+  });
+
+  for (const [status, body, shown] of [
+    [422, { error: 'Your account is locked.' }, 'Your account is locked.'],
+    [
+      429,
+      { error: 'ignored' },
+      'Too many login attempts. Double check the username is correct, and try again in a few minutes.',
+    ],
+    [500, 'upstream failure', 'Some unexpected low level error occured. Please try again'],
+  ] as const) {
+    test(`a ${status} answer shows "${shown}" and keeps what was typed`, async ({ page, request }) => {
+      await script(request, { method: 'POST', path: '/auth/users/sign-in', status, body });
+      await openLogin(page);
+      await typeCredentials(page, DEMO_EMAIL, 'the-wrong-one');
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('login-error-text')).toHaveText(shown);
+      await expect(page.getByTestId('username')).toHaveValue(DEMO_EMAIL);
+      await expect(page.getByTestId('password')).toHaveValue('the-wrong-one');
+      expect(await storedTokens(page)).toBeNull();
+    });
+  }
+
+  test('cannot be sent twice while a sign-in is in flight', async ({ page, request }) => {
+    await script(request, { method: 'POST', path: '/auth/users/sign-in', delayMs: 1500 });
+    await openLogin(page);
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-submit').click({ force: true });
+    await page.getByTestId('password').press('Enter');
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    expect(await recorded(request, 'POST', '/auth/users/sign-in')).toHaveLength(1);
+  });
+});
+
+test.describe('the rules of the fields', () => {
+  for (const [phoneNumber, username, password, message] of [
+    [false, 'someone', DEMO_PASSWORD, 'Email must be at least 8 characters'],
+    [false, 'no-at-sign-anywhere', DEMO_PASSWORD, 'Invalid Email'],
+    [false, '', DEMO_PASSWORD, 'Email is required'],
+    [true, '555555010', DEMO_PASSWORD, 'Username must be at least 10 characters'],
+    [true, 'not a username!', DEMO_PASSWORD, 'Invalid Username'],
+    [true, '', DEMO_PASSWORD, 'Username is required'],
+    [true, DEMO_EMAIL, 'short', 'Password must be at least 8 characters'],
+    [true, DEMO_EMAIL, '', 'Password is required'],
+  ] as const) {
+    test(`with phone numbers ${phoneNumber}, "${username}" / "${password}" shows "${message}"`, async ({
+      page,
+      request,
+    }) => {
+      await setPhoneNumbers(request, phoneNumber);
+      await openLogin(page);
+      await typeCredentials(page, username, password);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('login-submit')).toBeDisabled();
+      expect(await recorded(request, 'POST', '/auth/users/sign-in')).toHaveLength(0);
+    });
+  }
+
+  test('on a panel with mobile numbers, a phone number signs in as a phone number', async ({
+    page,
+    request,
+  }) => {
+    await setPhoneNumbers(request, true);
+    await openLogin(page);
+    await expect(page.getByTestId('username')).toHaveAttribute(
+      'placeholder',
+      'Enter Email Address or Phone Number',
+    );
+    await typeCredentials(page, '+15555550100', DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    const [signIn] = await recorded(request, 'POST', '/auth/users/sign-in');
+    expect(signIn.body).toEqual({ user: { phoneNumber: '+15555550100', password: DEMO_PASSWORD } });
+  });
+});
+
+test.describe('the login link', () => {
+  test('signs in with its code, percent-encoded on the way to the sessions service', async ({
+    page,
+    request,
+  }) => {
+    const code = 'a+b/c=d&e';
+    await script(request, {
+      method: 'POST',
+      path: '/sessions/user-sessions',
+      status: 201,
+      body: await mintTokens(request),
+    });
+    await page.goto(`/login?otp=${encodeURIComponent(code)}`);
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
+    expect(exchange.query.otp).toBe(code);
+    expect(exchange.body).toEqual({ otp: code });
+  });
+
+  test('a bad code leaves the log-in screen with the error and empty fields', async ({ page }) => {
+    await page.goto('/login?otp=not-a-code');
+    await expect(page.getByTestId('login-error-text')).toHaveText(
+      'This sign-in code is invalid or has expired.',
+    );
+    await expect(page.getByTestId('password')).toHaveValue('');
+  });
+
+  test('a real code signs the demo member in', async ({ page, request }) => {
+    await page.goto(`/login?otp=${await mintOtp(request)}`);
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+  });
+});
+
+test.describe('the welcome screen', () => {
+  test('welcome?env=demo switches to demo with one reload; "Switch to prod" goes back', async ({ page }) => {
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(page.getByTestId('environment-switch')).toHaveCount(0);
+
+    loads = 0;
+    await page.goto('/welcome?env=demo');
+    await expect(page.getByText('Switch to prod', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('demo');
+    await page.waitForTimeout(500);
+    expect(loads).toBe(2);
+
+    // The address still carries the link, which would switch to demo again after the reload.
+    await page.goto('/');
+    await expect(page.getByText('Switch to prod', { exact: true })).toBeVisible();
+    loads = 0;
+    await page.getByTestId('environment-switch').click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    await expect.poll(() => loads).toBe(1);
+  });
+
+  test('welcome?env=prod or any other value changes nothing', async ({ page }) => {
+    for (const env of ['prod', 'staging']) {
+      await page.goto(`/welcome?env=${env}`);
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+      await expect(page.getByTestId('environment-switch')).toHaveCount(0);
+    }
+  });
+
+  test('every visit removes "hasFiredLoginEvent"', async ({ page }) => {
+    await seedStorage(page, { hasFiredLoginEvent: 'true' });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBeNull();
+  });
+});
+
+test.describe('social sign-in', () => {
+  test('a scripted Google token signs in with the provider headers and no body', async ({
+    page,
+    request,
+  }) => {
+    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-demo-token' }) });
+    await page.goto('/');
+    await page.getByLabel('google', { exact: true }).click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    const [signIn] = await recorded(request, 'POST', '/auth/users/sign-in');
+    expect(signIn.headers['x-access-token']).toBe('google-demo-token');
+    expect(signIn.headers['x-social-provider']).toBe('google');
+    expect(signIn.body).toBeUndefined();
+  });
+
+  test('a person the service does not know yet goes on to the second sign-up step', async ({ page }) => {
+    await probeNavigation(page);
+    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-new-person' }) });
+    await page.goto('/');
+    await page.getByLabel('google', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('SignUpAccountDetails');
+    expect(await placeholderParams(page, 'SignUpAccountDetails')).toEqual({
+      personalDetails: {
+        username: 'nova.google@orvanta.test',
+        firstName: 'Nova',
+        lastName: 'Google',
+        social_token: 'google-new-person',
+      },
+      signUpMethod: 'social',
+      socialProvider: 'google',
+    });
+  });
+
+  test('a refusal with only an error shows it as an error toast', async ({ page, request }) => {
+    await script(request, {
+      method: 'POST',
+      path: '/auth/users/sign-in',
+      status: 401,
+      body: { error: 'This Google account is blocked.' },
+    });
+    await seedStorage(page, {
+      'orvanta.providerTokens': JSON.stringify({ facebook: 'facebook-demo-token' }),
+    });
+    await openLogin(page);
+    // The welcome screen's row stays mounted beneath the log-in screen's.
+    await page.getByLabel('facebook', { exact: true }).last().click();
+    await expect(page.getByText('This Google account is blocked.', { exact: true })).toBeVisible();
+    expect(await storedTokens(page)).toBeNull();
+  });
+
+  test('without a scripted token the browser has no Google and sends nothing', async ({ page, request }) => {
+    await page.goto('/');
+    await page.getByLabel('google', { exact: true }).click();
+    await expect(
+      page.getByText('An error occurred while signing in with Google', { exact: true }),
+    ).toBeVisible();
+    expect(await recorded(request, 'POST', '/auth/users/sign-in')).toHaveLength(0);
+  });
+});
+
+test.describe('a forgotten password', () => {
+  test('sends the name trimmed and lower-cased; the notice shows it as typed', async ({ page, request }) => {
+    await openLogin(page);
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('forgot-username').fill('  Demo@Orvanta.TEST ');
+    await page.getByTestId('forgot-submit').click();
+    await expect(page.getByTestId('reset-confirmation-username')).toHaveValue('  Demo@Orvanta.TEST ');
+    const [sent] = await recorded(request, 'POST', '/auth/users/password/request-reset');
+    expect(sent.body).toEqual({ user: { email: 'demo@orvanta.test' } });
+  });
+
+  const resetToken = async (request: APIRequestContext) =>
+    (
+      (await (await request.post('/__control/auth/reset-token', { data: {} })).json()) as {
+        resetToken: string;
+      }
+    ).resetToken;
+
+  const setPasswords = async (page: Page, password: string, confirmation: string) => {
+    await page.getByTestId('new-password').fill(password);
+    await page.getByTestId('confirm-new-password').fill(confirmation);
+    await page.getByTestId('new-password-submit').click();
+  };
+
+  test('two different passwords send nothing; matching ones reset, exchange the code and sign in', async ({
+    page,
+    request,
+  }) => {
+    const token = await resetToken(request);
+    await page.goto(`/reset-password?reset_password_token=${encodeURIComponent(token)}`);
+    await setPasswords(page, 'a-new-password', 'another-password');
+    await expect(page.getByText('The passwords do not match.', { exact: true })).toBeVisible();
+    expect(await recorded(request, 'POST', '/auth/users/password/reset')).toHaveLength(0);
+
+    await setPasswords(page, 'a-new-password', 'a-new-password');
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    const [reset] = await recorded(request, 'POST', '/auth/users/password/reset');
+    expect(reset.body).toEqual({
+      user: {
+        reset_password_token: token,
+        password: 'a-new-password',
+        password_confirmation: 'a-new-password',
+      },
+    });
+    expect(await recorded(request, 'POST', '/sessions/user-sessions')).toHaveLength(1);
+  });
+
+  for (const [status, shown] of [
+    [400, 'We are unable to reset your password at the moment. Please try again later.'],
+    [401, 'This reset link belongs to another account.'],
+  ] as const) {
+    test(`a ${status} from the reset shows "${shown}"`, async ({ page, request }) => {
+      await script(request, {
+        method: 'POST',
+        path: '/auth/users/password/reset',
+        status,
+        body: { error: 'This reset link belongs to another account.' },
+      });
+      await page.goto('/reset-password?reset_password_token=T');
+      await setPasswords(page, 'a-new-password', 'a-new-password');
+      await expect(page.getByTestId('new-password-error-text')).toHaveText(shown);
+    });
+  }
+
+  test('a sign-in that fails after the reset went through asks the member to sign in', async ({
+    page,
+    request,
+  }) => {
+    await script(request, {
+      method: 'POST',
+      path: '/sessions/user-sessions',
+      status: 401,
+      body: { error: 'This sign-in code is invalid or has expired.' },
+    });
+    await page.goto(`/reset-password?reset_password_token=${encodeURIComponent(await resetToken(request))}`);
+    await setPasswords(page, 'a-new-password', 'a-new-password');
+    await expect(page.getByTestId('new-password-error-text')).toHaveText(
+      'Your password has been successfully changed. Please sign in with your new password.',
+    );
+    await expect(page.getByText(/temporarily blocked/)).toHaveCount(0);
+  });
+});
