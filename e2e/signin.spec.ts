@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { currentRoute, probeNavigation } from './support/navigation';
+import { currentRoute } from './support/navigation';
 import { mintOtp, mintTokens, recorded, resetServices, script, storedTokens } from './support/services';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
@@ -224,7 +224,6 @@ test.describe('social sign-in', () => {
   });
 
   test('a person the service does not know yet goes on to the second sign-up step', async ({ page }) => {
-    await probeNavigation(page);
     await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-new-person' }) });
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
