@@ -1,6 +1,7 @@
-// Benchmark (prints only, asserts nothing): the web app against a bare react-native-web page
-// built the same way. Median time from navigation to the first paint and to the first screen,
-// and the gzipped size of the JavaScript.
+// Benchmark (prints only, asserts nothing): the signed-in cold start of the web app against a bare
+// react-native-web page built the same way. A token record is stored before each load; the median
+// time from navigation to the first paint and until the first survey card's title is visible, and
+// the gzipped size of the JavaScript loaded by then and of the whole build.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -92,51 +93,98 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-const measure = async (browser, url, selector) => {
+/**
+ * Loads the page RUNS times, each in a fresh browser context; `prepare` may seed the context first.
+ * Gives the medians of the first paint and of the moment the selector became visible, and the
+ * JavaScript files the page had asked for by then.
+ */
+const measure = async (browser, url, selector, prepare = async () => {}) => {
   const paints = [];
   const screens = [];
+  const scripts = new Set();
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
+    await prepare(context);
     const page = await context.newPage();
+    const asked = new Set();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) asked.add(path);
+    });
     await page.goto(url);
     await page.waitForSelector(selector, { timeout: 60_000 });
     const { paint, shown } = await page.evaluate(() => ({
       shown: performance.now(),
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     }));
+    for (const path of asked) scripts.add(path);
     paints.push(paint);
     screens.push(shown);
     await context.close();
   }
-  return { paint: median(paints), screen: median(screens) };
+  return { paint: median(paints), screen: median(screens), scripts };
 };
 
-await buildWeb('dist');
+const gzippedOf = (webRoot, paths) =>
+  [...paths].reduce((sum, path) => {
+    try {
+      return sum + gzipSync(readFileSync(join(webRoot, decodeURIComponent(path)))).length;
+    } catch {
+      return sum;
+    }
+  }, 0);
+
+/** A signed-in member: a token record of the stand-in services stored before the app loads. */
+const signedIn = (port) => async (context) => {
+  const response = await fetch(`http://localhost:${port}/__control/auth/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`could not mint a token record: ${response.status}`);
+  const record = await response.text();
+  await context.addInitScript((value) => localStorage.setItem('halvern.tokens', value), record);
+};
+
+// Built for the services the bench starts, so that the signed-in start reaches them.
+const APP_PORT = 8591;
+const served = `http://localhost:${APP_PORT}`;
+await buildWeb('dist', {
+  EXPO_PUBLIC_PROD_GATEWAY_URL: `${served}/graphql`,
+  EXPO_PUBLIC_PROD_AUTH_URL: `${served}/auth`,
+  EXPO_PUBLIC_PROD_AUTH_SESSIONS_URL: `${served}/sessions`,
+  EXPO_PUBLIC_PROD_WEBSITE_URL: served,
+  EXPO_PUBLIC_PANEL_WEBSITE_URL: served,
+});
 await buildBare();
 
-const appServer = serve(resolve('dist'), 8591);
+const appServer = serve(resolve('dist'), APP_PORT);
 const bareServer = serve(join(BARE, 'dist'), 8592);
 try {
-  await Promise.all([waitUp(8591), waitUp(8592)]);
+  await Promise.all([waitUp(APP_PORT), waitUp(8592)]);
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
   });
   const app = await measure(
     browser,
-    'http://localhost:8591/',
-    '[data-testid="placeholder-LoggedOutWelcomeScreen"]',
+    `${served}/`,
+    '[data-testid="survey-item-title"]',
+    signedIn(APP_PORT),
   );
   const bare = await measure(browser, 'http://localhost:8592/', '[data-testid="bare-root"]');
   await browser.close();
+  const appLoaded = gzippedOf(resolve('dist'), app.scripts);
+  const bareLoaded = gzippedOf(join(BARE, 'dist'), bare.scripts);
   const appSize = gzippedJs(resolve('dist'));
   const bareSize = gzippedJs(join(BARE, 'dist'));
   const row = (name, a, b, unit) =>
-    `${name.padEnd(28)} ${a.toFixed(1).padStart(10)} ${unit}  ${b.toFixed(1).padStart(10)} ${unit}  ${(a / b).toFixed(2).padStart(6)}x`;
-  console.log(`\nmedian of ${RUNS} loads            app            bare     ratio`);
+    `${name.padEnd(34)} ${a.toFixed(1).padStart(10)} ${unit}  ${b.toFixed(1).padStart(10)} ${unit}  ${(a / b).toFixed(2).padStart(6)}x`;
+  console.log(`\nmedian of ${RUNS} loads, signed in       app            bare     ratio`);
   console.log(row('first paint', app.paint, bare.paint, 'ms'));
-  console.log(row('first screen', app.screen, bare.screen, 'ms'));
-  console.log(row('JavaScript, gzipped', appSize / 1024, bareSize / 1024, 'KiB'));
+  console.log(row('first survey card (bare: root)', app.screen, bare.screen, 'ms'));
+  console.log(row('JavaScript loaded by then, gzipped', appLoaded / 1024, bareLoaded / 1024, 'KiB'));
+  console.log(row('JavaScript of the build, gzipped', appSize / 1024, bareSize / 1024, 'KiB'));
 } finally {
   for (const child of [appServer, bareServer]) process.kill(-child.pid, 'SIGTERM');
 }
