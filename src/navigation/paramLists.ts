@@ -9,8 +9,11 @@ import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNam
  * given here by the fields the receiving screen reads; the screen that builds them may pass more.
  */
 
-/** A record handed over from a query result: the fields named are the ones the receiver reads. */
-type HandedRecord<Fields> = Fields & { readonly [field: string]: unknown };
+/**
+ * A record handed over from a query result: the fields named are the ones the receiver reads; a
+ * record held in a variable may carry more (the sender's whole fragment, for example).
+ */
+type HandedRecord<Fields> = Fields;
 
 export interface WebviewParams {
   /** The page's absolute address. */

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GOOGLE_WEB_CLIENT_ID } from '../../../api/settings';
 import { useLoggedOutNavigation } from '../../../navigation/hooks';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import { useLocalisation } from '../../../i18n/LocalisationContext';
 import { crashLog } from '../../../platform/crashLog/crashLog';
 import { socialSignIn } from '../../../platform/socialSignIn/socialSignIn';
@@ -32,7 +33,7 @@ const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
 const APPLE_SCOPES: readonly AppleScope[] = ['fullName', 'email'];
 
 /** The route the second sign-up step opens under, with the details the service returned. */
-export const SIGN_UP_ACCOUNT_DETAILS_ROUTE = 'SignUpAccountDetails';
+export const SIGN_UP_ACCOUNT_DETAILS_ROUTE = LOGGED_OUT_ROUTE.SIGN_UP_ACCOUNT_DETAILS;
 
 /** The details a social sign-up hands to the second sign-up step. */
 export type SocialPersonalDetails = {
