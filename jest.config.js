@@ -4,6 +4,8 @@
  * @type {import('jest').Config}
  */
 module.exports = {
+  // An app test may wait 5 s for a lazily loaded screen on a busy machine (setupAfterEnv).
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',
@@ -13,8 +15,6 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test-utils/setupAfterEnv.ts'],
       clearMocks: true,
-      // Waiting for a lazily loaded screen may take the whole of a busy machine's 5 s (setupAfterEnv).
-      testTimeout: 15000,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-relay|relay-runtime|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-tab-view|react-native-pager-view|react-native-toast-message|react-native-screens|react-native-safe-area-context|react-native-markdown-display|locale-currency|gifted-charts-core|@storybook/.*|storybook))',

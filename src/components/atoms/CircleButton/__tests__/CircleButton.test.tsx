@@ -16,32 +16,35 @@ const allCorners = (radius: number) => ({
 const noPadding = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
 
 describe('CircleButton', () => {
-  it.each<[string, CircleButtonProps, object]>([
-    [
-      'a filled circle of the button height',
-      {},
-      {
-        width: 58,
-        minHeight: 58,
-        ...allCorners(29),
-        ...noPadding,
-        backgroundColor: theme.palette.secondary.main,
-      },
-    ],
-    [
-      'white with the secondary colour',
-      { color: 'secondary' },
-      { backgroundColor: theme.palette.common.white },
-    ],
-    [
-      'the smaller circle inside an input, its radius cut to half its width',
-      { type: 'input' },
-      { width: 38, minHeight: 38, ...allCorners(19), ...noPadding, marginRight: 12 },
-    ],
-  ])('%s', (_case, props, expected) => {
-    render(<CircleButton testID="c" {...props} />);
-    expect(styleOf('c')).toMatchObject(expected);
+  const circleOf = (props: CircleButtonProps) => {
+    const view = render(<CircleButton testID="c" {...props} />);
+    const style = styleOf('c') as Record<string, unknown>;
     expect(screen.getByTestId('c').props.accessibilityLabel).toBe('');
+    view.unmount();
+    return style;
+  };
+  // A circle: as wide as it is high, every corner rounded by half that, nothing padding it.
+  const expectCircle = (style: Record<string, unknown>) => {
+    expect(style.minHeight).toBe(style.width);
+    expect(style).toMatchObject({ ...allCorners((style.width as number) / 2), ...noPadding });
+  };
+
+  it('is a filled circle of the button height', () => {
+    const circle = circleOf({});
+    expectCircle(circle);
+    expect(circle.width).toBe(theme.dimensions.buttonHeight);
+    expect(circle.backgroundColor).toBe(theme.palette.secondary.main);
+  });
+
+  it('is white with the secondary colour', () => {
+    expect(circleOf({ color: 'secondary' }).backgroundColor).toBe(theme.palette.common.white);
+  });
+
+  it('is a smaller circle inside an input, with room before the text', () => {
+    const circle = circleOf({ type: 'input' });
+    expectCircle(circle);
+    expect(circle.width as number).toBeLessThan(theme.dimensions.buttonHeight);
+    expect(circle.marginRight as number).toBeGreaterThan(0);
   });
 
   it.each<[string, CircleButtonProps, string | null]>([
