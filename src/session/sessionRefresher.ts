@@ -3,7 +3,7 @@
 // authentication provider is a React binding over one of these; tests drive it without rendering.
 
 import { cookieStore } from '../platform/cookies/cookies';
-import { googleSignIn } from '../platform/googleSignIn/googleSignIn';
+import { socialSignIn } from '../platform/socialSignIn/socialSignIn';
 import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../storage/schema';
 import { readSecure, writeSecure } from '../storage/secureValues';
 import * as authClient from './authClient';
@@ -119,7 +119,7 @@ export function createSession({ logoutWaitMs = LOGOUT_REQUEST_WAIT_MS } = {}): S
     await cookieStore
       .clearAll()
       .catch((error: unknown) => console.warn('Could not clear the cookies:', describeFailure(error)));
-    await googleSignIn
+    await socialSignIn.google
       .signOutIfSignedIn()
       .catch((error: unknown) => console.warn('Could not sign out of Google:', describeFailure(error)));
   };

@@ -24,8 +24,8 @@ jest.mock(
 jest.mock('../../platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
-jest.mock('../../platform/googleSignIn/googleSignIn', () => ({
-  googleSignIn: { signOutIfSignedIn: jest.fn(async () => {}) },
+jest.mock('../../platform/socialSignIn/socialSignIn', () => ({
+  socialSignIn: { google: { signOutIfSignedIn: jest.fn(async () => {}) } },
 }));
 jest.mock('../../platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
 

@@ -5,7 +5,7 @@ import { getApiUrl } from '../../api/apiUrls';
 import { SESSION_ID } from '../../api/sessionId';
 import { cookieStore } from '../../platform/cookies/cookies';
 import { device } from '../../platform/device/device';
-import { googleSignIn } from '../../platform/googleSignIn/googleSignIn';
+import { socialSignIn } from '../../platform/socialSignIn/socialSignIn';
 import { secureItems, secureStoreMock } from '../../platform/tokenStore/__fixtures__/secureStoreMock';
 import { answer, deferred, routeFetch, sentTo, type FakeResponse } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
@@ -19,8 +19,8 @@ jest.mock(
   'expo-secure-store',
   () => jest.requireActual('../../platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
 );
-jest.mock('../../platform/googleSignIn/googleSignIn', () => ({
-  googleSignIn: { signOutIfSignedIn: jest.fn(async () => {}) },
+jest.mock('../../platform/socialSignIn/socialSignIn', () => ({
+  socialSignIn: { google: { signOutIfSignedIn: jest.fn(async () => {}) } },
 }));
 jest.mock('../../platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
 
@@ -278,7 +278,7 @@ describe('logOut', () => {
     expect(storedRecord()).toBeNull();
     expect(secureItems.get(TESK_KEY)).toBe('');
     expect(cookieStore.clearAll).toHaveBeenCalledTimes(1);
-    expect(googleSignIn.signOutIfSignedIn).toHaveBeenCalledTimes(1);
+    expect(socialSignIn.google.signOutIfSignedIn).toHaveBeenCalledTimes(1);
     expect(sentTo('DELETE', '/user-session')[0].headers.Authorization).toBe(`Bearer ${OLD_RT}`);
     expect(consoleCalls.some(([line]) => String(line).startsWith('Log out request failed'))).toBe(
       deleteAnswer instanceof Error,
