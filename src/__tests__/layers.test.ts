@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+
+// The project's own lint set-up, as `npm run lint` reads it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js');
+
+jest.setTimeout(60000);
+
+const eslint = new ESLint({ cwd: `${__dirname}/../..`, overrideConfigFile: true, overrideConfig: config });
+
+/** Whether a file at this place may import this module, as the layer rules decide. */
+const mayImport = async (filePath: string, source: string) => {
+  const code = `import * as imported from '${source}';\nexport const used = imported;\n`;
+  const [result] = await eslint.lintText(code, { filePath });
+  return !result.messages.some((message) => message.ruleId === 'no-restricted-imports');
+};
+
+describe('layers kept by lint', () => {
+  it.each([
+    ['an atom', 'src/components/atoms/A/A.tsx', '../../screens/ErrorScreen/ErrorScreen', false],
+    ['an atom', 'src/components/atoms/A/A.tsx', '../../templates/Modal/Modal', false],
+    ['a molecule', 'src/components/molecules/M/M.tsx', '../../organisms/Header/Header', false],
+    ['a molecule', 'src/components/molecules/M/M.tsx', '../../atoms/Button/Button', true],
+    ['an organism', 'src/components/organisms/O/O.tsx', '../../screens/ErrorScreen/ErrorScreen', true],
+    ['a screen', 'src/components/screens/S/S.tsx', '../../../navigation/routes', false],
+    ['a template', 'src/components/templates/T/T.tsx', '../../../navigation/RootNavigator', false],
+    ['an atom', 'src/components/atoms/A/A.tsx', '../../../navigation/hooks', true],
+    ['a screen', 'src/components/screens/S/S.tsx', '../../../navigation/routeNames', true],
+    ['a screen', 'src/components/screens/S/S.tsx', '../../../navigation/types', true],
+    ['a screen', 'src/components/screens/S/S.tsx', 'expo-secure-store', false],
+    ['a platform file', 'src/platform/store/store.ts', '../../session/AuthenticationContext', false],
+    ['a platform file', 'src/platform/store/store.ts', '../../api/settings', false],
+    ['a platform file', 'src/platform/store/store.ts', '../crashLog/crashLog', true],
+    ['a platform file', 'src/platform/store/store.ts', 'expo-secure-store', true],
+    ['a nested platform file', 'src/platform/store/web/store.ts', '../../../navigation/linking', false],
+    ['a nested platform file', 'src/platform/store/web/store.ts', '../../crashLog/crashLog', true],
+    ['a navigator', 'src/navigation/routes.ts', '../components/screens/ErrorScreen/ErrorScreen', true],
+  ])('%s (%s) importing %s is allowed: %s', async (_kind, filePath, source, allowed) => {
+    expect(await mayImport(filePath, source)).toBe(allowed);
+  });
+});
