@@ -70,6 +70,7 @@ module.exports = defineConfig([
       '.bench/*',
       '.reports/*',
       '**/__generated__/*',
+      'src/catalogue/storybook.requires.ts',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

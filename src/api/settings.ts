@@ -31,6 +31,9 @@ export const DEMO_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_DEMO_WEBSITE_URL, `
 export const PANEL_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_PANEL_WEBSITE_URL, LOCAL);
 /** The maker's website: not-found pages, legal links, share links and the image proxy. */
 export const MAKER_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, `${LOCAL}/maker`);
+/** The maker's asset host and content-delivery host: pictures of the catalogue's made-up records. */
+export const MAKER_ASSET_URL = pick(process.env.EXPO_PUBLIC_MAKER_ASSET_URL, `${LOCAL}/maker/assets`);
+export const MAKER_CDN_URL = pick(process.env.EXPO_PUBLIC_MAKER_CDN_URL, `${LOCAL}/maker/cdn`);
 
 /**
  * The app's version and bundle id where the platform cannot tell them (the browser), from

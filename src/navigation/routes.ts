@@ -1,6 +1,8 @@
 import { createRootScreen, listRoutes } from './asScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
+  loadComponentCatalogue,
+  loadExampleScreen,
   loadMessageModal,
   loadNotFoundScreen,
   loadPlaceholderScreen,
@@ -102,8 +104,9 @@ export const ENTRY_MODAL = createRootScreen(ROOT_ROUTE.ENTRY_MODAL, loadPlacehol
   modal: true,
   public: true,
 });
-export const EXAMPLE_SCREEN = createRootScreen(ROOT_ROUTE.EXAMPLE_SCREEN, loadPlaceholderScreen, {
+export const EXAMPLE_SCREEN = createRootScreen(ROOT_ROUTE.EXAMPLE_SCREEN, loadExampleScreen, {
   public: true,
+  screenOptions: { headerShown: true },
 });
 export const GIFT_CARD = createRootScreen(ROOT_ROUTE.GIFT_CARD, loadPlaceholderScreen, {
   screenOptions: { title: 'Gift Cards' },
@@ -156,7 +159,7 @@ export const SIGNUP_SURVEY = createRootScreen(ROOT_ROUTE.SIGNUP_SURVEY, loadPlac
   usesWebView: true,
   screenOptions: { title: 'Sign up to surveys', headerBackTitle: 'Close' },
 });
-export const COMPONENT_CATALOGUE = createRootScreen(ROOT_ROUTE.COMPONENT_CATALOGUE, loadPlaceholderScreen, {
+export const COMPONENT_CATALOGUE = createRootScreen(ROOT_ROUTE.COMPONENT_CATALOGUE, loadComponentCatalogue, {
   public: true,
 });
 export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadPlaceholderScreen, { usesWebView: true });

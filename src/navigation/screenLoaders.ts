@@ -43,3 +43,8 @@ export const loadMessageModal: ScreenLoader<ScreenProps<'MessageModal'>> = () =>
   import('../components/screens/MessageModal/MessageModal');
 export const loadSurveysScreen: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
   import('../components/screens/SurveysScreen/SurveysScreen');
+export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () =>
+  import('../components/screens/ExampleScreen/ExampleScreen');
+/** The component catalogue and its runtime stay out of the start-up bundle until the route is opened. */
+export const loadComponentCatalogue: ScreenLoader<ScreenProps<'ComponentCatalogue'>> = () =>
+  import('../catalogue/ComponentCatalogueRoot');

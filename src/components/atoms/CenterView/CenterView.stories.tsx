@@ -1,0 +1,15 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+import { View } from 'react-native';
+
+import { CenterView } from '../../../theme/CenterView';
+
+export default { title: 'Atoms/CenterView' } satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => (
+    <CenterView>
+      <View testID="centred-square" style={{ width: 32, height: 32, backgroundColor: 'red' }} />
+    </CenterView>
+  ),
+};

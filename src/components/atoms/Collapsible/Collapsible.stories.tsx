@@ -1,0 +1,34 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+import { View } from 'react-native';
+
+import { REFUSAL_REASONS } from '../../../catalogue/mocks/refusalReasons';
+import { Txt } from '../../../theme/Txt';
+import { Collapsible } from '../../molecules/Collapsible/Collapsible';
+
+export default { title: 'Atoms/Collapsible' } satisfies Meta;
+
+const Reasons = () => (
+  <View>
+    {REFUSAL_REASONS.map((reason) => (
+      <Txt key={reason}>{reason}</Txt>
+    ))}
+  </View>
+);
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => (
+    <Collapsible title="Reasons you wouldn't receive the reward">
+      <Reasons />
+    </Collapsible>
+  ),
+};
+
+export const Open: StoryObj = {
+  name: 'open',
+  render: () => (
+    <Collapsible title="Reasons you wouldn't receive the reward" startOpen>
+      <Reasons />
+    </Collapsible>
+  ),
+};

@@ -1,0 +1,18 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { MAKER_ASSET_URL } from '../../../api/settings';
+import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import { RemoteImage } from './RemoteImage';
+
+// Listed together with the toggle button's stories, under its title.
+export default { title: 'Atoms/ToggleButton', decorators: [CenterDecorator] } satisfies Meta;
+
+export const Png: StoryObj = {
+  name: 'PNG',
+  render: () => <RemoteImage url={`${MAKER_ASSET_URL}/test.png`} width={100} height={100} />,
+};
+
+export const Svg: StoryObj = {
+  name: 'SVG',
+  render: () => <RemoteImage url={`${MAKER_ASSET_URL}/test.svg`} width={100} height={100} />,
+};

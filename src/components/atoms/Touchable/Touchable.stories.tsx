@@ -1,0 +1,20 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+import { action } from 'storybook/actions';
+
+import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import { Txt } from '../../../theme/Txt';
+import { Touchable } from './Touchable';
+
+export default { title: 'Atoms/Touchable', decorators: [CenterDecorator] } satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => (
+    <Touchable label="accessibilityLabel" onPress={action('clicked-button')}>
+      <Txt>Test</Txt>
+      <Txt>Test</Txt>
+      <Txt>Test</Txt>
+      <Txt>Test</Txt>
+    </Touchable>
+  ),
+};

@@ -1,0 +1,37 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+import { ScrollView } from 'react-native';
+
+import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import loremIpsum from '../../../catalogue/mocks/loremIpsum';
+import markdownSample from '../../../catalogue/mocks/markdownSample';
+import { Txt } from '../../../theme/Txt';
+
+export default { title: 'Atoms/Txt', decorators: [CenterDecorator] } satisfies Meta;
+
+export const Bold: StoryObj = {
+  name: 'bold',
+  render: () => <Txt bold>{loremIpsum(2)}</Txt>,
+};
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <Txt>{loremIpsum(2)}</Txt>,
+};
+
+export const Markdown: StoryObj = {
+  name: 'markdown',
+  render: () => (
+    <ScrollView>
+      <Txt
+        skipTranslation
+        asMarkdown
+        markdownStyle={{
+          heading1: { color: 'red', textDecorationLine: 'underline' },
+          heading2: { color: 'orange' },
+        }}
+      >
+        {markdownSample}
+      </Txt>
+    </ScrollView>
+  ),
+};

@@ -1,0 +1,31 @@
+import type { Meta } from '@storybook/react-native';
+
+import { LoggedInContext, LoggedOutContext } from '../../../catalogue/decorators/AuthenticationDecorator';
+import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
+import NavigationDecorator from '../../../catalogue/decorators/NavigationDecorator';
+import SafeAreaDecorator from '../../../catalogue/decorators/SafeAreaDecorator';
+import { Header } from './Header';
+
+export default {
+  title: 'Organisms/Header',
+  // Innermost first: the balance query answers from the made-up defaults.
+  decorators: [SafeAreaDecorator, NavigationDecorator, createRelayDecorator({})],
+} satisfies Meta;
+
+export const Default = Object.assign(
+  () => (
+    <LoggedInContext>
+      <Header />
+    </LoggedInContext>
+  ),
+  { storyName: 'default' },
+);
+
+export const LoggedOut = Object.assign(
+  () => (
+    <LoggedOutContext>
+      <Header />
+    </LoggedOutContext>
+  ),
+  { storyName: 'Logged out' },
+);

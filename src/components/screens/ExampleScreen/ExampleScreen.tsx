@@ -1,0 +1,13 @@
+import { Txt } from '../../../theme/Txt';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+/** A placeholder screen for trying out navigation from the component catalogue. */
+export function ExampleScreen() {
+  return (
+    <ScreenContainer>
+      <Txt>This is an Example Screen</Txt>
+    </ScreenContainer>
+  );
+}
+
+export default ExampleScreen;

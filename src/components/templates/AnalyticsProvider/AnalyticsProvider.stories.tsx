@@ -1,0 +1,20 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
+import loremIpsum from '../../../catalogue/mocks/loremIpsum';
+import { Txt } from '../../../theme/Txt';
+import { AnalyticsProvider } from './AnalyticsProvider';
+
+// No session of its own: the provider's effects run for the member signed in to the app.
+export default { title: 'Templates/AnalyticsProvider' } satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => (
+    <RelayTestContainer>
+      <AnalyticsProvider>
+        <Txt>{loremIpsum(50)}</Txt>
+      </AnalyticsProvider>
+    </RelayTestContainer>
+  ),
+};

@@ -1,0 +1,20 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
+import loremIpsum from '../../../catalogue/mocks/loremIpsum';
+import { Txt } from '../../../theme/Txt';
+import { LocalisationProvider } from './LocalisationProvider';
+
+export default { title: 'Templates/LocalisationProvider' } satisfies Meta;
+
+// The file declares no arguments, so the provider gets only its child.
+export const Default: StoryObj = {
+  name: 'default',
+  render: (args) => (
+    <MockRelayProvider relayMocks={{}}>
+      <LocalisationProvider {...args}>
+        <Txt>{loremIpsum(50)}</Txt>
+      </LocalisationProvider>
+    </MockRelayProvider>
+  ),
+};
