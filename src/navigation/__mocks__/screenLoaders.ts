@@ -24,3 +24,5 @@ export const loadForgotPasswordScreen = loaded(PlaceholderScreen);
 export const loadCreateNewPasswordScreen = loaded(PlaceholderScreen);
 export const loadRequiresConfirmationScreen = loaded(PlaceholderScreen);
 export const loadPasswordResetConfirmationScreen = loaded(PlaceholderScreen);
+export const loadExampleScreen = loaded(PlaceholderScreen);
+export const loadComponentCatalogue = loaded(PlaceholderScreen);

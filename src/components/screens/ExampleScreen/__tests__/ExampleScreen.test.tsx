@@ -1,0 +1,13 @@
+import { screen } from '@testing-library/react-native';
+
+import { EXAMPLE_SCREEN } from '../../../../navigation/routes';
+import { renderWithProviders } from '../../../../test-utils';
+import { ExampleScreen } from '../ExampleScreen';
+
+describe('ExampleScreen', () => {
+  it('shows its one line under a header', () => {
+    renderWithProviders(<ExampleScreen />);
+    expect(screen.getByText('This is an Example Screen')).toBeTruthy();
+    expect(EXAMPLE_SCREEN).toMatchObject({ public: true, screenOptions: { headerShown: true } });
+  });
+});
