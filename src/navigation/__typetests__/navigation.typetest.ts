@@ -4,9 +4,10 @@
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { listRoutes } from '../asScreen';
 import type { LoggedOutStackParamList, RootStackParamList } from '../paramLists';
 import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE } from '../routeNames';
-import type { AppNavigation, LoggedOutNavigation, ScreenProps, TabNavigation } from '../types';
+import type { AppNavigation, ListedRecord, LoggedOutNavigation, ScreenProps, TabNavigation } from '../types';
 
 declare const navigation: AppNavigation;
 declare const surveyScreen: ScreenProps<'Survey'>;
@@ -59,3 +60,10 @@ export const loggedOutPaths: LinkingOptions<LoggedOutStackParamList>['config'] =
     [ROOT_ROUTE.ACCOUNT_SETTINGS]: 'account-settings',
   },
 };
+
+declare const surveyRecord: ListedRecord<'Survey'>;
+declare const webviewRecord: ListedRecord<'Webview'>;
+
+export const complete = listRoutes<'Survey' | 'Webview'>()(surveyRecord, webviewRecord);
+// @ts-expect-error a navigator's record list that leaves out one of its routes
+export const incomplete = listRoutes<'Survey' | 'Webview'>()(surveyRecord);
