@@ -18,9 +18,6 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/controls') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./src/dev/ControlsPlayground').default);
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/splash') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./src/dev/SplashPlayground').default);
 } else {
   registerRootComponent(App);
 }

@@ -49,3 +49,22 @@ export const storedTokens = (page: Page) =>
     const text = localStorage.getItem('halvern.tokens');
     return text ? (JSON.parse(text) as Record<string, unknown> | null) : null;
   });
+
+/**
+ * In the browser the stored session is read at once, so the start-up splash never lives long enough
+ * to show its text. This makes the first read of the token record answer 1500 ms late (the key-value
+ * store adopts a thenable as it would the promise of a phone's store), so "Logging you in..." shows.
+ */
+export const holdSessionRead = (page: Page) =>
+  page.addInitScript(() => {
+    const read = Storage.prototype.getItem;
+    let held = false;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      const value = read.call(this, key);
+      if (key !== 'halvern.tokens' || held) return value;
+      held = true;
+      return {
+        then: (resolve: (text: string | null) => void) => setTimeout(() => resolve(value), 1500),
+      } as never;
+    };
+  });
