@@ -1,0 +1,244 @@
+import { useEffect, useState } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { MAKER_WEBSITE_URL } from '../../../api/settings';
+import { useLiveFragment } from '../../../hooks/useLiveFragment';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
+import { useColorScheme } from '../../../theme/ColorScheme';
+import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import type { Palette } from '../../../theme/theme';
+import { Txt } from '../../../theme/Txt';
+import { Touchable } from '../../atoms/Touchable/Touchable';
+import { ShareButtons } from '../ShareButtons/ShareButtons';
+import type { StreakGamificationStreak_gamificationStreak$key } from './__generated__/StreakGamificationStreak_gamificationStreak.graphql';
+import { Incomplete } from './Incomplete';
+import {
+  ACTIVE_STREAK_LENGTH,
+  generateDescriptionData,
+  getColourState,
+  getMainColor,
+  getTimerColor,
+  streakSlots,
+  type StreakStatus,
+} from './streakDescription';
+import {
+  DemoSurveyPicture,
+  DisabledToken,
+  EarnedToken,
+  FullStreakPicture,
+  PendingToken,
+} from './StreakIcons';
+
+export const streakFragment = graphql`
+  fragment StreakGamificationStreak_gamificationStreak on GamificationStreak
+  @refetchable(queryName: "StreakGamificationStreakRefetchQuery") {
+    expiresAt
+    length
+    unlocksAt
+    id
+  }
+`;
+
+/** How often the countdown is worked out again from the same record. */
+export const STREAK_REFRESH_MS = 20_000;
+const WAIT_MS = 6000;
+const FADE_MS = 1500;
+
+const useStyles = makeStyles((theme) => ({
+  card: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  filler: { transform: [{ scale: 0.7 }] },
+  unlock: { marginLeft: 6, alignItems: 'center' },
+  label: { fontFamily: 'filson', fontSize: 12, lineHeight: 16 },
+  lines: { marginTop: 8, alignSelf: 'stretch', alignItems: 'center' },
+  message: { fontFamily: 'filson', fontSize: 12, lineHeight: 16, textAlign: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: theme.palette.background.default,
+  },
+  time: { fontSize: 12, lineHeight: 16, marginLeft: 8 },
+  whatsThis: { fontFamily: 'filson-regular', fontSize: 11, lineHeight: 16, marginLeft: 8, color: theme.palette.text.secondary },
+  info: { alignItems: 'center', padding: 16, gap: 12 },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: theme.palette.text.secondary },
+  share: { backgroundColor: 'transparent', width: '100%' },
+}));
+
+function Slot({ status, color }: { status: StreakStatus; color: string }) {
+  switch (status) {
+    case 'COMPLETE':
+      return <EarnedToken />;
+    case 'PENDING':
+      return <PendingToken />;
+    case 'INCOMPLETE':
+      return <Incomplete highlightColor={color} style={{ width: 9, height: 9 }} />;
+    default:
+      return <DisabledToken />;
+  }
+}
+
+function StreakInfo({ length }: { length: number }) {
+  const styles = useStyles();
+  const scheme = useColorScheme();
+  return (
+    <View style={styles.info} testID="streak-info">
+      <Txt bold center>
+        Activate all 5 Zubb's and receive a 10% increase in survey rewards while your streak is active!
+      </Txt>
+      <FullStreakPicture />
+      <Txt primary size="large" center>
+        Keep your streak active!
+      </Txt>
+      <Txt secondary size="small" center>
+        Retain your bonus by completing at least one survey each day or by answering the daily poll.
+      </Txt>
+      <DemoSurveyPicture dark={scheme === 'dark'} />
+      <Txt bold size="small" center>
+        See how long you can maintain your streak!
+      </Txt>
+      <View style={styles.divider} />
+      {length > 0 ? (
+        <Txt secondary size="small" center testID="streak-share-heading">
+          Share your <Txt bold size="small">{{ length }}</Txt> day streak
+        </Txt>
+      ) : (
+        <Txt secondary size="small" center testID="streak-share-heading">
+          Share your streak
+        </Txt>
+      )}
+      <ShareButtons
+        type="noTemplate"
+        style={styles.share}
+        shareInfo={{
+          description: length > 0 ? `I've got a ${length} day streak on Sarnik` : "I'm using Sarnik",
+          url: MAKER_WEBSITE_URL,
+        }}
+      />
+    </View>
+  );
+}
+
+type Navigate = (name: 'MessageModal', params: object) => void;
+
+/** Opens the explanation of streaks, with share buttons, in the message modal. */
+export function showStreakInfo(navigate: Navigate, length: number) {
+  navigate('MessageModal', {
+    title: length >= ACTIVE_STREAK_LENGTH ? 'Streak Active' : 'Streak Inactive',
+    hideConfirmationButton: true,
+    content: <StreakInfo length={length} />,
+  });
+}
+
+/** Alternates the message line with the precursor and countdown, every 15 s, while shown. */
+function useAlternation(steady: boolean) {
+  const [opacity] = useState(() => new Animated.Value(steady ? 1 : 0));
+  useEffect(() => {
+    if (steady) {
+      opacity.setValue(1);
+      return undefined;
+    }
+    opacity.setValue(0);
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: ENABLE_HW_ANIMATIONS });
+    const loop = Animated.loop(
+      Animated.sequence([Animated.delay(WAIT_MS), fade(1), Animated.delay(WAIT_MS), fade(0)]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity, steady]);
+  return opacity;
+}
+
+export interface StreakProps {
+  streakRef: StreakGamificationStreak_gamificationStreak$key;
+  style?: StyleProp<ViewStyle>;
+}
+
+const labelColor = (length: number, mainColor: string, palette: Palette) =>
+  length >= ACTIVE_STREAK_LENGTH ? mainColor : palette.text.secondary;
+
+/** The member's streak: five tokens, the reward they unlock, and a countdown to the next change. */
+export function Streak({ streakRef, style }: StreakProps) {
+  const styles = useStyles();
+  const { palette } = useTheme();
+  const navigation = useAppNavigation();
+  const data = useLiveFragment(streakFragment, streakRef);
+  const [description, setDescription] = useState(() => generateDescriptionData(data));
+
+  // Worked out again at once for a new record, then every 20 s until the card leaves.
+  useEffect(() => {
+    setDescription(generateDescriptionData(data));
+    const timer = setInterval(() => setDescription(generateDescriptionData(data)), STREAK_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [data]);
+
+  const { length } = data;
+  const state = getColourState(description, length);
+  const timerColor = getTimerColor(state, palette) ?? palette.text.secondary;
+  const mainColor = getMainColor(state, palette);
+  const overlayOpacity = useAlternation(length === 0);
+  const slots = streakSlots(length, description.todaysStatus);
+  const accent = labelColor(length, mainColor, palette);
+
+  return (
+    <Touchable
+      label="streak"
+      testID="streak"
+      onPress={() => showStreakInfo(navigation.navigate as unknown as Navigate, length)}
+    >
+      <View style={[styles.card, style]}>
+        <View style={styles.row} testID="streak-tokens">
+          {length >= ACTIVE_STREAK_LENGTH ? (
+            <View style={styles.filler} testID="streak-filler">
+              <EarnedToken />
+            </View>
+          ) : null}
+          {slots.map((status, index) => (
+            <Slot key={index} status={status} color={timerColor} />
+          ))}
+          <View style={styles.unlock}>
+            {length >= ACTIVE_STREAK_LENGTH ? (
+              <Txt style={[styles.label, { color: accent }]} translateOptions={{ vars: [length] }} testID="streak-label">
+                %1s; days
+              </Txt>
+            ) : (
+              <Txt style={[styles.label, { color: accent }]} testID="streak-label">
+                Unlock
+              </Txt>
+            )}
+            <Txt skipTranslation style={[styles.label, { color: accent }]} testID="streak-bonus">
+              +10%
+            </Txt>
+          </View>
+        </View>
+        <View style={styles.lines}>
+          <Txt style={[styles.message, { color: timerColor }]} testID="streak-message">
+            {description.description.message}
+          </Txt>
+          <Animated.View style={[styles.overlay, { opacity: overlayOpacity }]} testID="streak-overlay">
+            <Txt style={[styles.message, { color: timerColor }]} testID="streak-precursor">
+              {description.description.precursorMessage}
+            </Txt>
+            {description.time ? (
+              <Txt skipTranslation style={[styles.time, { color: timerColor }]} testID="streak-time">
+                {description.time}
+              </Txt>
+            ) : (
+              <Txt style={styles.whatsThis}>(Whats this?)</Txt>
+            )}
+          </Animated.View>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+export default Streak;
