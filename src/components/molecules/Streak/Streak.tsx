@@ -91,7 +91,7 @@ function StreakInfo({ length }: { length: number }) {
   return (
     <View style={styles.info} testID="streak-info">
       <Txt bold center>
-        Activate all 5 Zubb's and receive a 10% increase in survey rewards while your streak is active!
+        {"Activate all 5 Zubb's and receive a 10% increase in survey rewards while your streak is active!"}
       </Txt>
       <FullStreakPicture />
       <Txt primary size="large" center>
@@ -171,14 +171,15 @@ export function Streak({ streakRef, style }: StreakProps) {
   const { palette } = useTheme();
   const navigation = useAppNavigation();
   const data = useLiveFragment(streakFragment, streakRef);
-  const [description, setDescription] = useState(() => generateDescriptionData(data));
+  const [, setTick] = useState(0);
 
-  // Worked out again at once for a new record, then every 20 s until the card leaves.
+  // Worked out on every draw, so at once for a new record; the timer draws again every 20 s,
+  // starting over with each new record, until the card leaves.
   useEffect(() => {
-    setDescription(generateDescriptionData(data));
-    const timer = setInterval(() => setDescription(generateDescriptionData(data)), STREAK_REFRESH_MS);
+    const timer = setInterval(() => setTick((tick) => tick + 1), STREAK_REFRESH_MS);
     return () => clearInterval(timer);
   }, [data]);
+  const description = generateDescriptionData(data);
 
   const { length } = data;
   const state = getColourState(description, length);
