@@ -46,6 +46,14 @@ export interface MessageModalParams {
   readonly [callerKey: string]: unknown;
 }
 
+/** The poll or quiz as its tile hands it over. */
+export type PollRecord = HandedRecord<{
+  id: string;
+  startDate?: string | null;
+  reward?: { readonly formatted?: string | null } | null;
+  description?: { readonly title: string };
+}>;
+
 /** The survey as a survey card hands it over. */
 export type SurveyRecord = HandedRecord<{
   id?: string;
@@ -164,7 +172,7 @@ export type RootRouteParams = {
   PasswordResetModal: { resetToken?: string; reset_token?: string } | undefined;
   PayPal: RedemptionTypeParams | undefined;
   PayPalInfoForm: { formDataToken: string };
-  OpenPoll: { poll: HandedRecord<{ id: string }> };
+  OpenPoll: { poll: PollRecord };
   RequestPasswordResetModal: { email?: string } | undefined;
   /** The sign-up survey loads its own address; a screener survey's card hands its record along. */
   SignupSurvey: { survey?: SurveyRecord } | undefined;

@@ -5,6 +5,7 @@ import {
   loadExampleScreen,
   loadMessageModal,
   loadNotFoundScreen,
+  loadOpenPollScreen,
   loadPlaceholderScreen,
   loadUserInboxModal,
   loadWebviewScreen,
@@ -143,7 +144,7 @@ export const PAYPAL = createRootScreen(ROOT_ROUTE.PAYPAL, loadPlaceholderScreen,
 export const PAYPAL_INFO_FORM = createRootScreen(ROOT_ROUTE.PAYPAL_INFO_FORM, loadPlaceholderScreen, {
   screenOptions: { title: 'PayPal details' },
 });
-export const POLL_LANDING = createRootScreen(ROOT_ROUTE.POLL_LANDING, loadPlaceholderScreen, {
+export const POLL_LANDING = createRootScreen(ROOT_ROUTE.POLL_LANDING, loadOpenPollScreen, {
   screenOptions: { title: '' },
 });
 export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(

@@ -48,3 +48,5 @@ export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () 
 /** The component catalogue and its runtime stay out of the start-up bundle until the route is opened. */
 export const loadComponentCatalogue: ScreenLoader<ScreenProps<'ComponentCatalogue'>> = () =>
   import('../catalogue/ComponentCatalogueRoot');
+export const loadOpenPollScreen: ScreenLoader<ScreenProps<'OpenPoll'>> = () =>
+  import('../components/screens/OpenPollScreen/OpenPollScreen');

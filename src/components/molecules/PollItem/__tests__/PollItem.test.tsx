@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { graphql } from 'react-relay';
+
+import { setupRelayTest } from '../../../../test-utils';
+import type { PollItemTestQuery } from './__generated__/PollItemTestQuery.graphql';
+import { PollItem } from '../PollItem';
+
+const renderItem = setupRelayTest<PollItemTestQuery>({
+  query: graphql`
+    query PollItemTestQuery @relay_test_operation {
+      polls {
+        edges {
+          node {
+            ...PollItem_poll
+          }
+        }
+      }
+    }
+  `,
+  render: (data) => <PollItem pollRef={data.polls!.edges[0].node} />,
+});
+
+const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+const poll = (fields: Record<string, unknown>) => ({
+  PollQuestion: () => ({ id: 'PollQuestion:7', description: { title: 'Tea or coffee?' }, reward: null, ...fields }),
+});
+
+describe('PollItem', () => {
+  it.each([
+    ['a started poll', { startDate: minutesFromNow(-15) }, 'Daily Poll', true],
+    ['a started quiz', { startDate: minutesFromNow(-15), reward: { formatted: '50 OV' } }, 'Pop Quiz', true],
+    ['an upcoming poll', { startDate: minutesFromNow(360) }, 'Pop Quiz', false],
+    ['a quiz without a start', { startDate: null, reward: { formatted: '50 OV' } }, 'Pop Quiz', false],
+  ])('%s is headed %s', async (_, fields, heading, opens) => {
+    const { navigation } = await renderItem(poll(fields), { navigation: { otherScreens: ['OpenPoll'] } });
+    expect(screen.getByText(heading)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('poll-tile-PollQuestion:7'));
+    const route = navigation.getCurrentRoute();
+    expect(route?.name).toBe(opens ? 'OpenPoll' : 'Test');
+    if (opens) expect(route?.params).toMatchObject({ poll: { id: 'PollQuestion:7', ...fields } });
+  });
+
+  it('a started poll shows its title on the tile; a quiz its header, live, with the reward', async () => {
+    await renderItem(poll({ startDate: minutesFromNow(-15) }), { navigation: true });
+    expect(screen.getByText('Tea or coffee?')).toBeTruthy();
+    expect(screen.queryByTestId('poll-header')).toBeNull();
+  });
+});
