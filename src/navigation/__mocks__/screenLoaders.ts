@@ -26,3 +26,4 @@ export const loadRequiresConfirmationScreen = loaded(PlaceholderScreen);
 export const loadPasswordResetConfirmationScreen = loaded(PlaceholderScreen);
 export const loadExampleScreen = loaded(PlaceholderScreen);
 export const loadComponentCatalogue = loaded(PlaceholderScreen);
+export const loadOpenPollScreen = loaded(PlaceholderScreen);
