@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { usePromiseState } from '../../../hooks/usePromiseState';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { submitResetPassword } from '../../../session/authClient';
 import { useLoginWithToken } from '../../../session/AuthenticationContext';
@@ -143,7 +144,7 @@ export function CreateNewPasswordScreen({
           link
           center
           style={styles.link}
-          onPress={() => navigation.navigate('LoginScreen')}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="new-password-return"
         >
           Return to sign in

@@ -7,6 +7,7 @@ import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
 import { usePromiseState } from '../../../hooks/usePromiseState';
 import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { submitResetPasswordRequest } from '../../../session/authClient';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -70,7 +71,9 @@ export function ForgotPasswordScreen({ navigation }: LoggedOutScreenProps<'Forgo
       return;
     }
     // Still busy while the notice replaces this screen; the notice shows the name as it was typed.
-    navigation.dispatch(StackActions.replace('PasswordResetConfirmationScreen', { username }));
+    navigation.dispatch(
+      StackActions.replace(LOGGED_OUT_ROUTE.PASSWORD_RESET_CONFIRMATION_SCREEN, { username }),
+    );
   };
   const submit = () => handleSubmit(sendLink)();
 
@@ -112,7 +115,7 @@ export function ForgotPasswordScreen({ navigation }: LoggedOutScreenProps<'Forgo
           link
           center
           style={styles.link}
-          onPress={() => navigation.navigate('LoginScreen')}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="forgot-return"
         >
           Return to sign in

@@ -6,6 +6,7 @@ import { useEnvironment } from '../../../api/environment';
 import { CornerPicture, EmailIcon, PhoneIcon, WelcomeLogo } from '../../../assets/signIn/SignInIcons';
 import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
 import { usePersistedState } from '../../../hooks/usePersistedState';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
 import { makeStyles } from '../../../theme/makeStyles';
@@ -70,7 +71,9 @@ export function LoggedOutWelcomeScreen({
             title="Sign up with email"
             leftIcon={<EmailIcon />}
             style={styles.button}
-            onPress={() => navigation.navigate('SignUpPersonalDetails', { signUpMethod: 'email' })}
+            onPress={() =>
+              navigation.navigate(LOGGED_OUT_ROUTE.SIGN_UP_PERSONAL_DETAILS, { signUpMethod: 'email' })
+            }
             testID="welcome-sign-up-email"
           />
           {acceptsPhoneNumbers ? (
@@ -78,7 +81,9 @@ export function LoggedOutWelcomeScreen({
               title="Sign up with mobile number"
               leftIcon={<PhoneIcon />}
               style={styles.button}
-              onPress={() => navigation.navigate('SignUpPersonalDetails', { signUpMethod: 'phone' })}
+              onPress={() =>
+                navigation.navigate(LOGGED_OUT_ROUTE.SIGN_UP_PERSONAL_DETAILS, { signUpMethod: 'phone' })
+              }
               testID="welcome-sign-up-phone"
             />
           ) : null}
@@ -88,7 +93,11 @@ export function LoggedOutWelcomeScreen({
           <SocialSignIn style={styles.social} />
           <Txt center style={styles.line}>
             <Txt>Already have an account? </Txt>
-            <Txt link onPress={() => navigation.navigate('LoginScreen')} testID="welcome-sign-in">
+            <Txt
+              link
+              onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
+              testID="welcome-sign-in"
+            >
               Sign in
             </Txt>
           </Txt>
@@ -96,7 +105,7 @@ export function LoggedOutWelcomeScreen({
             link
             center
             style={styles.line}
-            onPress={() => navigation.navigate('Zendesk', { page: 'newticket' })}
+            onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGGED_OUT_ZENDESK, { page: 'newticket' })}
             testID="welcome-report-problem"
           >
             Report a problem

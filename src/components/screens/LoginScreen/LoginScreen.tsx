@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
 import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { UNEXPECTED_LOGIN_MESSAGE } from '../../../session/authClient';
 import { useLogin, useLoginWithToken } from '../../../session/AuthenticationContext';
@@ -112,7 +113,7 @@ export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginSc
         link
         size="small"
         style={styles.forgot}
-        onPress={() => navigation.navigate('ForgotPasswordScreen')}
+        onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.FORGOT_PASSWORD_SCREEN)}
         testID="login-forgot-password"
       >
         Forgot Password?
@@ -139,7 +140,7 @@ export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginSc
           <Txt>New to Orvanta? </Txt>
           <Txt
             link
-            onPress={() => navigation.navigate('LoggedOutWelcomeScreen')}
+            onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGGED_OUT_WELCOME)}
             testID="login-create-account"
           >
             Create an account
@@ -150,7 +151,7 @@ export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginSc
         link
         center
         style={styles.line}
-        onPress={() => navigation.navigate('Zendesk', { page: 'newticket' })}
+        onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGGED_OUT_ZENDESK, { page: 'newticket' })}
         testID="login-report-problem"
       >
         Report a problem

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { CornerPicture } from '../../../assets/signIn/SignInIcons';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { Txt } from '../../../theme/Txt';
 import { Input } from '../../atoms/Input/Input';
@@ -31,7 +32,7 @@ export function PasswordResetConfirmationScreen({
           link
           center
           style={styles.link}
-          onPress={() => navigation.navigate('LoginScreen')}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="reset-confirmation-return"
         >
           Return to sign in

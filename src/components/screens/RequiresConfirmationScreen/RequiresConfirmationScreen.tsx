@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { EnvelopePicture } from '../../../assets/signIn/SignInIcons';
 import { APP_EVENTS } from '../../../hooks/analyticsEvents';
 import { useLogEvents } from '../../../hooks/useLogEvents';
+import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
@@ -58,7 +59,7 @@ export function RequiresConfirmationScreen({
           link
           center
           style={styles.link}
-          onPress={() => navigation.navigate('LoginScreen')}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="confirmation-return"
         >
           Return to sign in
