@@ -58,6 +58,56 @@ export const PANEL_APP_WEBSITE_URL = pick(
  */
 export const SURVEY_LINK_HOSTS = pick(process.env.EXPO_PUBLIC_SURVEY_LINK_HOSTS, '');
 
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+};
+/**
+ * The panel website's domain: a page of it, or of one of its subdomains, whose path holds
+ * "/finish" ends a survey. By default the host of the panel website.
+ */
+export const PANEL_WEBSITE_DOMAIN = pick(
+  process.env.EXPO_PUBLIC_PANEL_WEBSITE_DOMAIN,
+  hostOf(PANEL_WEBSITE_URL),
+).toLowerCase();
+
+/*
+ * Hosts of the survey routers and the identity and fingerprint checks of the survey exchanges: a
+ * survey whose first pages are theirs is shown only a while after such a page has loaded.
+ */
+/** A survey exchange (its identity check and its default entry). */
+export const SURVEY_EXCHANGE_HOST = pick(
+  process.env.EXPO_PUBLIC_SURVEY_EXCHANGE_HOST,
+  'exchange-a.surveys.invalid',
+);
+/** A second survey exchange, and the host of its surveys. */
+export const SECOND_EXCHANGE_HOST = pick(
+  process.env.EXPO_PUBLIC_SECOND_EXCHANGE_HOST,
+  'exchange-b.surveys.invalid',
+);
+export const SECOND_EXCHANGE_SURVEY_HOST = pick(
+  process.env.EXPO_PUBLIC_SECOND_EXCHANGE_SURVEY_HOST,
+  'survey.exchange-b.surveys.invalid',
+);
+/** An outside survey router, reached without a secure scheme. */
+export const OUTSIDE_ROUTER_HOST = pick(
+  process.env.EXPO_PUBLIC_OUTSIDE_ROUTER_HOST,
+  'router.surveys.invalid',
+);
+/** The platform maker's survey router, and a survey gateway of the maker's group. */
+export const MAKER_ROUTER_HOST = pick(process.env.EXPO_PUBLIC_MAKER_ROUTER_HOST, 'router.maker.invalid');
+export const GROUP_GATEWAY_HOST = pick(process.env.EXPO_PUBLIC_GROUP_GATEWAY_HOST, 'gateway.maker.invalid');
+/** A test machine on a private network, with its port, reached without a secure scheme. */
+export const TEST_ROUTER_HOST = pick(process.env.EXPO_PUBLIC_TEST_ROUTER_HOST, '10.0.0.10:8080');
+/** The gateway platform's survey router. */
+export const PLATFORM_ROUTER_HOST = pick(
+  process.env.EXPO_PUBLIC_PLATFORM_ROUTER_HOST,
+  'router.platform.invalid',
+);
+
 /** The help centre, the help desk's own website; its pages lie under "/hc/<language tag>". */
 export const HELP_CENTRE_URL = pick(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${LOCAL}/help`);
 /**
