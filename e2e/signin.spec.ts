@@ -200,11 +200,25 @@ test.describe('the welcome screen', () => {
     }
   });
 
-  test('every visit removes "hasFiredLoginEvent"', async ({ page }) => {
+  test('every visit removes "hasFiredLoginEvent", so the sign-in after it logs "login" once', async ({
+    page,
+  }) => {
     await seedStorage(page, { hasFiredLoginEvent: 'true' });
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBeNull();
+
+    await page.getByTestId('welcome-sign-in').click();
+    await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBe('true');
+    const logins = await page.evaluate(() =>
+      (window as unknown as { __orvantaAnalytics: { kind: string; value: string }[] }).__orvantaAnalytics
+        .filter((entry) => entry.value === 'login')
+        .map((entry) => entry.kind),
+    );
+    expect(logins.sort()).toEqual(['appEvent', 'event']);
   });
 });
 
