@@ -182,13 +182,16 @@ test.describe('the welcome screen', () => {
     await page.waitForTimeout(500);
     expect(loads).toBe(2);
 
-    // The address still carries the link, which would switch to demo again after the reload.
-    await page.goto('/');
-    await expect(page.getByText('Switch to prod', { exact: true })).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
     loads = 0;
     await page.getByTestId('environment-switch').click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
     await expect.poll(() => loads).toBe(1);
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(loads).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    await expect(page.getByTestId('environment-switch')).toHaveCount(0);
   });
 
   test('welcome?env=prod or any other value changes nothing', async ({ page }) => {
