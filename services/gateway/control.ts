@@ -4,6 +4,7 @@ import { asRecord, sendJson } from '../control';
 import type { Handler } from '../server';
 import { seedPanelConfiguration, type SurveyRecord } from './data';
 import type { GatewayCore, GraphQLScript } from './core';
+import type { HistoryRecord } from './rewards';
 import type { SubscriptionEndpoints } from './subscriptions';
 import { ENVIRONMENTS, type EnvironmentState, type GatewayEnvironment } from './state';
 
@@ -30,7 +31,9 @@ const describeMember = (state: EnvironmentState, guid: string) => {
   return {
     env: state.env,
     guid,
-    balance: member.balance,
+    balance: member.balanceHidden ? null : member.balance,
+    target: member.target,
+    history: member.history,
     profilerRequired: member.profilerRequired,
     profile: member.profile,
     surveys: member.surveys.map(({ key, studyId, title, status, tags, rewardPoints }) => ({
@@ -65,6 +68,28 @@ const surveysOf = (value: unknown): (Partial<SurveyRecord> & { key: string })[] 
   return value as (Partial<SurveyRecord> & { key: string })[];
 };
 
+const amountsOf = (value: unknown, fields: readonly string[]) =>
+  Array.isArray(value) &&
+  value.every(
+    (entry) =>
+      Number.isInteger(asRecord(entry).cents) &&
+      fields.every((field) => typeof asRecord(entry)[field] === 'string'),
+  );
+
+/** Checks a history change: a status text, and lists of amounts in minor units. */
+const historyOf = (value: unknown): Partial<HistoryRecord> | string => {
+  const fields = asRecord(value);
+  if (fields.status !== undefined && typeof fields.status !== 'string') return 'history.status must be a text';
+  for (const [name, needs] of [
+    ['earnings', ['type', 'label']],
+    ['cashouts', ['type', 'label']],
+    ['monthly', ['type', 'date']],
+  ] as const)
+    if (fields[name] !== undefined && !amountsOf(fields[name], needs))
+      return `history.${name} must be a list of {${needs.join(', ')}, cents}`;
+  return fields as Partial<HistoryRecord>;
+};
+
 /** The gateway's control actions under /__control/gateway. */
 export const createGatewayControl = (
   core: GatewayCore,
@@ -86,8 +111,12 @@ export const createGatewayControl = (
     if ('status' in found) return found;
     const { state, guid } = found;
     const member = state.member(guid);
-    if (body.balance !== undefined && !Number.isInteger(body.balance))
-      return refuse(422, 'balance must be a whole number of points');
+    if (body.balance !== undefined && body.balance !== null && !Number.isInteger(body.balance))
+      return refuse(422, 'balance must be a whole number of points, or null');
+    if (body.target !== undefined && body.target !== null && !Number.isInteger(body.target))
+      return refuse(422, 'target must be a whole number of points, or null');
+    const history = body.history === undefined ? undefined : historyOf(body.history);
+    if (typeof history === 'string') return refuse(422, history);
     if (body.profilerRequired !== undefined && typeof body.profilerRequired !== 'boolean')
       return refuse(422, 'profilerRequired must be true or false');
     const surveys = body.surveys === undefined ? undefined : surveysOf(body.surveys);
@@ -100,7 +129,13 @@ export const createGatewayControl = (
       )
         return refuse(422, 'profile takes firstName, email and phoneNumber, each a text or null');
 
-    if (typeof body.balance === 'number') state.setBalance(guid, body.balance);
+    if (body.balance === null) member.balanceHidden = true;
+    if (typeof body.balance === 'number') {
+      member.balanceHidden = false;
+      state.setBalance(guid, body.balance);
+    }
+    if (body.target !== undefined) member.target = body.target as number | null;
+    if (history) member.history = { ...member.history, ...history };
     if (typeof body.profilerRequired === 'boolean') member.profilerRequired = body.profilerRequired;
     Object.assign(member.profile, profile);
     if (surveys) state.addSurveys(guid, surveys, body.replaceSurveys === true);

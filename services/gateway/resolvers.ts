@@ -9,6 +9,7 @@ import {
   type TransactionRecord,
 } from './data';
 import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
+import { findOption, REDEMPTION_OPTIONS, REDEMPTION_TYPES, type RedemptionOptionRecord } from './rewards';
 import { recordId } from './state';
 
 type Args = Record<string, unknown>;
@@ -157,10 +158,97 @@ const userData = (context: GatewayContext) => {
 
 const walletBalance = (context: GatewayContext) => {
   const { guid } = viewerOf(context);
+  if (context.state.member(guid).balanceHidden) return null;
   return {
     __typename: 'WalletBalance',
     id: recordId('WalletBalance', guid),
     amount: points(context.state.member(guid).balance),
+  };
+};
+
+const targetRedemptionValue = (context: GatewayContext) => {
+  const { guid, currency } = viewerOf(context);
+  const { target } = context.state.member(guid);
+  if (target === null) return null;
+  // A target set by a control action is a cost in points, worth as many minor units.
+  const value = target ?? TARGET_MINOR_UNITS[currency] ?? DEFAULT_TARGET_MINOR_UNITS;
+  return {
+    panelistCost: points(target ?? pointsFor(value)),
+    redemptionAmount: moneyAmount(value, currency),
+  };
+};
+
+const redemptionTypes = (context: GatewayContext) => {
+  const { guid } = viewerOf(context);
+  return {
+    __typename: 'RedemptionTypes',
+    id: recordId('RedemptionTypes', guid),
+    types: REDEMPTION_TYPES.map(({ name, status }) => ({
+      __typename: 'RedemptionType',
+      id: recordId('RedemptionType', name),
+      name,
+      status,
+      centerUrl: `${context.panelWebsite}/rewards/${name.toLowerCase()}`,
+      // Only account types link an outside account; the address carries where to come back to.
+      linkNewAccountUrl: ({ input }: { input: Input }) =>
+        name === 'PAYPAL' || name === 'VENMO'
+          ? `${context.panelWebsite}/rewards/link/${name.toLowerCase()}${
+              typeof input?.redirectUrl === 'string'
+                ? `?redirectUrl=${encodeURIComponent(input.redirectUrl)}`
+                : ''
+            }`
+          : null,
+      resolutionUrl: () => null,
+    })),
+  };
+};
+
+const presentOption = (context: GatewayContext, option: RedemptionOptionRecord) => {
+  const { currency } = viewerOf(context);
+  return {
+    __typename: 'RedemptionOptionData',
+    id: recordId('RedemptionOptionData', `${option.type}:${option.key}`),
+    key: option.key,
+    name: option.name,
+    currency,
+    imageUrl: option.image && `${context.panelWebsite}${option.image}`,
+    requiresRefresh: option.requiresRefresh,
+    supportsCustomAmount: option.supportsCustomAmount,
+    additionalData: option.giftCard
+      ? { __typename: 'AdditionalRedemptionOptionGiftCardData', expires: true, ...option.giftCard }
+      : option.charity
+        ? { __typename: 'AdditionalRedemptionOptionCharityData', ...option.charity }
+        : null,
+    amountDenominations:
+      option.denominations?.map(({ cents, points: cost }) => ({
+        panelistCost: points(cost),
+        redemptionAmount: moneyAmount(cents, currency),
+      })) ?? null,
+  };
+};
+
+const history = (context: GatewayContext) => {
+  const { guid, currency } = viewerOf(context);
+  const record = context.state.member(guid).history;
+  const figures = record.status === 'valid';
+  const total = (entries: { cents: number }[]) =>
+    money(
+      entries.reduce((sum, entry) => sum + entry.cents, 0),
+      currency,
+    );
+  const breakdown = (entries: { type: string; label: string; cents: number }[]) =>
+    entries.map(({ type, label, cents }) => ({ type, label, amount: money(cents, currency) }));
+  return {
+    __typename: 'History',
+    id: recordId('History', guid),
+    status: record.status,
+    earningTotal: figures ? total(record.earnings) : null,
+    cashoutTotal: figures && record.cashouts.length ? total(record.cashouts) : null,
+    earningBreakdown: figures ? breakdown(record.earnings) : null,
+    cashoutBreakdown: figures ? breakdown(record.cashouts) : null,
+    monthlyEarnings: figures
+      ? record.monthly.map(({ date, type, cents }) => ({ date, type, amount: money(cents, currency) }))
+      : null,
   };
 };
 
@@ -211,6 +299,15 @@ const node = (context: GatewayContext, id: string) => {
       return key === viewer.guid ? userData(context) : null;
     case 'WalletBalance':
       return key === viewer.guid ? walletBalance(context) : null;
+    case 'History':
+      return key === viewer.guid ? history(context) : null;
+    case 'RedemptionTypes':
+      return key === viewer.guid ? redemptionTypes(context) : null;
+    case 'RedemptionOptionData': {
+      const split = key.indexOf(':');
+      const option = findOption(key.slice(0, split), key.slice(split + 1));
+      return option ? presentOption(context, option) : null;
+    }
     case 'PanelConfiguration':
       return id === panelConfiguration(context)?.id ? panelConfiguration(context) : null;
     case 'Survey': {
@@ -240,11 +337,17 @@ export const resolvers: ResolverMap = {
   Query: {
     userData: (_, __, context) => userData(context),
     walletBalance: (_, __, context) => walletBalance(context),
-    targetRedemptionValue: (_, __, context) => {
-      const { currency } = viewerOf(context);
-      const value = TARGET_MINOR_UNITS[currency] ?? DEFAULT_TARGET_MINOR_UNITS;
-      return { panelistCost: points(pointsFor(value)), redemptionAmount: moneyAmount(value, currency) };
+    targetRedemptionValue: (_, __, context) => targetRedemptionValue(context),
+    redemptionTypes: (_, __, context) => redemptionTypes(context),
+    redemptionOptions: (_, { input }: { input: Input }, context) => {
+      const options = REDEMPTION_OPTIONS.filter((option) => option.type === input.redemptionType);
+      return page(options, {}, (option) => presentOption(context, option));
     },
+    redemptionOption: (_, { input }: { input: Input }, context) => {
+      const option = findOption(input.redemptionType, input.redemptionOptionKey);
+      return option ? presentOption(context, option) : null;
+    },
+    history: (_, __, context) => history(context),
     panelConfiguration: (_, __, context) => panelConfiguration(context),
     morvathConsentRouterUrl: (_, args, context) => consentRouterUrl(context, args),
     surveys: (_, args: Args, context) => {

@@ -11,6 +11,7 @@ import {
   type TransactionRecord,
 } from './data';
 import { pointsFor } from './money';
+import { findOption, type HistoryRecord, seedHistory } from './rewards';
 
 export const ENVIRONMENTS = ['prod', 'demo'] as const;
 export type GatewayEnvironment = (typeof ENVIRONMENTS)[number];
@@ -25,6 +26,11 @@ export interface MemberState {
   profilerRequired: boolean;
   /** Values a control action set in place of the authentication service's. */
   profile: { firstName?: string | null; email?: string | null; phoneNumber?: string | null };
+  /** While true `walletBalance` answers null, as a gateway that cannot read the wallet does. */
+  balanceHidden: boolean;
+  /** The points the next reward costs, set by a control action; null answers no target; absent, the currency's. */
+  target?: number | null;
+  history: HistoryRecord;
 }
 
 export interface FrontEndEventRecord {
@@ -97,6 +103,8 @@ export class EnvironmentState {
         surveys: seedSurveys(now),
         profilerRequired: false,
         profile: {},
+        balanceHidden: false,
+        history: seedHistory(),
       };
       this.members.set(guid, member);
     }
@@ -196,7 +204,12 @@ export class EnvironmentState {
   ): { successful: boolean; message: string } {
     if (!Number.isInteger(cents) || cents <= 0)
       return { successful: false, message: 'Please choose an amount to cash out.' };
-    const cost = pointsFor(cents);
+    // A listed option costs what its denomination says; anything else is paid at the exchange rate.
+    const option = findOption(method, paymentAccountKey);
+    const denomination = option?.denominations?.find((entry) => entry.cents === cents);
+    if (option?.denominations && !denomination)
+      return { successful: false, message: 'This amount is not offered for this reward.' };
+    const cost = denomination ? denomination.points : pointsFor(cents);
     if (cost > this.member(guid).balance)
       return { successful: false, message: 'You do not have enough Orvanta for this reward.' };
     const giftCard = method === 'GIFT_CARD' ? `GC-${randomBytes(4).toString('hex').toUpperCase()}` : null;

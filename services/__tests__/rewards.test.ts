@@ -1,0 +1,109 @@
+import type { AddressInfo } from 'node:net';
+
+import { httpCall } from '../__fixtures__/http';
+import { createAuthServices } from '../auth';
+import { createGateway } from '../gateway';
+import { startServices } from '../server';
+
+const auth = createAuthServices();
+const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
+const { server } = startServices(
+  { port: 0, webRoot: '/nonexistent' },
+  [...auth.handlers, ...gateway.handlers],
+  { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset] },
+);
+let base = '';
+
+beforeAll(async () => {
+  if (!server.listening) await new Promise((done) => server.once('listening', done));
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+beforeEach(() => call('POST', '/__control/reset'));
+afterAll(() => new Promise((done) => server.close(done)));
+
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  httpCall(base, method, path, body, headers);
+
+const graphql = async (query: string, variables: Record<string, unknown> = {}) => {
+  const token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
+  return (await call('POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body;
+};
+
+const member = (change: Record<string, unknown>) => call('POST', '/__control/gateway/member', change);
+
+const CASHOUT = `mutation Cashout($input: CashoutInput!) { cashout(input: $input) { successful message } }`;
+const HEADER = `{ walletBalance { id amount { subUnitAmount } } targetRedemptionValue { panelistCost { subUnitAmount } } }`;
+
+describe('balance and target', () => {
+  it('are set through the control endpoint, each also to null', async () => {
+    await member({ balance: 640, target: 1000 });
+    expect((await graphql(HEADER)).data).toEqual({
+      walletBalance: { id: expect.any(String), amount: { subUnitAmount: 640 } },
+      targetRedemptionValue: { panelistCost: { subUnitAmount: 1000 } },
+    });
+    await member({ balance: null, target: null });
+    expect((await graphql(HEADER)).data).toEqual({ walletBalance: null, targetRedemptionValue: null });
+  });
+
+  it('refuses a balance that is not a whole number', async () => {
+    expect((await member({ balance: 1.5 })).status).toBe(422);
+  });
+});
+
+describe('redemptions', () => {
+  it('lists every redemption type, account types with a linking address', async () => {
+    const { data } = await graphql(
+      `query T($redirectUrl: String!) { redemptionTypes { id types { name linkNewAccountUrl(input: {redirectUrl: $redirectUrl}) } } }`,
+      { redirectUrl: 'https://home.example' },
+    );
+    const types = data.redemptionTypes.types;
+    expect(types.map(({ name }: { name: string }) => name)).toEqual(['PAYPAL', 'VENMO', 'GIFT_CARD', 'CHARITY']);
+    expect(types[0].linkNewAccountUrl).toContain(encodeURIComponent('https://home.example'));
+    expect(types[2].linkNewAccountUrl).toBeNull();
+  });
+
+  it('answers an option by its type and key, with its denominations and gift-card texts', async () => {
+    const { data } = await graphql(
+      `{ redemptionOption(input: {redemptionType: GIFT_CARD, redemptionOptionKey: "gc-northwind-books"}) {
+          key name amountDenominations { panelistCost { subUnitAmount } redemptionAmount { subUnitAmount formatted } }
+          additionalData { __typename ... on AdditionalRedemptionOptionGiftCardData { terms } } } }`,
+    );
+    expect(data.redemptionOption.amountDenominations[1]).toEqual({
+      panelistCost: { subUnitAmount: 1100 },
+      redemptionAmount: { subUnitAmount: 1000, formatted: '$10.00' },
+    });
+    expect(data.redemptionOption.additionalData.__typename).toBe('AdditionalRedemptionOptionGiftCardData');
+    const unknown = await graphql(
+      `{ redemptionOption(input: {redemptionType: CHARITY, redemptionOptionKey: "gc-northwind-books"}) { key } }`,
+    );
+    expect(unknown.data.redemptionOption).toBeNull();
+  });
+
+  it.each([
+    ['a gift card at its denomination cost', 1100, 'GIFT_CARD', 'gc-northwind-books', 1000, true, 0],
+    ['a gift card one point beyond the balance', 1100, 'GIFT_CARD', 'gc-northwind-books', 1001, false, 1100],
+    ['an amount the option does not offer', 5000, 'CHARITY', 'ch-clean-water', 700, false, 5000],
+    ['a charity donation', 1000, 'CHARITY', 'ch-clean-water', 1000, true, 0],
+  ])('cashes out %s', async (_case, balance, method, paymentAccountKey, cents, successful, after) => {
+    await member({ balance });
+    const { data } = await graphql(CASHOUT, { input: { method, cents, paymentAccountKey } });
+    expect(data.cashout.successful).toBe(successful);
+    expect((await call('GET', '/__control/gateway/member')).body.balance).toBe(after);
+  });
+});
+
+describe('history', () => {
+  it('gives the figures while valid, and the status alone otherwise', async () => {
+    const QUERY = `{ history { status earningTotal { cents } earningBreakdown { type amount { cents formatted } } monthlyEarnings { date } } }`;
+    const valid = (await graphql(QUERY)).data.history;
+    expect(valid.earningTotal).toEqual({ cents: 38 });
+    expect(valid.monthlyEarnings).toHaveLength(6);
+    await member({ history: { status: 'processing' } });
+    expect((await graphql(QUERY)).data.history).toEqual({
+      status: 'processing',
+      earningTotal: null,
+      earningBreakdown: null,
+      monthlyEarnings: null,
+    });
+  });
+});
