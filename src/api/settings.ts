@@ -107,6 +107,15 @@ export const PLATFORM_ROUTER_HOST = pick(
   process.env.EXPO_PUBLIC_PLATFORM_ROUTER_HOST,
   'router.platform.invalid',
 );
+/**
+ * Where the rewards platform sends the member back after linking an outside account: the home
+ * page of a web site the gateway has on its list, with no path and no query. The app only hands it
+ * over; it never opens or watches it.
+ */
+export const REDEMPTION_REDIRECT_URL = pick(
+  process.env.EXPO_PUBLIC_REDEMPTION_REDIRECT_URL,
+  'https://www.orvanta.test',
+);
 
 /** The help centre, the help desk's own website; its pages lie under "/hc/<language tag>". */
 export const HELP_CENTRE_URL = pick(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${LOCAL}/help`);

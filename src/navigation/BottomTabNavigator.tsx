@@ -7,7 +7,7 @@ import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
-import { loadPlaceholderScreen, loadSurveysScreen } from './screenLoaders';
+import { loadPlaceholderScreen, loadRewardsScreen, loadSurveysScreen } from './screenLoaders';
 import type { TabParamList } from './paramLists';
 import { TAB_ROUTE, type TabRouteName } from './routeNames';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from './types';
@@ -37,7 +37,7 @@ export const SURVEYS = createScreen(TAB_ROUTE.SURVEYS, loadSurveysScreen, {
   title: 'Surveys',
   screenOptions: { tabBarIcon: tabIcon(NavIconSurveys) },
 });
-export const REWARDS = createScreen(TAB_ROUTE.REWARDS, loadPlaceholderScreen, {
+export const REWARDS = createScreen(TAB_ROUTE.REWARDS, loadRewardsScreen, {
   title: 'Rewards',
   screenOptions: { tabBarIcon: tabIcon(NavIconRewards) },
 });

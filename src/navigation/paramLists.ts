@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
+import type { LoggedOutRouteName, RewardsTabRouteName, RootRouteName, TabRouteName } from './routeNames';
 
 /*
  * The parameters of every route, one table per navigator. A route that takes none has
@@ -201,6 +201,12 @@ export type TabRouteParams = {
   More: undefined;
 };
 
+export type RewardsTabRouteParams = {
+  Redeem: undefined;
+  Transactions: undefined;
+  Insights: undefined;
+};
+
 export type SignUpMethod = 'email' | 'phone' | 'social';
 
 export type LoggedOutRouteParams = {
@@ -232,12 +238,13 @@ type SameNames<Params, Names extends string> = [
 export type RootStackParamList = SameNames<RootRouteParams, RootRouteName>;
 export type LoggedOutStackParamList = SameNames<LoggedOutRouteParams, LoggedOutRouteName>;
 export type TabParamList = SameNames<TabRouteParams, TabRouteName>;
+export type RewardsTabParamList = SameNames<RewardsTabRouteParams, RewardsTabRouteName>;
 
 /**
  * Every route a signed-in screen can open by name: the stack's routes and, since the container
  * lets navigation reach into child navigators, the tabs.
  */
-export type AppParamList = RootStackParamList & TabParamList;
+export type AppParamList = RootStackParamList & TabParamList & RewardsTabParamList;
 
 /** Routes that open without parameters, such as the message modal's `alternateRoute`. */
 export type RouteWithoutParams = {

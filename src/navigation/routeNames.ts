@@ -60,6 +60,13 @@ export const TAB_ROUTE = {
   MORE: 'More',
 } as const;
 
+/** The top tabs of the rewards tab, and the records of it that no navigator mounts. */
+export const REWARDS_TAB_ROUTE = {
+  REDEEM: 'Redeem',
+  TRANSACTIONS: 'Transactions',
+  INSIGHTS: 'Insights',
+} as const;
+
 /** The signed-out stack. */
 export const LOGGED_OUT_ROUTE = {
   WEBVIEW: 'Webview',
@@ -76,4 +83,5 @@ export const LOGGED_OUT_ROUTE = {
 
 export type RootRouteName = (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE];
 export type TabRouteName = (typeof TAB_ROUTE)[keyof typeof TAB_ROUTE];
+export type RewardsTabRouteName = (typeof REWARDS_TAB_ROUTE)[keyof typeof REWARDS_TAB_ROUTE];
 export type LoggedOutRouteName = (typeof LOGGED_OUT_ROUTE)[keyof typeof LOGGED_OUT_ROUTE];

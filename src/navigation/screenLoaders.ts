@@ -1,5 +1,6 @@
 import type {
   AnyScreenProps,
+  RewardsTabScreenProps,
   LoggedOutScreenProps,
   ScreenLoader,
   ScreenProps,
@@ -50,3 +51,8 @@ export const loadComponentCatalogue: ScreenLoader<ScreenProps<'ComponentCatalogu
   import('../catalogue/ComponentCatalogueRoot');
 export const loadOpenPollScreen: ScreenLoader<ScreenProps<'OpenPoll'>> = () =>
   import('../components/screens/OpenPollScreen/OpenPollScreen');
+export const loadRewardsScreen: ScreenLoader<TabScreenProps<'Rewards'>> = () => import('./RewardsScreen');
+export const loadRedeemScreen: ScreenLoader<RewardsTabScreenProps<'Redeem'>> = () =>
+  import('../components/screens/RedeemScreen/RedeemScreen');
+export const loadInsightsScreen: ScreenLoader<RewardsTabScreenProps<'Insights'>> = () =>
+  import('../components/screens/InsightsScreen/InsightsScreen');

@@ -3,8 +3,13 @@ import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import type { LoggedOutStackParamList, RootStackParamList, TabParamList } from './paramLists';
-import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
+import type {
+  LoggedOutStackParamList,
+  RewardsTabParamList,
+  RootStackParamList,
+  TabParamList,
+} from './paramLists';
+import type { LoggedOutRouteName, RewardsTabRouteName, RootRouteName, TabRouteName } from './routeNames';
 
 export type * from './paramLists';
 export type * from './routeNames';
@@ -32,10 +37,13 @@ export interface RouteRecordOptions {
   title?: string;
 }
 
-/** The signed-in stack's navigation as a screen of it sees it; it also opens the tabs by name. */
+/**
+ * The signed-in stack's navigation as a screen of it sees it; it also opens the tabs, and the
+ * rewards tab's top tabs, by name.
+ */
 export type AppNavigation<Name extends RootRouteName = RootRouteName> = CompositeNavigationProp<
   StackNavigationProp<RootStackParamList, Name>,
-  NavigationProp<TabParamList>
+  NavigationProp<TabParamList & RewardsTabParamList>
 >;
 
 /** A tab screen's navigation: its tab navigator, and the signed-in stack around it. */
@@ -58,6 +66,15 @@ export interface ScreenProps<Name extends RootRouteName> {
 export interface TabScreenProps<Name extends TabRouteName> {
   navigation: TabNavigation<Name>;
   route: RouteProp<TabParamList, Name>;
+}
+
+/** A top tab of the rewards tab: its own navigator, the bottom tabs and the signed-in stack around it. */
+export type RewardsTabNavigation<Name extends RewardsTabRouteName = RewardsTabRouteName> =
+  CompositeNavigationProp<NavigationProp<RewardsTabParamList, Name>, TabNavigation>;
+
+export interface RewardsTabScreenProps<Name extends RewardsTabRouteName> {
+  navigation: RewardsTabNavigation<Name>;
+  route: RouteProp<RewardsTabParamList, Name>;
 }
 
 export interface LoggedOutScreenProps<Name extends LoggedOutRouteName> {

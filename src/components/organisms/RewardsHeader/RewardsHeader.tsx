@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { makeStyles } from '../../../theme/makeStyles';
+import { RewardsHeaderEarningsRing } from '../../molecules/RewardsHeaderEarningsRing/RewardsHeaderEarningsRing';
+import type { RewardsHeaderQuery } from './__generated__/RewardsHeaderQuery.graphql';
+
+const rewardsHeaderQuery = graphql`
+  query RewardsHeaderQuery {
+    walletBalance {
+      ...RewardsHeaderEarningsRing_currentEarnings
+      id
+    }
+    targetRedemptionValue {
+      ...RewardsHeaderEarningsRing_target
+    }
+  }
+`;
+
+/** Shown on the route's error screen when the gateway answers without the balance or the target. */
+export const MISSING_BALANCE_MESSAGE = 'We could not load your balance at the moment - please try again later.';
+
+const useStyles = makeStyles((theme) => ({
+  band: { backgroundColor: theme.palette.common.white, alignItems: 'center' },
+}));
+
+/** The rewards tab's header: the balance against the next reward, in a white band under the status bar. */
+export function RewardsHeader() {
+  const styles = useStyles();
+  const insets = useSafeAreaInsets();
+  const data = useLazyLoadQuery<RewardsHeaderQuery>(
+    rewardsHeaderQuery,
+    {},
+    { fetchPolicy: 'store-and-network' },
+  );
+  // Without either figure there is nothing to compare; the tab's error screen says so rather
+  // than the header failing on a missing field.
+  if (!data.walletBalance || !data.targetRedemptionValue) throw new Error(MISSING_BALANCE_MESSAGE);
+  return (
+    <View style={[styles.band, { paddingTop: insets.top }]} testID="rewards-header">
+      <RewardsHeaderEarningsRing balanceRef={data.walletBalance} targetRef={data.targetRedemptionValue} />
+    </View>
+  );
+}
+
+export default RewardsHeader;

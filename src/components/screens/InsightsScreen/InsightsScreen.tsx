@@ -1,0 +1,16 @@
+import { Txt } from '../../../theme/Txt';
+import { Card } from '../../atoms/Card/Card';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+/** Holds the place of an insights page; no navigator shows it. */
+export function InsightsScreen() {
+  return (
+    <ScreenContainer>
+      <Card>
+        <Txt>Insights Screen</Txt>
+      </Card>
+    </ScreenContainer>
+  );
+}
+
+export default InsightsScreen;

@@ -1,0 +1,91 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
+
+import { useLocalisation } from '../i18n/LocalisationContext';
+import { useTheme } from '../theme/makeStyles';
+import { fontSizes } from '../theme/theme';
+import { asScreen, listRoutes, mountedScreen } from './asScreen';
+import type { RewardsTabParamList } from './paramLists';
+import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from './routeNames';
+import { loadInsightsScreen, loadPlaceholderScreen, loadRedeemScreen } from './screenLoaders';
+import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+
+/** The rewards tab's records are always public, whatever their options say. */
+function createScreen<Name extends string, Props extends object>(
+  path: Name,
+  loader: ScreenLoader<Props>,
+  options: RouteRecordOptions = {},
+): RouteRecord<Name, Props> {
+  return { ...options, path, Component: asScreen(loader, { public: true }) };
+}
+
+export const REDEEM = createScreen(REWARDS_TAB_ROUTE.REDEEM, loadRedeemScreen, {
+  title: 'Redeem',
+  screenOptions: {},
+});
+// The transaction history comes with its own screen; until then the tab shows the placeholder.
+export const TRANSACTIONS = createScreen(REWARDS_TAB_ROUTE.TRANSACTIONS, loadPlaceholderScreen, {
+  title: 'Transactions',
+  screenOptions: {},
+});
+/*
+ * Published but mounted by no navigator: "PayPal" and "GiftCard" always reach the root routes of
+ * those names, and nothing opens "Insights".
+ */
+export const INSIGHTS = createScreen(REWARDS_TAB_ROUTE.INSIGHTS, loadInsightsScreen, {
+  title: 'Insights',
+  screenOptions: {},
+});
+export const REWARDS_TAB_PAYPAL = createScreen(ROOT_ROUTE.PAYPAL, loadPlaceholderScreen, { title: 'Paypal' });
+export const REWARDS_TAB_GIFT_CARD = createScreen(ROOT_ROUTE.GIFT_CARD, loadPlaceholderScreen, {
+  screenOptions: {},
+});
+
+const MOUNTED = listRoutes<'Redeem' | 'Transactions'>()(REDEEM, TRANSACTIONS);
+
+const TopTab = createMaterialTopTabNavigator<RewardsTabParamList>();
+
+/** The rewards tab's swipeable top tabs: "Redeem", then "Transactions". */
+export function RewardsTabNavigator() {
+  const translate = useLocalisation();
+  const theme = useTheme();
+  const screenOptions = useMemo<MaterialTopTabNavigationOptions>(
+    () => ({
+      tabBarLabelStyle: {
+        fontFamily: 'filson-regular',
+        fontSize: fontSizes.normal,
+        textTransform: 'none',
+      },
+      tabBarActiveTintColor: theme.palette.primary.main,
+      tabBarInactiveTintColor: theme.palette.primary.lighterText,
+      tabBarIndicatorStyle: { height: 0 },
+      tabBarItemStyle: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 8 },
+      tabBarStyle: {
+        backgroundColor: theme.palette.common.white,
+        marginTop: 3,
+        paddingVertical: 6,
+        borderBottomLeftRadius: 26,
+        ...theme.createShadow(15),
+      },
+    }),
+    [theme],
+  );
+  return (
+    <TopTab.Navigator initialRouteName={REDEEM.path} screenOptions={screenOptions}>
+      {MOUNTED.map((record) => (
+        <TopTab.Screen
+          key={record.path}
+          name={record.path}
+          component={mountedScreen(record)}
+          options={{
+            title: record.title ? translate(record.title) : '',
+            tabBarButtonTestID: `top-tab-${record.path}`,
+          }}
+        />
+      ))}
+    </TopTab.Navigator>
+  );
+}
