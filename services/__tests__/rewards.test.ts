@@ -53,29 +53,66 @@ describe('balance and target', () => {
 describe('redemptions', () => {
   it('lists every redemption type, account types with a linking address', async () => {
     const { data } = await graphql(
-      `query T($redirectUrl: String!) { redemptionTypes { id types { name linkNewAccountUrl(input: {redirectUrl: $redirectUrl}) } } }`,
+      `
+        query T($redirectUrl: String!) {
+          redemptionTypes {
+            id
+            types {
+              name
+              linkNewAccountUrl(input: { redirectUrl: $redirectUrl })
+            }
+          }
+        }
+      `,
       { redirectUrl: 'https://home.example' },
     );
     const types = data.redemptionTypes.types;
-    expect(types.map(({ name }: { name: string }) => name)).toEqual(['PAYPAL', 'VENMO', 'GIFT_CARD', 'CHARITY']);
+    expect(types.map(({ name }: { name: string }) => name)).toEqual([
+      'PAYPAL',
+      'VENMO',
+      'GIFT_CARD',
+      'CHARITY',
+    ]);
     expect(types[0].linkNewAccountUrl).toContain(encodeURIComponent('https://home.example'));
     expect(types[2].linkNewAccountUrl).toBeNull();
   });
 
   it('answers an option by its type and key, with its denominations and gift-card texts', async () => {
-    const { data } = await graphql(
-      `{ redemptionOption(input: {redemptionType: GIFT_CARD, redemptionOptionKey: "gc-northwind-books"}) {
-          key name amountDenominations { panelistCost { subUnitAmount } redemptionAmount { subUnitAmount formatted } }
-          additionalData { __typename ... on AdditionalRedemptionOptionGiftCardData { terms } } } }`,
-    );
+    const { data } = await graphql(`
+      {
+        redemptionOption(input: { redemptionType: GIFT_CARD, redemptionOptionKey: "gc-northwind-books" }) {
+          key
+          name
+          amountDenominations {
+            panelistCost {
+              subUnitAmount
+            }
+            redemptionAmount {
+              subUnitAmount
+              formatted
+            }
+          }
+          additionalData {
+            __typename
+            ... on AdditionalRedemptionOptionGiftCardData {
+              terms
+            }
+          }
+        }
+      }
+    `);
     expect(data.redemptionOption.amountDenominations[1]).toEqual({
       panelistCost: { subUnitAmount: 1100 },
       redemptionAmount: { subUnitAmount: 1000, formatted: '$10.00' },
     });
     expect(data.redemptionOption.additionalData.__typename).toBe('AdditionalRedemptionOptionGiftCardData');
-    const unknown = await graphql(
-      `{ redemptionOption(input: {redemptionType: CHARITY, redemptionOptionKey: "gc-northwind-books"}) { key } }`,
-    );
+    const unknown = await graphql(`
+      {
+        redemptionOption(input: { redemptionType: CHARITY, redemptionOptionKey: "gc-northwind-books" }) {
+          key
+        }
+      }
+    `);
     expect(unknown.data.redemptionOption).toBeNull();
   });
 

@@ -79,7 +79,8 @@ const amountsOf = (value: unknown, fields: readonly string[]) =>
 /** Checks a history change: a status text, and lists of amounts in minor units. */
 const historyOf = (value: unknown): Partial<HistoryRecord> | string => {
   const fields = asRecord(value);
-  if (fields.status !== undefined && typeof fields.status !== 'string') return 'history.status must be a text';
+  if (fields.status !== undefined && typeof fields.status !== 'string')
+    return 'history.status must be a text';
   for (const [name, needs] of [
     ['earnings', ['type', 'label']],
     ['cashouts', ['type', 'label']],

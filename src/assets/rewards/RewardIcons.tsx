@@ -42,7 +42,10 @@ export function VenmoIcon({ size = 42 }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={1} y={1} width={22} height={22} rx={5} fill="#3d95ce" />
-      <Path d="M7 7h3l1.4 7.4C12.8 12 14 9.7 14 7.9c0-.4 0-.6-.1-.9h2.8c.1.4.2.8.2 1.4 0 2.5-2.6 6.6-4.6 9.6H9.4z" fill="#fff" />
+      <Path
+        d="M7 7h3l1.4 7.4C12.8 12 14 9.7 14 7.9c0-.4 0-.6-.1-.9h2.8c.1.4.2.8.2 1.4 0 2.5-2.6 6.6-4.6 9.6H9.4z"
+        fill="#fff"
+      />
     </Svg>
   );
 }

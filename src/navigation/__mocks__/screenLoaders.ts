@@ -27,3 +27,6 @@ export const loadPasswordResetConfirmationScreen = loaded(PlaceholderScreen);
 export const loadExampleScreen = loaded(PlaceholderScreen);
 export const loadComponentCatalogue = loaded(PlaceholderScreen);
 export const loadOpenPollScreen = loaded(PlaceholderScreen);
+export const loadRewardsScreen = loaded(PlaceholderScreen);
+export const loadRedeemScreen = loaded(PlaceholderScreen);
+export const loadInsightsScreen = loaded(PlaceholderScreen);

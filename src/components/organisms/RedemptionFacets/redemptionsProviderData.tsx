@@ -8,7 +8,11 @@ export type KnownRedemptionTypeKey = Exclude<RedemptionTypeKey, '%future added v
 
 export interface RedemptionProviderRow {
   /** The route the type's button opens. */
-  path: typeof ROOT_ROUTE.PAYPAL | typeof ROOT_ROUTE.VENMO | typeof ROOT_ROUTE.GIFT_CARD | typeof ROOT_ROUTE.CHARITY;
+  path:
+    | typeof ROOT_ROUTE.PAYPAL
+    | typeof ROOT_ROUTE.VENMO
+    | typeof ROOT_ROUTE.GIFT_CARD
+    | typeof ROOT_ROUTE.CHARITY;
   /** The button's label, an English source text. */
   name: string;
   /** The 42 × 42 picture above the label. */

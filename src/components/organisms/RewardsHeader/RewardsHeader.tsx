@@ -19,7 +19,8 @@ const rewardsHeaderQuery = graphql`
 `;
 
 /** Shown on the route's error screen when the gateway answers without the balance or the target. */
-export const MISSING_BALANCE_MESSAGE = 'We could not load your balance at the moment - please try again later.';
+export const MISSING_BALANCE_MESSAGE =
+  'We could not load your balance at the moment - please try again later.';
 
 const useStyles = makeStyles((theme) => ({
   band: { backgroundColor: theme.palette.common.white, alignItems: 'center' },

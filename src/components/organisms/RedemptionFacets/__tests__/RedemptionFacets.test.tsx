@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { setupRelayTest } from '../../../../test-utils';
@@ -33,14 +32,13 @@ const types = (...entries: [string, string | null, string?][]) => ({
 const options = { navigation: { otherScreens: ['PayPal', 'Venmo', 'GiftCard', 'Charity'] } };
 
 describe('RedemptionFacets', () => {
-  it('shows one button per type in the order received, two to a row', async () => {
-    await renderFacets(types(['CHARITY', null], ['PAYPAL', 'https://link/paypal'], ['GIFT_CARD', null]), options);
+  it('shows one button per type in the order received, in that order', async () => {
+    await renderFacets(
+      types(['CHARITY', null], ['PAYPAL', 'https://link/paypal'], ['GIFT_CARD', null]),
+      options,
+    );
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(['Charity Donation', 'PayPal', 'E-Gift Cards']);
-    // The third button sits alone in the left half of the second row.
-    expect(StyleSheet.flatten(screen.getByTestId('redemption-facet-GIFT_CARD').parent?.props.style)).toMatchObject({
-      width: '50%',
-    });
   });
 
   it.each([

@@ -41,7 +41,9 @@ describe('RewardsHeader', () => {
   it('shows the remaining points in bold inside the line', async () => {
     await renderHeader(640, 1000);
     const bold = screen.getByText('360');
-    expect(bold.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontFamily: 'filson' })]));
+    expect(bold.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ fontFamily: 'filson' })]),
+    );
   });
 
   it.each([
