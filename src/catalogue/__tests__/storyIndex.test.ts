@@ -1,0 +1,52 @@
+import { prepareStories } from '@storybook/react-native';
+
+import { storyEntries } from '../storyIndex';
+import { storyLoaders } from '../storybook.requires';
+
+// Story files whose components reach the phone's share dialogs and attribution load under jest.
+jest.mock('../../platform/share/share', () => ({ share: {} }));
+jest.mock('../../platform/attribution/attribution', () => ({ attribution: {} }));
+jest.mock('../../platform/tracking/tracking', () => ({ tracking: {} }));
+
+const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+describe('the story index', () => {
+  const { index } = prepareStories({ storyEntries: storyEntries as never, options: {} } as never);
+  const entries = Object.values(index.entries);
+
+  it('lists the files in code-point order of their paths, upper case first', () => {
+    const paths = Object.keys(storyLoaders);
+    expect(paths).toEqual([...paths].sort(byCodePoint));
+    expect(paths.every((path) => /^\.\/.+\.stories\.(ts|tsx|js|jsx)$/.test(path))).toBe(true);
+    const listed = [...new Set(entries.map((entry) => entry.importPath))];
+    expect(listed).toEqual(paths.map((path) => `./src/components/${path.slice(2)}`));
+  });
+
+  it('lists the stories of a file in code-point order of their export names', () => {
+    const messages = entries.filter((entry) => entry.importPath.endsWith('/Message.stories.tsx'));
+    expect(messages.map((entry) => entry.name)).toEqual(['error', 'info', 'success', 'warning']);
+  });
+
+  it('puts the remote image and the toggle button under one title, neither hiding the other', () => {
+    const toggles = entries.filter((entry) => entry.title === 'Atoms/ToggleButton');
+    expect(toggles.map((entry) => entry.name)).toEqual([
+      'PNG',
+      'SVG',
+      'Turned off',
+      'Turned on',
+      'With text off',
+      'With text on',
+    ]);
+  });
+
+  it('names a story without a display name after its export', () => {
+    expect(entries.find((entry) => entry.title === 'Atoms/Card')?.name).toBe('Basic');
+    expect(entries.filter((entry) => entry.title === 'Atoms/Gauge').map((entry) => entry.name)).toEqual([
+      'Below average',
+      'Good',
+      'mini',
+      'Poor',
+      'Very poor',
+    ]);
+  });
+});
