@@ -1,9 +1,11 @@
 import type { Handler } from '../server';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
+import { handlePictures } from './pictures';
 
 export { HELP_PREFIX } from './helpCentre';
 export { MAKER_PREFIX } from './maker';
+export { IMAGE_PROXY_PREFIX, PICTURES_PREFIX } from './pictures';
 
 export type PagesOptions = HelpCentreOptions;
 
@@ -18,6 +20,7 @@ export const createPages = (options: PagesOptions = {}) => {
   const handler: Handler = (req, res, url) => {
     const method = req.method ?? 'GET';
     if (helpCentre.handle(req, res, url, method)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handlePictures(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
     return false;
   };

@@ -29,8 +29,14 @@ export const DEMO_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_DEMO_WEBSITE_URL, `
 
 /** The panel website: finish pages, profilers, legal pages and the deep-link prefix. */
 export const PANEL_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_PANEL_WEBSITE_URL, LOCAL);
-/** The maker's website: not-found pages, legal links, share links and the image proxy. */
+/** The maker's website: not-found pages, legal links and share links. */
 export const MAKER_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL, `${LOCAL}/maker`);
+/**
+ * The maker's image proxy, an origin without a trailing slash: it serves resized renditions of
+ * remote pictures (offer cards and banners). Locally the stand-in services answer "/img/…" with
+ * the source picture itself.
+ */
+export const IMAGE_PROXY_URL = pick(process.env.EXPO_PUBLIC_IMAGE_PROXY_URL, LOCAL).replace(/\/+$/, '');
 /** The maker's asset host and content-delivery host: pictures of the catalogue's made-up records. */
 export const MAKER_ASSET_URL = pick(process.env.EXPO_PUBLIC_MAKER_ASSET_URL, `${LOCAL}/maker/assets`);
 export const MAKER_CDN_URL = pick(process.env.EXPO_PUBLIC_MAKER_CDN_URL, `${LOCAL}/maker/cdn`);

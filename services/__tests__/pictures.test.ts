@@ -1,0 +1,46 @@
+import type { AddressInfo } from 'node:net';
+
+import { createPages } from '../pages';
+import { startServices } from '../server';
+
+const pages = createPages();
+const { server } = startServices({ port: 0, webRoot: '/nonexistent' }, pages.handlers, {
+  onReset: [pages.reset],
+});
+let base = '';
+
+beforeAll(async () => {
+  if (!server.listening) await new Promise((done) => server.once('listening', done));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((done) => server.close(done)));
+
+const get = async (path: string) => {
+  const response = await fetch(base + path);
+  return { status: response.status, type: response.headers.get('content-type'), body: await response.text() };
+};
+
+describe('the stand-in pictures and image proxy', () => {
+  it('serves a picture, and the proxy answers with that same picture', async () => {
+    const picture = await get('/pictures/testadvertiser.svg');
+    expect(picture).toMatchObject({ status: 200, type: 'image/svg+xml' });
+    expect(picture.body).toContain('testadvertiser');
+
+    const source = encodeURIComponent('http://localhost:8484/pictures/testadvertiser.svg');
+    const proxied = await get(`/img/h:256/q:75/plain/${source}@webp`);
+    expect(proxied).toMatchObject({ status: 200, type: 'image/svg+xml', body: picture.body });
+  });
+
+  it.each([
+    [
+      'a source of another site',
+      `/img/q:75/plain/${encodeURIComponent('https://elsewhere.example/pictures/a.svg')}@webp`,
+    ],
+    ['a source that is no address', '/img/q:75/plain/nothing@webp'],
+    ['an address of another form', '/img/q:75/other/x@png'],
+    ['a picture name out of bounds', '/pictures/..%2Fsecret.svg'],
+  ])('answers %s with 404', async (_, path) => {
+    const reply = await get(path);
+    expect(reply.status).toBe(404);
+  });
+});

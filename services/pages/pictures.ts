@@ -1,0 +1,71 @@
+import type { ServerResponse } from 'node:http';
+
+import { escapeHtml } from './html';
+
+/** Where the stand-in's made-up pictures (advertiser logos, offer banners) live. */
+export const PICTURES_PREFIX = '/pictures/';
+/** The maker's image proxy, on the stand-in's own origin as the app's default setting names it. */
+export const IMAGE_PROXY_PREFIX = '/img/';
+
+const NAME = /^[a-z0-9-]{1,40}$/;
+const COLOURS = ['#4b2bd6', '#e2483d', '#1f9d55', '#f29d12', '#0f7cbf', '#8e44ad'];
+
+const colourOf = (name: string) =>
+  COLOURS[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % COLOURS.length];
+
+/** A picture of a name: a coloured panel with the name written on it, 320 by 130. */
+export const pictureOf = (name: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="130" viewBox="0 0 320 130">` +
+  `<rect width="320" height="130" fill="${colourOf(name)}"/>` +
+  `<text x="160" y="74" font-family="sans-serif" font-size="28" fill="#fff" text-anchor="middle">` +
+  `${escapeHtml(name)}</text></svg>`;
+
+const sendPicture = (res: ServerResponse, name: string) => {
+  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
+  res.end(pictureOf(name));
+};
+
+const notFound = (res: ServerResponse) => {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('No such picture');
+};
+
+/** The picture's name when a path names one of ours, else null. */
+const pictureName = (path: string): string | null => {
+  if (!path.startsWith(PICTURES_PREFIX) || !path.endsWith('.svg')) return null;
+  const name = path.slice(PICTURES_PREFIX.length, -'.svg'.length);
+  return NAME.test(name) ? name : null;
+};
+
+/** Host names the stand-in answers on locally, whichever one the app was built with. */
+const OWN_HOSTS = new Set(['localhost', '127.0.0.1']);
+
+const PROXY_PATH = /^\/img\/((?:[whq]:\d+\/)*)plain\/([^/]+)@webp$/;
+
+/**
+ * Our pictures, and the image proxy in front of them. The proxy answers with the source picture
+ * as it stands (no resizing): only pictures of the stand-in itself, on whatever host name it was
+ * reached, so it never fetches or points at an address of someone else.
+ */
+export const handlePictures = (res: ServerResponse, url: URL): boolean => {
+  if (url.pathname.startsWith(PICTURES_PREFIX)) {
+    const name = pictureName(url.pathname);
+    if (name) sendPicture(res, name);
+    else notFound(res);
+    return true;
+  }
+  if (!url.pathname.startsWith(IMAGE_PROXY_PREFIX)) return false;
+  const match = PROXY_PATH.exec(url.pathname);
+  let name: string | null = null;
+  if (match) {
+    try {
+      const source = new URL(decodeURIComponent(match[2]));
+      if (OWN_HOSTS.has(source.hostname) || source.host === url.host) name = pictureName(source.pathname);
+    } catch {
+      name = null;
+    }
+  }
+  if (name) sendPicture(res, name);
+  else notFound(res);
+  return true;
+};
