@@ -7,7 +7,7 @@ import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
-import { loadPlaceholderScreen, loadRewardsScreen, loadSurveysScreen } from './screenLoaders';
+import { loadMoreScreen, loadPlaceholderScreen, loadRewardsScreen, loadSurveysScreen } from './screenLoaders';
 import type { TabParamList } from './paramLists';
 import { TAB_ROUTE, type TabRouteName } from './routeNames';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from './types';
@@ -41,7 +41,7 @@ export const REWARDS = createScreen(TAB_ROUTE.REWARDS, loadRewardsScreen, {
   title: 'Rewards',
   screenOptions: { tabBarIcon: tabIcon(NavIconRewards) },
 });
-export const MORE = createScreen(TAB_ROUTE.MORE, loadPlaceholderScreen, {
+export const MORE = createScreen(TAB_ROUTE.MORE, loadMoreScreen, {
   title: 'More',
   screenOptions: { tabBarIcon: tabIcon(NavIconMore) },
 });

@@ -56,3 +56,5 @@ export const loadRedeemScreen: ScreenLoader<RewardsTabScreenProps<'Redeem'>> = (
   import('../components/screens/RedeemScreen/RedeemScreen');
 export const loadInsightsScreen: ScreenLoader<RewardsTabScreenProps<'Insights'>> = () =>
   import('../components/screens/InsightsScreen/InsightsScreen');
+export const loadMoreScreen: ScreenLoader<TabScreenProps<'More'>> = () =>
+  import('../components/screens/MoreScreen/MoreScreen');
