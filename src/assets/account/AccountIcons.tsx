@@ -115,3 +115,14 @@ export function MenuChevronIcon({ color = INK, size = 24 }: AccountIconProps) {
     </Icon>
   );
 }
+
+/** A letter leaving on its way: the confirmation has been sent. */
+export function MessageSentIllustration({ width = 324, height = 146 }: { width?: number; height?: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 324 146" testID="illustration-message-sent">
+      <Rect x={102} y={28} width={120} height={84} rx={10} fill="#E8EAF6" stroke={INK} strokeWidth={3} />
+      <Path d="M106 34l56 44 56-44" stroke={INK} strokeWidth={3} fill="none" strokeLinejoin="round" />
+      <Path d="M40 60h44M24 78h60M48 96h36M240 60h44M240 78h60M240 96h36" stroke="#00E2E2" strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}

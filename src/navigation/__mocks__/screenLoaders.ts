@@ -30,3 +30,4 @@ export const loadOpenPollScreen = loaded(PlaceholderScreen);
 export const loadRewardsScreen = loaded(PlaceholderScreen);
 export const loadRedeemScreen = loaded(PlaceholderScreen);
 export const loadInsightsScreen = loaded(PlaceholderScreen);
+export const loadMoreScreen = loaded(PlaceholderScreen);
