@@ -7,7 +7,7 @@ import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
-import { loadMoreScreen, loadPlaceholderScreen, loadRewardsScreen, loadSurveysScreen } from './screenLoaders';
+import { loadMoreScreen, loadRewardsScreen, loadSurveysScreen } from './screenLoaders';
 import type { TabParamList } from './paramLists';
 import { TAB_ROUTE, type TabRouteName } from './routeNames';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from './types';
