@@ -9,10 +9,10 @@ export default { title: 'Atoms/ToggleButton', decorators: [CenterDecorator] } sa
 
 export const Png: StoryObj = {
   name: 'PNG',
-  render: () => <RemoteImage url={`${MAKER_ASSET_URL}/test.png`} width={100} height={100} />,
+  render: () => <RemoteImage url={`${MAKER_ASSET_URL}/test.png`} />,
 };
 
 export const Svg: StoryObj = {
   name: 'SVG',
-  render: () => <RemoteImage url={`${MAKER_ASSET_URL}/test.svg`} width={100} height={100} />,
+  render: () => <RemoteImage url={`${MAKER_ASSET_URL}/test.svg`} />,
 };
