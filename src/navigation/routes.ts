@@ -7,6 +7,7 @@ import {
   loadNotFoundScreen,
   loadOpenPollScreen,
   loadPlaceholderScreen,
+  loadSurveySummaryModal,
   loadUserInboxModal,
   loadWebviewScreen,
   loadZendeskScreen,
@@ -173,10 +174,14 @@ export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_M
 export const SURVEY_FILTERS_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FILTERS_MODAL, loadPlaceholderScreen, {
   modal: true,
 });
-export const SURVEY_SUMMARY_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_SUMMARY_MODAL, loadPlaceholderScreen, {
-  modal: true,
-  public: true,
-});
+export const SURVEY_SUMMARY_MODAL = createRootScreen(
+  ROOT_ROUTE.SURVEY_SUMMARY_MODAL,
+  loadSurveySummaryModal,
+  {
+    modal: true,
+    public: true,
+  },
+);
 export const SURVEY_TIP = createRootScreen(ROOT_ROUTE.SURVEY_TIP, loadPlaceholderScreen, {
   public: true,
   screenOptions: { title: 'All Tips' },

@@ -44,6 +44,8 @@ export const loadMessageModal: ScreenLoader<ScreenProps<'MessageModal'>> = () =>
   import('../components/screens/MessageModal/MessageModal');
 export const loadSurveysScreen: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
   import('../components/screens/SurveysScreen/SurveysScreen');
+export const loadSurveySummaryModal: ScreenLoader<ScreenProps<'SurveySummaryModal'>> = () =>
+  import('../components/screens/SurveySummaryModal/SurveySummaryModal');
 export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () =>
   import('../components/screens/ExampleScreen/ExampleScreen');
 /** The component catalogue and its runtime stay out of the start-up bundle until the route is opened. */
