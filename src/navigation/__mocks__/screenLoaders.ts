@@ -31,3 +31,4 @@ export const loadRewardsScreen = loaded(PlaceholderScreen);
 export const loadRedeemScreen = loaded(PlaceholderScreen);
 export const loadInsightsScreen = loaded(PlaceholderScreen);
 export const loadMoreScreen = loaded(PlaceholderScreen);
+export const loadSurveySummaryModal = loaded(PlaceholderScreen);
