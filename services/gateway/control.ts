@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { asRecord, sendJson } from '../control';
 import type { Handler } from '../server';
 import { seedPanelConfiguration, type SurveyRecord } from './data';
+import { changeEngagement, describeEngagement, engagementOf } from './engagement';
 import type { GatewayCore, GraphQLScript } from './core';
 import type { HistoryRecord } from './rewards';
 import type { SubscriptionEndpoints } from './subscriptions';
@@ -270,6 +271,23 @@ export const createGatewayControl = (
       case 'POST /member':
         answer = changeMember(body);
         break;
+      case 'GET /engagement': {
+        const found = target(query);
+        answer =
+          'status' in found
+            ? found
+            : { status: 200, body: describeEngagement(engagementOf(found.state, found.guid)) };
+        break;
+      }
+      case 'POST /engagement': {
+        const found = target(body);
+        if ('status' in found) answer = found;
+        else {
+          const changed = changeEngagement(found.state, found.guid, body);
+          answer = typeof changed === 'string' ? refuse(422, changed) : { status: 200, body: describeEngagement(changed) };
+        }
+        break;
+      }
       case 'POST /panel':
         answer = changePanel(body);
         break;

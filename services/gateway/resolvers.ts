@@ -8,6 +8,15 @@ import {
   TARGET_MINOR_UNITS,
   type TransactionRecord,
 } from './data';
+import {
+  engagementNode,
+  engagementOf,
+  presentChecklist,
+  presentPolls,
+  presentStreak,
+  submitAnswer,
+  toggleHidden,
+} from './engagement';
 import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
 import { findOption, REDEMPTION_OPTIONS, REDEMPTION_TYPES, type RedemptionOptionRecord } from './rewards';
 import { recordId } from './state';
@@ -319,8 +328,13 @@ const node = (context: GatewayContext, id: string) => {
       return transaction ? presentTransaction(transaction) : null;
     }
     default:
-      return null;
+      return engagementNode(viewer.guid, engagementOf(context.state, viewer.guid), type, key) ?? null;
   }
+};
+
+const engagement = (context: GatewayContext) => {
+  const { guid } = viewerOf(context);
+  return { guid, engagement: engagementOf(context.state, guid) };
 };
 
 const report =
@@ -373,6 +387,18 @@ export const resolvers: ResolverMap = {
       return page(transactions, args, presentTransaction);
     },
     node: (_, { id }: { id: string }, context) => node(context, id),
+    polls: (_, __, context) => {
+      const { guid, engagement: member } = engagement(context);
+      return presentPolls(guid, member);
+    },
+    tasks: (_, __, context) => {
+      const { guid, engagement: member } = engagement(context);
+      return presentChecklist(guid, member);
+    },
+    gamificationStreak: (_, __, context) => {
+      const { guid, engagement: member } = engagement(context);
+      return presentStreak(guid, member);
+    },
     termsAndConditions: () => ({
       version: '2026-01',
       formatted:
@@ -380,6 +406,15 @@ export const resolvers: ResolverMap = {
     }),
   },
   Mutation: {
+    submit: (_, { input }: { input: Input }, context) => submitAnswer(engagement(context).engagement, input),
+    hideTask: (_, { input }: { input: Input }, context) => {
+      const { guid, engagement: member } = engagement(context);
+      return toggleHidden(guid, member, input, true);
+    },
+    unhideTask: (_, { input }: { input: Input }, context) => {
+      const { guid, engagement: member } = engagement(context);
+      return toggleHidden(guid, member, input, false);
+    },
     frontEndEventTriggered: (_, { input }: { input: Input }, context) =>
       context.state.recordFrontEndEvent(context.viewer?.guid ?? null, input),
     surveyPageTracked: report('pageTracked'),

@@ -111,6 +111,11 @@ export class EnvironmentState {
     return member;
   }
 
+  /** Tells the member's open subscriptions that a record or a query's data changed. */
+  announce(guid: string, change: Invalidation) {
+    this.invalidate(guid, change);
+  }
+
   recordFrontEndEvent(guid: string | null, input: Record<string, unknown>): string {
     this.frontEndEvents.push({ at: Date.now(), guid, input });
     return recordId('FrontEndEvent', this.frontEndEvents.length);
