@@ -54,17 +54,19 @@ export function ProgressPill({
   remaining,
   showEmpty = false,
   style,
+  testID = 'task-progress',
 }: {
   completed: number;
   remaining: number;
   showEmpty?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   const styles = useStyles();
   const total = completed + remaining;
   if (total <= 0 && !showEmpty) return null;
   return (
-    <View style={[styles.pill, style]} testID="task-progress">
+    <View style={[styles.pill, style]} testID={testID}>
       <Txt skipTranslation style={styles.text}>{`${completed}/${total}`}</Txt>
     </View>
   );

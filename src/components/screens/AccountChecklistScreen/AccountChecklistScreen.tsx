@@ -16,7 +16,12 @@ export const CHECKLIST_INTRO =
 
 const useStyles = makeStyles({
   column: { flexDirection: 'column' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 16,
+  },
   intro: { marginBottom: 16 },
 });
 
@@ -35,7 +40,12 @@ export function TaskChecklistPanel({ checklistRef }: { checklistRef: TaskCheckli
         <Txt bold size="large">
           Explore Sarnik
         </Txt>
-        <ProgressPill completed={completedCount} remaining={remainingCount} showEmpty />
+        <ProgressPill
+          completed={completedCount}
+          remaining={remainingCount}
+          showEmpty
+          testID="checklist-progress"
+        />
       </View>
       <Txt style={styles.intro}>{CHECKLIST_INTRO}</Txt>
       <TaskList
@@ -44,7 +54,11 @@ export function TaskChecklistPanel({ checklistRef }: { checklistRef: TaskCheckli
         startOpen
         testId="remainingSection"
       />
-      <TaskList taskConnectionRef={completed} heading={`${translate('COMPLETE')} (${completedCount})`} startOpen />
+      <TaskList
+        taskConnectionRef={completed}
+        heading={`${translate('COMPLETE')} (${completedCount})`}
+        startOpen
+      />
       <TaskList
         taskConnectionRef={hidden}
         heading={`${translate('HIDDEN')} (${hiddenCount})`}

@@ -56,7 +56,7 @@ describe('AccountChecklistScreen', () => {
       checklist(connection('r', [CASHBACK]), connection('c', [DEAL]), connection('h', [HIDDEN_A, HIDDEN_B])),
     );
     expect(screen.getByText('Explore Sarnik')).toBeTruthy();
-    expect(screen.getByTestId('task-progress')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('checklist-progress')).toHaveTextContent('1/2');
     expect(screen.getByText('CHALLENGES REMAINING (1)')).toBeTruthy();
     expect(screen.getByText('COMPLETE (1)')).toBeTruthy();
     expect(screen.getByText('HIDDEN (2)')).toBeTruthy();
@@ -75,13 +75,13 @@ describe('AccountChecklistScreen', () => {
     await renderScreen(checklist(connection('r', [], null), connection('c', many, 1), connection('h', [])));
     expect(screen.getAllByText('Complete!')).toHaveLength(10);
     expect(screen.getByText('COMPLETE (1)')).toBeTruthy();
-    expect(screen.getByTestId('task-progress')).toHaveTextContent('1/1');
+    expect(screen.getByTestId('checklist-progress')).toHaveTextContent('1/1');
     expect(screen.queryByTestId('remainingSection')).toBeNull();
   });
 
   it('with every list empty: 0/0, no sections, and the hidden list says where hidden tasks go', async () => {
     await renderScreen(checklist(connection('r', []), connection('c', []), connection('h', [])));
-    expect(screen.getByTestId('task-progress')).toHaveTextContent('0/0');
+    expect(screen.getByTestId('checklist-progress')).toHaveTextContent('0/0');
     expect(screen.queryByText(/CHALLENGES REMAINING/)).toBeNull();
     expect(screen.queryByText(/HIDDEN/)).toBeNull();
     expect(screen.getByText("If there are challenges you've hidden, they will show up here.")).toBeTruthy();
@@ -108,7 +108,7 @@ describe('AccountChecklistScreen', () => {
     );
     expect(screen.queryByTestId('remainingSection')).toBeNull();
     expect(screen.getByText('HIDDEN (3)')).toBeTruthy();
-    expect(screen.getByTestId('task-progress')).toHaveTextContent('1/1');
+    expect(screen.getByTestId('checklist-progress')).toHaveTextContent('1/1');
     fireEvent.press(screen.getByText('HIDDEN (3)'));
     expect(within(screen.getByTestId('hiddenSection')).getByText('Try cashback')).toBeTruthy();
   });
