@@ -30,13 +30,16 @@ test.describe('polls', () => {
     await expect(page.getByTestId('poll-item-PollQuestion:P1')).toContainText('Daily Poll');
     await page.getByTestId('poll-tile-PollQuestion:P1').click();
     expect(await currentRoute(page)).toBe('OpenPoll');
-    await expect(page.getByText('Tea or coffee in the morning?')).toBeVisible();
-    expect((await operations(request, 'OpenPollScreenQuery'))[0].variables).toEqual({ id: 'PollQuestion:P1' });
+    const screen = page.getByTestId('open-poll-screen');
+    await expect(screen.getByText('Tea or coffee in the morning?')).toBeVisible();
+    expect((await operations(request, 'OpenPollScreenQuery'))[0].variables).toEqual({
+      id: 'PollQuestion:P1',
+    });
 
-    await page.getByText('Coffee', { exact: true }).click();
-    await expect(page.getByTestId('poll-figure-2')).toHaveText('88%');
-    await expect(page.getByTestId('poll-figure-1')).toHaveText('13%');
-    await page.getByText('Tea', { exact: true }).click({ force: true });
+    await screen.getByText('Coffee', { exact: true }).click();
+    await expect(screen.getByTestId('poll-figure-2')).toHaveText('88%');
+    await expect(screen.getByTestId('poll-figure-1')).toHaveText('13%');
+    await screen.getByText('Tea', { exact: true }).click({ force: true });
 
     const submits = await operations(request, 'OpenPollScreenSubmitMutation');
     expect(submits.map((operation) => operation.variables)).toEqual([
@@ -60,7 +63,7 @@ test.describe('polls', () => {
     await open(page, request, 'polls');
     await expect(page.getByTestId('poll-item-PollQuestion:Q1')).toContainText('Live now!');
     await page.getByTestId('poll-tile-PollQuestion:Q1').click();
-    const time = page.getByTestId('poll-header-time');
+    const time = page.getByTestId('open-poll-screen').getByTestId('poll-header-time');
     await expect(time).toHaveText('3');
     await expect(page.getByTestId('quiz-seconds')).toHaveText('3 seconds to answer');
     await page.getByTestId('quiz-start').click();
@@ -108,7 +111,10 @@ test.describe('polls', () => {
 });
 
 test.describe('tasks', () => {
-  test('hiding a task moves it under hidden with Unhide, and the pill counts 11/13', async ({ page, request }) => {
+  test('hiding a task moves it under hidden with Unhide, and the pill counts 11/13', async ({
+    page,
+    request,
+  }) => {
     await open(page, request, 'checklist');
     await expect(page.getByTestId('task-progress')).toHaveText('11/14');
     await page.getByTestId('task-Task:T1').getByText('Hide', { exact: true }).click();
@@ -137,9 +143,11 @@ test.describe('tasks', () => {
     await expect(page.getByText('CHALLENGES REMAINING (1)')).toBeVisible();
     await expect(page.getByText('COMPLETE (1)')).toBeVisible();
     await expect(page.getByText('HIDDEN (2)')).toBeVisible();
-    await expect(page.getByText('Cash out your points')).toHaveCount(0);
+    await expect(page.getByText('Cash out your points', { exact: true })).toHaveCount(0);
     await page.getByText('HIDDEN (2)').click();
-    await expect(page.getByText('Cash out your points')).toBeVisible();
+    await expect(
+      page.getByTestId('hiddenSection').getByText('Cash out your points', { exact: true }),
+    ).toBeVisible();
   });
 });
 
