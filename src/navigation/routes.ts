@@ -6,8 +6,10 @@ import {
   loadMessageModal,
   loadNotFoundScreen,
   loadOpenPollScreen,
+  loadPasswordResetModal,
   loadPlaceholderScreen,
   loadSurveySummaryModal,
+  loadRequestPasswordResetModal,
   loadUserInboxModal,
   loadWebviewScreen,
   loadZendeskScreen,
@@ -135,10 +137,14 @@ export const NOT_FOUND = createRootScreen(ROOT_ROUTE.NOT_FOUND, loadNotFoundScre
 export const OFFER_LANDING = createRootScreen(ROOT_ROUTE.OFFER_LANDING, loadPlaceholderScreen, {
   public: true,
 });
-export const PASSWORD_RESET_MODAL = createRootScreen(ROOT_ROUTE.PASSWORD_RESET_MODAL, loadPlaceholderScreen, {
-  modal: true,
-  public: true,
-});
+export const PASSWORD_RESET_MODAL = createRootScreen(
+  ROOT_ROUTE.PASSWORD_RESET_MODAL,
+  loadPasswordResetModal,
+  {
+    modal: true,
+    public: true,
+  },
+);
 export const PAYPAL = createRootScreen(ROOT_ROUTE.PAYPAL, loadPlaceholderScreen, {
   screenOptions: { title: 'PayPal' },
 });
@@ -150,7 +156,7 @@ export const POLL_LANDING = createRootScreen(ROOT_ROUTE.POLL_LANDING, loadOpenPo
 });
 export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(
   ROOT_ROUTE.REQUEST_PASSWORD_RESET_MODAL,
-  loadPlaceholderScreen,
+  loadRequestPasswordResetModal,
   {
     modal: true,
     public: true,

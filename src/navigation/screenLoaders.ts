@@ -60,3 +60,7 @@ export const loadInsightsScreen: ScreenLoader<RewardsTabScreenProps<'Insights'>>
   import('../components/screens/InsightsScreen/InsightsScreen');
 export const loadMoreScreen: ScreenLoader<TabScreenProps<'More'>> = () =>
   import('../components/screens/MoreScreen/MoreScreen');
+export const loadRequestPasswordResetModal: ScreenLoader<ScreenProps<'RequestPasswordResetModal'>> = () =>
+  import('../components/screens/RequestPasswordResetModal/RequestPasswordResetModal');
+export const loadPasswordResetModal: ScreenLoader<ScreenProps<'PasswordResetModal'>> = () =>
+  import('../components/screens/PasswordResetModal/PasswordResetModal');

@@ -331,3 +331,61 @@ export async function submitLoginToken(otp: string, pushToken?: string | null): 
   });
   return handleTokenResponse(response);
 }
+
+export const TOO_MANY_ATTEMPTS_MESSAGE = 'Too many attempts. Retry later.';
+
+/** The notice a password-reset request leaves: the service's own text, shown as information. */
+export interface PasswordResetNotice {
+  message: string;
+  status: 'info';
+}
+
+/**
+ * Answers of the signed-in registry's reset calls: 429 is refused before the body is read; then
+ * the body must be JSON; 400 and up carry the service's `error` as it stands (possibly empty).
+ */
+async function loadUserResetAnswer(response: HttpResponse, fixedMessage: string): Promise<unknown> {
+  const { status } = response;
+  if (status === 429) throw new UpdateAccountError(TOO_MANY_ATTEMPTS_MESSAGE, status);
+  const body = await response.json();
+  if (isSuccess(status)) return body;
+  if (status >= 400) throw new UpdateAccountError(errorText(body), status);
+  throw new UpdateAccountError(fixedMessage, status);
+}
+
+/** Has the service send a reset e-mail to the account of this address. */
+export async function submitUserPasswordResetRequest(email: string): Promise<PasswordResetNotice> {
+  const response = await sendRequest({
+    method: 'POST',
+    url: `${getApiUrl().AUTH_URL}/user/password/request-reset`,
+    cookies: 'default',
+    body: { user: { email } },
+  });
+  const body = await loadUserResetAnswer(response, REQUEST_PASSWORD_RESET_MESSAGE);
+  const message = field(body, 'message');
+  return { message: message == null ? '' : String(message), status: 'info' };
+}
+
+/** Sets a new password with a reset token; the answer is the signed-in token record itself. */
+export async function submitUserPasswordReset(
+  resetToken: string,
+  password: string,
+  passwordConfirmation: string,
+): Promise<TokenRecord> {
+  const response = await sendRequest({
+    method: 'POST',
+    url: `${getApiUrl().AUTH_URL}/user/password/reset`,
+    cookies: 'default',
+    body: {
+      user: { reset_password_token: resetToken, password, password_confirmation: passwordConfirmation },
+    },
+  });
+  const body = await loadUserResetAnswer(response, RESET_PASSWORD_MESSAGE);
+  const accessToken = field(body, 'accessToken');
+  const refreshToken = field(body, 'refreshToken');
+  // Storing a record without an access token would sign the member in to nothing.
+  if (typeof accessToken !== 'string' || !accessToken || typeof refreshToken !== 'string') {
+    throw new UpdateAccountError(RESET_PASSWORD_MESSAGE, response.status);
+  }
+  return { refreshToken, accessToken };
+}
