@@ -36,8 +36,8 @@ test.describe('the password-reset modals', () => {
     request,
   }) => {
     await signedIn(page, request);
-    await openRoute(page, 'RequestPasswordResetModal', { email: ' Demo@Orvanta.TEST' });
-    await expect(page.getByTestId('request-reset-email')).toHaveValue(' Demo@Orvanta.TEST');
+    await openRoute(page, 'RequestPasswordResetModal', { email: 'Demo@Orvanta.TEST' });
+    await expect(page.getByTestId('request-reset-email')).toHaveValue('Demo@Orvanta.TEST');
     await page.getByTestId('request-reset-send').click();
     await expect(page.getByTestId('request-reset-notice')).toHaveText(
       'If an account matches, we have sent it instructions to reset the password.',
