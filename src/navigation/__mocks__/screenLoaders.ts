@@ -32,3 +32,5 @@ export const loadRedeemScreen = loaded(PlaceholderScreen);
 export const loadInsightsScreen = loaded(PlaceholderScreen);
 export const loadMoreScreen = loaded(PlaceholderScreen);
 export const loadSurveySummaryModal = loaded(PlaceholderScreen);
+export const loadRequestPasswordResetModal = loaded(PlaceholderScreen);
+export const loadPasswordResetModal = loaded(PlaceholderScreen);
