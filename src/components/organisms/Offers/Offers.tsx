@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -96,13 +96,17 @@ export function Offers({
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
 
-  // A new default (another screen's category, say) starts a fresh browse of that category.
-  useEffect(() => {
-    if (!defaultCategory) return;
-    setSearchQuery('');
-    setSearchOpen(false);
-    setCategory(defaultCategory);
-  }, [defaultCategory]);
+  // A new default (another screen's category, say) starts a fresh browse of that category. It is
+  // taken while rendering, so the grid never shows a frame of the old category.
+  const [givenDefault, setGivenDefault] = useState(defaultCategory);
+  if (defaultCategory !== givenDefault) {
+    setGivenDefault(defaultCategory);
+    if (defaultCategory) {
+      setSearchQuery('');
+      setSearchOpen(false);
+      setCategory(defaultCategory);
+    }
+  }
 
   const categories = useMemo(() => extractCategories(offers), [offers]);
   const pickerOptions = useMemo<SelectOption[]>(() => {

@@ -72,7 +72,6 @@ const connection = (offers: OfferFixture[]) => ({
   })),
 });
 
-type Data = ReturnType<typeof connection>;
 const asData = (offers: OfferFixture[]) =>
   connection(offers) as unknown as Parameters<typeof filterOffers>[0];
 
@@ -99,10 +98,7 @@ const renderInRelay = setupRelayTest<OffersTestQuery>({
 let mockProps: Partial<OffersProps> = {};
 let withPromos = false;
 
-const answer = (
-  offers: OfferFixture[],
-  promo: Partial<Data['edges'][number]['node']> | null = null,
-): MockResolvers => {
+const answer = (offers: OfferFixture[], promo: Record<string, unknown> | null = null): MockResolvers => {
   let call = 0;
   return {
     OfferConnection: () => {
@@ -147,7 +143,7 @@ describe('extractCategories', () => {
 
 describe('filterOffers', () => {
   const guids = (category: string, query: string) =>
-    filterOffers(asData(OFFERS), category, query).map((edge) => edge.node.guid);
+    filterOffers(asData(OFFERS), category, query).map((edge) => edge.node.id.replace('Offer:', ''));
 
   it.each([
     ['no search text', '', '', ['o1', 'o2', 'o3', 'o4']],
