@@ -8,6 +8,7 @@ import {
   renderWithProviders,
   resolveMostRecentOperation,
 } from '../../../../test-utils';
+import { PollAnswers } from '../../../molecules/PollAnswers/PollAnswers';
 import OpenPollScreen from '../OpenPollScreen';
 
 const POLL = {
@@ -106,6 +107,14 @@ describe('OpenPollScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('hands a list of keys over as answers, without answer', async () => {
+    const { environment } = await renderScreen(node());
+    // The panel itself hands over one key; the screen takes a list as well.
+    const panel = screen.UNSAFE_getByType(PollAnswers);
+    act(() => (panel.props.onSubmit as (answers: string[]) => void)(['1', '2']));
+    expect(lastInput(environment.mock.getMostRecentOperation())).toEqual({ id: POLL.id, answers: ['1', '2'] });
   });
 
   it('without a record shows the header and the load error', async () => {
