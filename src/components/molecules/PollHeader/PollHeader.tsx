@@ -55,7 +55,7 @@ export function PollHeader({ poll, open, displayTime, style }: PollHeaderProps) 
         style={[styles.banner, open && styles.openBanner, started ? styles.started : styles.upcoming]}
         testID="poll-header-banner"
       >
-        <Svg style={styles.fill} viewBox="0 0 100 100" preserveAspectRatio="none">
+        <Svg style={styles.fill} width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
           <Path d={CURVE} fill={palette.background.default} />
         </Svg>
         <Txt size="xlarge" bold skipTranslation style={styles.time} testID="poll-header-time">

@@ -90,7 +90,10 @@ describe('OpenPollScreen', () => {
     jest.useFakeTimers();
     try {
       const quiz = { ...POLL, reward: { formatted: '50 OV' } };
-      const { environment } = await renderScreen(node({ reward: { formatted: '50 OV' }, answerTime: 2 }), quiz);
+      const { environment } = await renderScreen(
+        node({ reward: { formatted: '50 OV' }, answerTime: 2 }),
+        quiz,
+      );
       expect(screen.getByTestId('poll-header-time')).toHaveTextContent('2');
       fireEvent.press(screen.getByTestId('quiz-start'));
       await act(async () => {
@@ -100,7 +103,10 @@ describe('OpenPollScreen', () => {
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
-      expect(lastInput(environment.mock.getMostRecentOperation())).toEqual({ id: POLL.id, answer: 'timeout' });
+      expect(lastInput(environment.mock.getMostRecentOperation())).toEqual({
+        id: POLL.id,
+        answer: 'timeout',
+      });
       expect(screen.getByTestId('poll-header-time')).toHaveTextContent('?');
       fireEvent.press(screen.getByText('Tea'));
       expect(pendingOperationNames(environment)).toEqual(['OpenPollScreenSubmitMutation']);
@@ -114,7 +120,10 @@ describe('OpenPollScreen', () => {
     // The panel itself hands over one key; the screen takes a list as well.
     const panel = screen.UNSAFE_getByType(PollAnswers);
     act(() => (panel.props.onSubmit as (answers: string[]) => void)(['1', '2']));
-    expect(lastInput(environment.mock.getMostRecentOperation())).toEqual({ id: POLL.id, answers: ['1', '2'] });
+    expect(lastInput(environment.mock.getMostRecentOperation())).toEqual({
+      id: POLL.id,
+      answers: ['1', '2'],
+    });
   });
 
   it('without a record shows the header and the load error', async () => {
