@@ -54,3 +54,61 @@ test.describe('the more menu', () => {
     expect(await storedTokens(page)).toBeNull();
   });
 });
+
+const gatewayRequests = async (request: Parameters<typeof mintTokens>[0], operationName: string) =>
+  (await (await request.get(`/__control/gateway/requests?operationName=${operationName}`)).json()) as {
+    variables: { input: Record<string, unknown> };
+  }[];
+
+test.describe('account settings', () => {
+  const openSettings = async (page: Page) => {
+    await openMore(page);
+    await page.getByText('Account Settings', { exact: true }).click();
+    await expect(page.getByText('demo@orvanta.test')).toBeVisible();
+  };
+
+  test('an e-mail change sends the password and the address, shows the notice, then the verification toast', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openSettings(page);
+    await page.getByText('demo@orvanta.test').click();
+    await page.getByTestId('update-email').fill('new@orvanta.test');
+    await page.getByTestId('update-email-password').fill('orvanta-demo');
+    await page.getByTestId('update-email-submit').click();
+    await expect(page.getByText("We've sent an email confirmation to")).toBeVisible();
+    await expect(page.getByText('new@orvanta.test')).toBeVisible();
+    const [sent] = await gatewayRequests(request, 'UpdateEmailModalMutation');
+    expect(Object.keys(sent.variables.input).sort()).toEqual(['currentPassword', 'email']);
+    expect(sent.variables.input.email).toBe('new@orvanta.test');
+
+    await page.getByTestId('contact-change-ok').click();
+    await expect(page.getByText('Your email change requires verification before we can update')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
+  });
+
+  test('a wrong current password shows the gateway refusal and keeps the fields', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openSettings(page);
+    await page.getByText('demo@orvanta.test').click();
+    await page.getByTestId('update-email').fill('new@orvanta.test');
+    await page.getByTestId('update-email-password').fill('not-the-password');
+    await page.getByTestId('update-email-submit').click();
+    await expect(page.getByText('Your current password is not correct.')).toBeVisible();
+    await expect(page.getByTestId('update-email')).toHaveValue('new@orvanta.test');
+    await expect.poll(() => currentRoute(page)).toBe('UpdateEmailModal');
+  });
+
+  test('mismatching new passwords show the mismatch and send nothing', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openSettings(page);
+    await page.getByText('Change Password', { exact: true }).click();
+    await page.getByTestId('current-password').fill('orvanta-demo');
+    await page.getByTestId('new-password').fill('a-new-password');
+    await page.getByTestId('confirm-password').fill('another-password');
+    await page.getByTestId('update-password-submit').click();
+    await expect(page.getByText('New and Confirm Password do not match')).toBeVisible();
+    expect(await gatewayRequests(request, 'UpdatePasswordModalMutation')).toHaveLength(0);
+  });
+});

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { accountMutations, accountQueries } from './account';
 import type { GatewayContext, Viewer } from './context';
 import {
   DEFAULT_TARGET_MINOR_UNITS,
@@ -349,6 +350,7 @@ const report =
 
 export const resolvers: ResolverMap = {
   Query: {
+    ...accountQueries,
     userData: (_, __, context) => userData(context),
     walletBalance: (_, __, context) => walletBalance(context),
     targetRedemptionValue: (_, __, context) => targetRedemptionValue(context),
@@ -415,6 +417,7 @@ export const resolvers: ResolverMap = {
       const { guid, engagement: member } = engagement(context);
       return toggleHidden(guid, member, input, false);
     },
+    ...accountMutations,
     frontEndEventTriggered: (_, { input }: { input: Input }, context) =>
       context.state.recordFrontEndEvent(context.viewer?.guid ?? null, input),
     surveyPageTracked: report('pageTracked'),

@@ -1,4 +1,5 @@
 import type { Handler } from '../server';
+import { handleConsentRouterPage } from './consentRouter';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
 import { handlePictures } from './pictures';
@@ -22,6 +23,7 @@ export const createPages = (options: PagesOptions = {}) => {
     if (helpCentre.handle(req, res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && handlePictures(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
     return false;
   };
 

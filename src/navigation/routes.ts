@@ -1,6 +1,9 @@
 import { createRootScreen, listRoutes } from './asScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
+  loadAccountSettingsScreen,
+  loadChangeContactInfoSuccessModal,
+  loadChangePhoneNumber,
   loadComponentCatalogue,
   loadExampleScreen,
   loadMessageModal,
@@ -10,6 +13,8 @@ import {
   loadPlaceholderScreen,
   loadSurveySummaryModal,
   loadRequestPasswordResetModal,
+  loadUpdateEmailModal,
+  loadUpdatePasswordModal,
   loadUserInboxModal,
   loadWebviewScreen,
   loadZendeskScreen,
@@ -35,7 +40,7 @@ export const ACCOUNT_CLOSED_SCREEN = createRootScreen(
     screenOptions: { headerShown: false },
   },
 );
-export const ACCOUNT_SETTINGS = createRootScreen(ROOT_ROUTE.ACCOUNT_SETTINGS, loadPlaceholderScreen, {
+export const ACCOUNT_SETTINGS = createRootScreen(ROOT_ROUTE.ACCOUNT_SETTINGS, loadAccountSettingsScreen, {
   public: true,
   screenOptions: { title: 'Account Settings' },
 });
@@ -72,7 +77,7 @@ export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
 );
 export const CHANGE_EMAIL_SUCCESS_MODAL = createRootScreen(
   ROOT_ROUTE.CHANGE_EMAIL_SUCCESS_MODAL,
-  loadPlaceholderScreen,
+  loadChangeContactInfoSuccessModal,
   {
     modal: true,
   },
@@ -196,20 +201,20 @@ export const SURVEY_TIPS = createRootScreen(ROOT_ROUTE.SURVEY_TIPS, loadPlacehol
   public: true,
   screenOptions: { title: 'Survey Tips' },
 });
-export const UPDATE_EMAIL_MODAL = createRootScreen(ROOT_ROUTE.UPDATE_EMAIL_MODAL, loadPlaceholderScreen, {
+export const UPDATE_EMAIL_MODAL = createRootScreen(ROOT_ROUTE.UPDATE_EMAIL_MODAL, loadUpdateEmailModal, {
   public: true,
   screenOptions: { title: 'Change Email' },
 });
 export const UPDATE_MOBILENUMBER_MODAL = createRootScreen(
   ROOT_ROUTE.UPDATE_MOBILENUMBER_MODAL,
-  loadPlaceholderScreen,
+  loadChangePhoneNumber,
   {
     public: true,
   },
 );
 export const UPDATE_PASSWORD_MODAL = createRootScreen(
   ROOT_ROUTE.UPDATE_PASSWORD_MODAL,
-  loadPlaceholderScreen,
+  loadUpdatePasswordModal,
   {
     public: true,
     screenOptions: { title: 'Change Password' },

@@ -64,3 +64,13 @@ export const loadRequestPasswordResetModal: ScreenLoader<ScreenProps<'RequestPas
   import('../components/screens/RequestPasswordResetModal/RequestPasswordResetModal');
 export const loadPasswordResetModal: ScreenLoader<ScreenProps<'PasswordResetModal'>> = () =>
   import('../components/screens/PasswordResetModal/PasswordResetModal');
+export const loadAccountSettingsScreen: ScreenLoader<ScreenProps<'AccountSettings'>> = () =>
+  import('../components/screens/AccountSettingsScreen/AccountSettingsScreen');
+export const loadUpdateEmailModal: ScreenLoader<ScreenProps<'UpdateEmailModal'>> = () =>
+  import('../components/screens/UpdateEmailModal/UpdateEmailModal');
+export const loadChangePhoneNumber: ScreenLoader<ScreenProps<'ChangePhoneNumber'>> = () =>
+  import('../components/screens/ChangePhoneNumber/ChangePhoneNumber');
+export const loadUpdatePasswordModal: ScreenLoader<ScreenProps<'UpdatePasswordModal'>> = () =>
+  import('../components/screens/UpdatePasswordModal/UpdatePasswordModal');
+export const loadChangeContactInfoSuccessModal: ScreenLoader<ScreenProps<'ChangeContactInfoSuccessModal'>> = () =>
+  import('../components/screens/ChangeContactInfoSuccessModal/ChangeContactInfoSuccessModal');

@@ -1,0 +1,92 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/types';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { ContentBox } from '../../atoms/ContentBox/ContentBox';
+import { FormInput } from '../../molecules/FormInput/FormInput';
+import { PHONENUMBER_REGEX } from '../../molecules/FormInput/patterns';
+import { useChangeFormStyles } from '../UpdateEmailModal/changeFormStyles';
+import { PASSWORD_RULES, useUpdateUserAuthentication } from '../UpdateEmailModal/updateUserAuthentication';
+import type { ChangePhoneNumberMutation } from './__generated__/ChangePhoneNumberMutation.graphql';
+
+const changePhoneNumberMutation = graphql`
+  mutation ChangePhoneNumberMutation($input: UpdateUserAuthenticationInput!) {
+    updateUserAuthentication(input: $input) {
+      message
+    }
+  }
+`;
+
+interface PhoneForm {
+  phoneNumber: string;
+  password: string;
+}
+
+const PHONE_RULES = {
+  required: 'Phone number is required',
+  minLength: { value: 10, message: 'Invalid phone number' },
+  pattern: { value: PHONENUMBER_REGEX, message: 'Invalid phone number' },
+};
+
+/** A new mobile number; it takes effect once the member confirms it from the text it causes. */
+export function ChangePhoneNumber({ navigation, route }: ScreenProps<'ChangePhoneNumber'>) {
+  const styles = useChangeFormStyles();
+  const [send, isInFlight] = useUpdateUserAuthentication<ChangePhoneNumberMutation>(changePhoneNumberMutation);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<PhoneForm>({ defaultValues: { phoneNumber: '', password: '' } });
+
+  const submit = handleSubmit(({ phoneNumber, password }) =>
+    send({ currentPassword: password, phoneNumber }, () =>
+      navigation.navigate(ROOT_ROUTE.CHANGE_EMAIL_SUCCESS_MODAL, { changedPhoneNumberInfo: phoneNumber }),
+    ),
+  );
+
+  return (
+    <View style={styles.page}>
+      <ContentBox style={styles.box}>
+        <Txt skipTranslation testID="current-phone-number">
+          {route.params?.phoneNumber ?? ''}
+        </Txt>
+        <FormInput
+          style={styles.field}
+          control={control}
+          errors={errors}
+          name="phoneNumber"
+          rules={PHONE_RULES}
+          placeholder="Phone number"
+          keyboardType="phone-pad"
+          testID="update-phone-number"
+        />
+      </ContentBox>
+      <ContentBox style={styles.box}>
+        <FormInput
+          control={control}
+          errors={errors}
+          name="password"
+          rules={PASSWORD_RULES}
+          placeholder="Password"
+          autoCapitalize="none"
+          hasMaskToggle
+          testID="update-phone-password"
+        />
+        <Button
+          title="Update"
+          style={styles.button}
+          disabled={!isValid}
+          loading={isInFlight}
+          onPress={() => void submit()}
+          testID="update-phone-submit"
+        />
+      </ContentBox>
+    </View>
+  );
+}
+
+export default ChangePhoneNumber;

@@ -1,0 +1,92 @@
+import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
+import { graphql } from 'react-relay';
+
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/types';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { ContentBox } from '../../atoms/ContentBox/ContentBox';
+import { FormInput } from '../../molecules/FormInput/FormInput';
+import { EMAIL_REGEX } from '../../molecules/FormInput/patterns';
+import type { UpdateEmailModalMutation } from './__generated__/UpdateEmailModalMutation.graphql';
+import { useChangeFormStyles } from './changeFormStyles';
+import { PASSWORD_RULES, useUpdateUserAuthentication } from './updateUserAuthentication';
+
+const updateEmailMutation = graphql`
+  mutation UpdateEmailModalMutation($input: UpdateUserAuthenticationInput!) {
+    updateUserAuthentication(input: $input) {
+      message
+    }
+  }
+`;
+
+interface EmailForm {
+  email: string;
+  password: string;
+}
+
+const EMAIL_RULES = {
+  required: 'Email is required',
+  pattern: { value: EMAIL_REGEX, message: 'Invalid email address' },
+};
+
+/** A new sign-in address; it takes effect once the member confirms it from the mail it causes. */
+export function UpdateEmailModal({ navigation, route }: ScreenProps<'UpdateEmailModal'>) {
+  const styles = useChangeFormStyles();
+  const [send, isInFlight] = useUpdateUserAuthentication<UpdateEmailModalMutation>(updateEmailMutation);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useForm<EmailForm>({ defaultValues: { email: '', password: '' } });
+
+  const submit = handleSubmit(({ email, password }) =>
+    send({ currentPassword: password, email }, () =>
+      navigation.navigate(ROOT_ROUTE.CHANGE_EMAIL_SUCCESS_MODAL, { changedEmailInfo: email }),
+    ),
+  );
+
+  return (
+    <View style={styles.page}>
+      <ContentBox style={styles.box}>
+        <Txt skipTranslation testID="current-email">
+          {route.params?.usersEmail ?? ''}
+        </Txt>
+        <FormInput
+          style={styles.field}
+          control={control}
+          errors={errors}
+          name="email"
+          rules={EMAIL_RULES}
+          placeholder="Email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="update-email"
+        />
+      </ContentBox>
+      <ContentBox style={styles.box}>
+        <FormInput
+          control={control}
+          errors={errors}
+          name="password"
+          rules={PASSWORD_RULES}
+          placeholder="Password"
+          autoCapitalize="none"
+          hasMaskToggle
+          testID="update-email-password"
+        />
+        <Button
+          title="Update"
+          style={styles.button}
+          disabled={!isValid}
+          loading={isInFlight}
+          onPress={() => void submit()}
+          testID="update-email-submit"
+        />
+      </ContentBox>
+    </View>
+  );
+}
+
+export default UpdateEmailModal;
