@@ -84,11 +84,16 @@ test.describe('account settings', () => {
     expect(sent.variables.input.email).toBe('new@orvanta.test');
 
     await page.getByTestId('contact-change-ok').click();
-    await expect(page.getByText('Your email change requires verification before we can update')).toBeVisible();
+    await expect(
+      page.getByText('Your email change requires verification before we can update'),
+    ).toBeVisible();
     await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
   });
 
-  test('a wrong current password shows the gateway refusal and keeps the fields', async ({ page, request }) => {
+  test('a wrong current password shows the gateway refusal and keeps the fields', async ({
+    page,
+    request,
+  }) => {
     await signedIn(page, request);
     await openSettings(page);
     await page.getByText('demo@orvanta.test').click();

@@ -6,7 +6,8 @@ import { recordId } from './state';
 
 type Input = Record<string, unknown>;
 
-const refuse = (message: string, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
+const refuse = (message: string, code = 'BAD_USER_INPUT') =>
+  new GraphQLError(message, { extensions: { code } });
 
 const viewerGuid = (context: GatewayContext) => {
   if (!context.viewer) throw refuse('You must be signed in.', 'UNAUTHENTICATED');
@@ -24,7 +25,12 @@ interface ConsentSeed {
 }
 
 const CONSENT_SEEDS: ConsentSeed[] = [
-  { key: 'marketing-email', title: 'Marketing emails', subtitle: 'News and offers from Orvanta by email', answer: 'Yes' },
+  {
+    key: 'marketing-email',
+    title: 'Marketing emails',
+    subtitle: 'News and offers from Orvanta by email',
+    answer: 'Yes',
+  },
   { key: 'text-messages', title: 'Text messages', subtitle: null, answer: null },
   {
     key: 'research-partners',
@@ -91,7 +97,8 @@ const consentSettings = (context: GatewayContext, guid: string) => {
 };
 
 export const accountQueries = {
-  consentSettings: (_: unknown, __: unknown, context: GatewayContext) => consentSettings(context, viewerGuid(context)),
+  consentSettings: (_: unknown, __: unknown, context: GatewayContext) =>
+    consentSettings(context, viewerGuid(context)),
 };
 
 export const accountMutations = {

@@ -26,7 +26,10 @@ export const handleConsentRouterPage = (res: ServerResponse, url: URL): boolean 
       sendHtml(
         res,
         200,
-        page('Consent router', `<h1>Consent router</h1><p data-testid="consent-page">Signed in to the consent router</p>${back}`),
+        page(
+          'Consent router',
+          `<h1>Consent router</h1><p data-testid="consent-page">Signed in to the consent router</p>${back}`,
+        ),
       );
       return true;
     case '/update':
@@ -47,7 +50,10 @@ export const handleConsentRouterPage = (res: ServerResponse, url: URL): boolean 
       sendHtml(
         res,
         200,
-        page('How we use your data', `<h1>How we use your data</h1><p data-testid="consent-details-page">Details</p>`),
+        page(
+          'How we use your data',
+          `<h1>How we use your data</h1><p data-testid="consent-details-page">Details</p>`,
+        ),
       );
       return true;
     default:

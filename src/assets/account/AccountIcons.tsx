@@ -43,7 +43,11 @@ export function HelpIcon({ color = INK, size = 30 }: AccountIconProps) {
 export function TipsIcon({ color = INK, size = 30 }: AccountIconProps) {
   return (
     <Icon size={size} testID="icon-tips">
-      <Path d="M9 17h6M10 20h4M12 3a6 6 0 0 0-3.5 10.9c.3.3.5.7.5 1.1v2h6v-2c0-.4.2-.8.5-1.1A6 6 0 0 0 12 3z" stroke={color} {...LINE} />
+      <Path
+        d="M9 17h6M10 20h4M12 3a6 6 0 0 0-3.5 10.9c.3.3.5.7.5 1.1v2h6v-2c0-.4.2-.8.5-1.1A6 6 0 0 0 12 3z"
+        stroke={color}
+        {...LINE}
+      />
     </Icon>
   );
 }
@@ -122,7 +126,12 @@ export function MessageSentIllustration({ width = 324, height = 146 }: { width?:
     <Svg width={width} height={height} viewBox="0 0 324 146" testID="illustration-message-sent">
       <Rect x={102} y={28} width={120} height={84} rx={10} fill="#E8EAF6" stroke={INK} strokeWidth={3} />
       <Path d="M106 34l56 44 56-44" stroke={INK} strokeWidth={3} fill="none" strokeLinejoin="round" />
-      <Path d="M40 60h44M24 78h60M48 96h36M240 60h44M240 78h60M240 96h36" stroke="#00E2E2" strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M40 60h44M24 78h60M48 96h36M240 60h44M240 78h60M240 96h36"
+        stroke="#00E2E2"
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

@@ -23,7 +23,17 @@ export interface MenuItemProps {
 }
 
 /** One menu entry; what a press does follows from what it was given, a route first. */
-export function MenuItem({ title, screen, url, onPress, leftIcon, rightIcon, style, type, numberOfLines }: MenuItemProps) {
+export function MenuItem({
+  title,
+  screen,
+  url,
+  onPress,
+  leftIcon,
+  rightIcon,
+  style,
+  type,
+  numberOfLines,
+}: MenuItemProps) {
   const navigation = useAppNavigation();
 
   const press = () => {

@@ -58,7 +58,8 @@ const useStyles = makeStyles((theme) => ({
   row: { ...theme.createShadow(15) },
 }));
 
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
 
 const chevron = <MenuChevronIcon />;
 

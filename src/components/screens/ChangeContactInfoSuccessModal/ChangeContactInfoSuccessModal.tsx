@@ -69,7 +69,10 @@ function Notice({ texts, contact, testID }: { texts: NoticeTexts; contact: strin
 }
 
 /** Tells the member that a changed address or number waits for their confirmation. */
-export function ChangeContactInfoSuccessModal({ navigation, route }: ScreenProps<'ChangeContactInfoSuccessModal'>) {
+export function ChangeContactInfoSuccessModal({
+  navigation,
+  route,
+}: ScreenProps<'ChangeContactInfoSuccessModal'>) {
   const styles = useStyles();
   const [email, setEmail] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');

@@ -35,7 +35,8 @@ const PHONE_RULES = {
 /** A new mobile number; it takes effect once the member confirms it from the text it causes. */
 export function ChangePhoneNumber({ navigation, route }: ScreenProps<'ChangePhoneNumber'>) {
   const styles = useChangeFormStyles();
-  const [send, isInFlight] = useUpdateUserAuthentication<ChangePhoneNumberMutation>(changePhoneNumberMutation);
+  const [send, isInFlight] =
+    useUpdateUserAuthentication<ChangePhoneNumberMutation>(changePhoneNumberMutation);
   const {
     control,
     handleSubmit,

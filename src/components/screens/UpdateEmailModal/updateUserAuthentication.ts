@@ -14,7 +14,9 @@ export interface UpdateUserAuthenticationInput {
 
 interface UpdateMutation extends MutationParameters {
   variables: { input: UpdateUserAuthenticationInput };
-  response: { readonly updateUserAuthentication: { readonly message: string | null | undefined } | null | undefined };
+  response: {
+    readonly updateUserAuthentication: { readonly message: string | null | undefined } | null | undefined;
+  };
 }
 
 type ErrorWithSource = Error & { source?: { errors?: readonly PayloadError[] } };

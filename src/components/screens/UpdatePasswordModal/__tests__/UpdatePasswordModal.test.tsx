@@ -23,7 +23,9 @@ const press = async (testID: string) => {
 
 const showPasswordForm = () =>
   renderWithProviders(
-    <UpdatePasswordModal {...({ navigation, route: { params: undefined } } as unknown as ScreenProps<'UpdatePasswordModal'>)} />,
+    <UpdatePasswordModal
+      {...({ navigation, route: { params: undefined } } as unknown as ScreenProps<'UpdatePasswordModal'>)}
+    />,
   );
 
 beforeEach(() => jest.clearAllMocks());
@@ -58,7 +60,10 @@ describe('the password form', () => {
     await fill('confirm-password', 'a-new-password');
     await press('update-password-submit');
     const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.variables.input).toEqual({ currentPassword: 'orvanta-demo', password: 'a-new-password' });
+    expect(operation.request.variables.input).toEqual({
+      currentPassword: 'orvanta-demo',
+      password: 'a-new-password',
+    });
     await act(async () => {
       environment.mock.resolve(operation, { data: { updateUserAuthentication: { message: 'Changed' } } });
     });
@@ -71,7 +76,10 @@ describe('the e-mail form', () => {
   const showEmailForm = () =>
     renderWithProviders(
       <UpdateEmailModal
-        {...({ navigation, route: { params: { usersEmail: 'old@orvanta.test' } } } as unknown as ScreenProps<'UpdateEmailModal'>)}
+        {...({
+          navigation,
+          route: { params: { usersEmail: 'old@orvanta.test' } },
+        } as unknown as ScreenProps<'UpdateEmailModal'>)}
       />,
     );
 
@@ -128,7 +136,9 @@ describe('the e-mail form', () => {
       email: 'new@orvanta.test',
     });
     await act(async () => {
-      environment.mock.resolveMostRecentOperation({ data: { updateUserAuthentication: { message: 'Sent' } } });
+      environment.mock.resolveMostRecentOperation({
+        data: { updateUserAuthentication: { message: 'Sent' } },
+      });
     });
     expect(navigation.navigate).toHaveBeenCalledWith('ChangeContactInfoSuccessModal', {
       changedEmailInfo: 'new@orvanta.test',
