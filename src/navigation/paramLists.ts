@@ -61,6 +61,12 @@ export type SurveyRecord = HandedRecord<{
   status?: string | null;
   studyId?: string | null;
   supportId?: string | null;
+  /** What the survey screen shows of it under the page while it loads. */
+  title?: string | null;
+  duration?: number | null;
+  durationDetails?: { readonly providerDuration?: number | null } | null;
+  rewardAmount?: { readonly subUnitAmount?: number | null } | null;
+  tags?: readonly string[] | null;
 }>;
 
 export interface SurveyParams {

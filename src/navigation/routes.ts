@@ -11,6 +11,7 @@ import {
   loadOpenPollScreen,
   loadPasswordResetModal,
   loadPlaceholderScreen,
+  loadSurveyScreen,
   loadSurveySummaryModal,
   loadRequestPasswordResetModal,
   loadUpdateEmailModal,
@@ -175,7 +176,7 @@ export const SIGNUP_SURVEY = createRootScreen(ROOT_ROUTE.SIGNUP_SURVEY, loadPlac
 export const COMPONENT_CATALOGUE = createRootScreen(ROOT_ROUTE.COMPONENT_CATALOGUE, loadComponentCatalogue, {
   public: true,
 });
-export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadPlaceholderScreen, { usesWebView: true });
+export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadSurveyScreen, { usesWebView: true });
 export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadPlaceholderScreen, {
   modal: true,
 });

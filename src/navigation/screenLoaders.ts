@@ -44,6 +44,8 @@ export const loadMessageModal: ScreenLoader<ScreenProps<'MessageModal'>> = () =>
   import('../components/screens/MessageModal/MessageModal');
 export const loadSurveysScreen: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
   import('../components/screens/SurveysScreen/SurveysScreen');
+export const loadSurveyScreen: ScreenLoader<ScreenProps<'Survey'>> = () =>
+  import('../components/screens/SurveyScreen/SurveyScreen');
 export const loadSurveySummaryModal: ScreenLoader<ScreenProps<'SurveySummaryModal'>> = () =>
   import('../components/screens/SurveySummaryModal/SurveySummaryModal');
 export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () =>

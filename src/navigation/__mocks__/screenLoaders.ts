@@ -39,3 +39,4 @@ export const loadUpdateEmailModal = loaded(PlaceholderScreen);
 export const loadChangePhoneNumber = loaded(PlaceholderScreen);
 export const loadUpdatePasswordModal = loaded(PlaceholderScreen);
 export const loadChangeContactInfoSuccessModal = loaded(PlaceholderScreen);
+export const loadSurveyScreen = loaded(PlaceholderScreen);

@@ -1,0 +1,217 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { graphql, useMutation } from 'react-relay';
+
+import { APP_EVENTS } from '../../../hooks/analyticsEvents';
+import { useHasFeature } from '../../../hooks/useHasFeature';
+import { useLogEvents } from '../../../hooks/useLogEvents';
+import { useOnBackPress } from '../../../hooks/useOnBackPress';
+import { useLocalisation } from '../../../i18n/LocalisationContext';
+import type { SurveyRecord, SurveySummaryParams } from '../../../navigation/paramLists';
+import { removeScreenAction } from '../../../navigation/removeScreenAction';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import type { ScreenProps } from '../../../navigation/types';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import SurveyBrowser, { type SurveyResult } from '../../organisms/SurveyBrowser/SurveyBrowser';
+import { SurveyDetailsPanel } from '../../organisms/SurveyDetailsPanel/SurveyDetailsPanel';
+import type { SurveyScreenAbandonedMutation } from './__generated__/SurveyScreenAbandonedMutation.graphql';
+
+const abandonedMutation = graphql`
+  mutation SurveyScreenAbandonedMutation($input: SurveyAbandonedInput!) {
+    surveyAbandoned(input: $input)
+  }
+`;
+
+/** Where a survey session stands: loading under the overlay, ready to start, or under way. */
+type SessionState = 'INTRO' | 'READY' | 'SURVEY';
+
+/** A reward above this many points makes a completed survey a place to ask for a rating. */
+const RATING_REWARD_THRESHOLD = 30;
+
+/** Whether the record is a whole survey (from a survey card), not an address alone. */
+export const isPopulatedSurveyObject = (survey: SurveyRecord | null | undefined): boolean =>
+  !!survey &&
+  !!survey.id &&
+  !!survey.title &&
+  !!(survey.duration || survey.durationDetails?.providerDuration);
+
+/** The summary's parameters for a finished survey. */
+export const summaryParams = (
+  result: SurveyResult,
+  survey: SurveyRecord,
+  okLabel: string,
+): SurveySummaryParams => {
+  const complete = result.status === 'complete';
+  const params: SurveySummaryParams = { studyId: survey.id ?? '', okLabel };
+  if (result.status !== undefined) params.status = result.status;
+  if (complete && typeof result.reward === 'number') params.reward = result.reward;
+  if (complete && typeof result.reward === 'number' && result.reward > RATING_REWARD_THRESHOLD) {
+    params.reviewAtLocation = 'survey';
+  }
+  if (survey.supportId) params.supportId = survey.supportId;
+  return params;
+};
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  region: { flex: 1 },
+  regionCovered: {
+    flex: 0,
+    height: '45%',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.palette.divider,
+  },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: theme.palette.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  loadingText: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 16 },
+  white: { color: '#fff', marginBottom: 12 },
+}));
+
+/** One survey session: the page under a start overlay, then the page alone, then its outcome. */
+export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
+  const { survey: surveyParam, surveyUrl, sentFeedback, abandoned } = route.params ?? {};
+  const survey: SurveyRecord = useMemo(
+    () => (surveyUrl ? { url: surveyUrl } : (surveyParam ?? {})),
+    [surveyParam, surveyUrl],
+  );
+  const populated = isPopulatedSurveyObject(survey);
+  const styles = useStyles();
+  const translate = useLocalisation();
+  const logEvents = useLogEvents();
+  const hasInbox = useHasFeature('user_inbox');
+  const [commitAbandoned] = useMutation<SurveyScreenAbandonedMutation>(abandonedMutation);
+
+  const [state, setStateValue] = useState<SessionState>(surveyUrl ? 'SURVEY' : 'INTRO');
+  // Read by callbacks registered earlier (a late ready report), so they see the state as it is.
+  const stateMirror = useRef(state);
+  const setState = useCallback((next: SessionState) => {
+    stateMirror.current = next;
+    setStateValue(next);
+  }, []);
+  const finished = useRef(false);
+  // An abandoned session is reported once, on arrival; its removal then reports nothing more.
+  const abandonedReported = useRef(false);
+
+  const supportId = survey.supportId;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: supportId ? `Survey ID: ${supportId}` : '',
+      headerBackTitle: translate('Exit'),
+    });
+  }, [navigation, supportId, translate]);
+
+  const reportAbandoned = useCallback(() => {
+    if (!survey.id) return;
+    // Its answer is not read, and a failure changes nothing here.
+    commitAbandoned({ variables: { input: { studyId: survey.id } }, onError: () => {} });
+  }, [commitAbandoned, survey.id]);
+
+  useEffect(() => {
+    if (!abandoned || abandonedReported.current) return;
+    abandonedReported.current = true;
+    reportAbandoned();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [abandoned, navigation, reportAbandoned]);
+
+  useOnBackPress(() => {
+    if (abandonedReported.current) return false;
+    const leavesAtOnce =
+      sentFeedback === true ||
+      finished.current ||
+      stateMirror.current === 'INTRO' ||
+      !populated ||
+      survey.studyId == null;
+    if (leavesAtOnce) {
+      if (!finished.current) reportAbandoned();
+      return false;
+    }
+    navigation.navigate(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, {
+      survey,
+      studyId: survey.studyId ?? undefined,
+      abandoned: true,
+      ...(survey.supportId ? { supportId: survey.supportId } : {}),
+    });
+    return true;
+  }, [sentFeedback, populated, survey, reportAbandoned, navigation]);
+
+  const start = useCallback(() => {
+    if (stateMirror.current === 'SURVEY') return;
+    setState('SURVEY');
+    void logEvents(APP_EVENTS.surveyStart);
+  }, [logEvents, setState]);
+
+  const onSurveyReady = useCallback(() => {
+    if (stateMirror.current === 'INTRO') setState('READY');
+  }, [setState]);
+
+  const onSurveyFinished = (result: SurveyResult) => {
+    finished.current = true;
+    if (hasInbox) {
+      navigation.dispatch(removeScreenAction(ROOT_ROUTE.SURVEY));
+      return;
+    }
+    navigation.replace(
+      ROOT_ROUTE.SURVEY_SUMMARY_MODAL,
+      summaryParams(result, survey, translate('Show me more surveys')),
+    );
+  };
+
+  const covered = state !== 'SURVEY';
+  return (
+    <View style={styles.screen} testID="survey-screen">
+      <View style={[styles.region, covered && styles.regionCovered]}>
+        <SurveyBrowser
+          survey={survey}
+          incognito={Array.isArray(survey.tags) && survey.tags.includes('incognito')}
+          onSurveyReady={onSurveyReady}
+          onSurveyFinished={onSurveyFinished}
+        />
+        {covered ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go to survey"
+            onPress={start}
+            style={styles.overlay}
+            testID="survey-overlay"
+          >
+            {state === 'INTRO' ? (
+              <>
+                <LoadingIndicator size="large" />
+                <Txt regular style={styles.loadingText}>
+                  Bringing up your survey
+                </Txt>
+              </>
+            ) : (
+              <>
+                <Txt bold center style={styles.white}>
+                  Remember
+                </Txt>
+                <Txt regular center style={styles.white}>
+                  We take your opinions seriously. Your survey answers may influence important decisions.
+                </Txt>
+                <Button
+                  type="primary"
+                  color="secondary"
+                  title="Start survey"
+                  onPress={start}
+                  testID="survey-start"
+                />
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      {covered && populated ? <SurveyDetailsPanel survey={survey} /> : null}
+    </View>
+  );
+}
+
+export default SurveyScreen;
