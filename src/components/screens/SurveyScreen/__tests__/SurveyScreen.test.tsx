@@ -154,7 +154,7 @@ describe('SurveyScreen', () => {
         abandoned: true,
         supportId: 'SUP-1',
       });
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
         'Home',
         'Survey',
         'SurveyFeedbackModal',
@@ -231,7 +231,7 @@ describe('SurveyScreen', () => {
         supportId: 'SUP-1',
         okLabel: 'Show me more surveys',
       });
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
         'Home',
         'SurveySummaryModal',
       ]);
@@ -246,7 +246,7 @@ describe('SurveyScreen', () => {
         props.onLoadStart?.({ url: 'https://panel.example/finish?status=taken', title: '' });
       });
       await act(async () => {});
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual([
         'Home',
         'SurveySummaryModal',
       ]);
@@ -257,7 +257,7 @@ describe('SurveyScreen', () => {
       const { finishAt, navigation, abandonedReports } = await openSurvey({ survey: SURVEY });
       finishAt('status=complete&reward=50');
       await act(async () => {});
-      expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+      expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
       expect(abandonedReports()).toEqual([]);
     });
   });
