@@ -19,6 +19,7 @@ import {
   toggleHidden,
 } from './engagement';
 import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
+import { findOffer, findOffers, offerConnectionKey, type OffersQueryInput, presentOffer } from './offers';
 import { findOption, REDEMPTION_OPTIONS, REDEMPTION_TYPES, type RedemptionOptionRecord } from './rewards';
 import { recordId } from './state';
 
@@ -298,6 +299,18 @@ const consentRouterUrl = (context: GatewayContext, args: Args) => {
   };
 };
 
+/** The stand-in's own origin, where the offers' pictures live. */
+const originOf = (context: GatewayContext) => new URL(context.panelWebsite).origin;
+
+const offerList = (context: GatewayContext, kind: 'cashback' | 'deal', args: Args) => {
+  const input = (args.input as OffersQueryInput | null | undefined) ?? null;
+  return {
+    __typename: 'OfferConnection',
+    id: recordId('OfferConnection', offerConnectionKey(kind, input)),
+    ...page([...findOffers(kind, input)], args, (offer) => presentOffer(originOf(context), offer)),
+  };
+};
+
 /** One record by its id: the member's own records only. */
 const node = (context: GatewayContext, id: string) => {
   const viewer = viewerOf(context);
@@ -323,6 +336,10 @@ const node = (context: GatewayContext, id: string) => {
     case 'Survey': {
       const survey = member.surveys.find((candidate) => candidate.key === key);
       return survey ? presentSurvey(context, survey) : null;
+    }
+    case 'Offer': {
+      const offer = findOffer(key);
+      return offer ? presentOffer(originOf(context), offer) : null;
     }
     case 'WalletTransaction': {
       const transaction = member.transactions.find((candidate) => String(candidate.key) === key);
@@ -389,6 +406,12 @@ export const resolvers: ResolverMap = {
       return page(transactions, args, presentTransaction);
     },
     node: (_, { id }: { id: string }, context) => node(context, id),
+    cashbacks: (_, args: Args, context) => offerList(context, 'cashback', args),
+    deals: (_, args: Args, context) => offerList(context, 'deal', args),
+    offer: (_, { input }: { input: Input }, context) => {
+      const offer = typeof input.offerGuid === 'string' ? findOffer(input.offerGuid) : null;
+      return offer ? presentOffer(originOf(context), offer) : null;
+    },
     polls: (_, __, context) => {
       const { guid, engagement: member } = engagement(context);
       return presentPolls(guid, member);
