@@ -10,7 +10,12 @@ import { fontSizes } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import type { RewardsTabParamList } from './paramLists';
 import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from './routeNames';
-import { loadInsightsScreen, loadPlaceholderScreen, loadRedeemScreen } from './screenLoaders';
+import {
+  loadGiftCardsScreen,
+  loadInsightsScreen,
+  loadPlaceholderScreen,
+  loadRedeemScreen,
+} from './screenLoaders';
 import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
 
 /** The rewards tab's records are always public, whatever their options say. */
@@ -40,7 +45,7 @@ export const INSIGHTS = createScreen(REWARDS_TAB_ROUTE.INSIGHTS, loadInsightsScr
   screenOptions: {},
 });
 export const REWARDS_TAB_PAYPAL = createScreen(ROOT_ROUTE.PAYPAL, loadPlaceholderScreen, { title: 'Paypal' });
-export const REWARDS_TAB_GIFT_CARD = createScreen(ROOT_ROUTE.GIFT_CARD, loadPlaceholderScreen, {
+export const REWARDS_TAB_GIFT_CARD = createScreen(ROOT_ROUTE.GIFT_CARD, loadGiftCardsScreen, {
   screenOptions: {},
 });
 

@@ -4,7 +4,13 @@ import {
   loadAccountSettingsScreen,
   loadChangeContactInfoSuccessModal,
   loadChangePhoneNumber,
+  loadCashoutCompletionModal,
+  loadCashoutConfirmationModal,
+  loadCharityLandingScreen,
+  loadCharityScreen,
   loadComponentCatalogue,
+  loadGiftCardBrandLandingScreen,
+  loadGiftCardsScreen,
   loadExampleScreen,
   loadMessageModal,
   loadNotFoundScreen,
@@ -63,7 +69,7 @@ export const CASHOUT_ACCOUNT_LINK_INFO_MODAL = createRootScreen(
 );
 export const CASHOUT_COMPLETION_MODAL = createRootScreen(
   ROOT_ROUTE.CASHOUT_COMPLETION_MODAL,
-  loadPlaceholderScreen,
+  loadCashoutCompletionModal,
   {
     modal: true,
     public: true,
@@ -71,7 +77,7 @@ export const CASHOUT_COMPLETION_MODAL = createRootScreen(
 );
 export const CASHOUT_CONFIRMATION_MODAL = createRootScreen(
   ROOT_ROUTE.CASHOUT_CONFIRMATION_MODAL,
-  loadPlaceholderScreen,
+  loadCashoutConfirmationModal,
   {
     modal: true,
   },
@@ -83,12 +89,12 @@ export const CHANGE_EMAIL_SUCCESS_MODAL = createRootScreen(
     modal: true,
   },
 );
-export const CHARITY = createRootScreen(ROOT_ROUTE.CHARITY, loadPlaceholderScreen, {
+export const CHARITY = createRootScreen(ROOT_ROUTE.CHARITY, loadCharityScreen, {
   screenOptions: { title: 'Charity' },
 });
 export const CHARITY_LANDING_SCREEN = createRootScreen(
   ROOT_ROUTE.CHARITY_LANDING_SCREEN,
-  loadPlaceholderScreen,
+  loadCharityLandingScreen,
   {
     screenOptions: { title: 'Charity' },
   },
@@ -118,12 +124,12 @@ export const EXAMPLE_SCREEN = createRootScreen(ROOT_ROUTE.EXAMPLE_SCREEN, loadEx
   public: true,
   screenOptions: { headerShown: true },
 });
-export const GIFT_CARD = createRootScreen(ROOT_ROUTE.GIFT_CARD, loadPlaceholderScreen, {
+export const GIFT_CARD = createRootScreen(ROOT_ROUTE.GIFT_CARD, loadGiftCardsScreen, {
   screenOptions: { title: 'Gift Cards' },
 });
 export const GIFT_CARD_BRAND_LANDING_SCREEN = createRootScreen(
   ROOT_ROUTE.GIFT_CARD_BRAND_LANDING_SCREEN,
-  loadPlaceholderScreen,
+  loadGiftCardBrandLandingScreen,
   {
     screenOptions: { title: 'Gift Card' },
   },

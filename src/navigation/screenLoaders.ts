@@ -76,3 +76,15 @@ export const loadUpdatePasswordModal: ScreenLoader<ScreenProps<'UpdatePasswordMo
   import('../components/screens/UpdatePasswordModal/UpdatePasswordModal');
 export const loadChangeContactInfoSuccessModal: ScreenLoader<ScreenProps<'ChangeContactInfoSuccessModal'>> = () =>
   import('../components/screens/ChangeContactInfoSuccessModal/ChangeContactInfoSuccessModal');
+export const loadGiftCardsScreen: ScreenLoader<ScreenProps<'GiftCard'>> = () =>
+  import('../components/screens/GiftCardsScreen/GiftCardsScreen');
+export const loadCharityScreen: ScreenLoader<ScreenProps<'Charity'>> = () =>
+  import('../components/screens/CharityScreen/CharityScreen');
+export const loadGiftCardBrandLandingScreen: ScreenLoader<ScreenProps<'GiftCardBrandLandingScreen'>> = () =>
+  import('../components/screens/GiftCardBrandLandingScreen/GiftCardBrandLandingScreen');
+export const loadCharityLandingScreen: ScreenLoader<ScreenProps<'CharityLandingScreen'>> = () =>
+  import('../components/screens/CharityLandingScreen/CharityLandingScreen');
+export const loadCashoutConfirmationModal: ScreenLoader<ScreenProps<'CashoutConfirmationModal'>> = () =>
+  import('../components/screens/CashoutConfirmationModal/CashoutConfirmationModal');
+export const loadCashoutCompletionModal: ScreenLoader<ScreenProps<'CashoutCompletionModal'>> = () =>
+  import('../components/screens/CashoutCompletionModal/CashoutCompletionModal');

@@ -1,0 +1,8 @@
+import type { ScreenProps } from '../../../navigation/types';
+import { ServiceCashoutOptionLandingScreen } from '../ServiceCashoutOptionLandingScreen/ServiceCashoutOptionLandingScreen';
+
+export function CharityLandingScreen({ route }: ScreenProps<'CharityLandingScreen'>) {
+  return <ServiceCashoutOptionLandingScreen cashoutMethod="CHARITY" redemptionOption={route.params.id} />;
+}
+
+export default CharityLandingScreen;

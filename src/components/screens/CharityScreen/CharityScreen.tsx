@@ -1,0 +1,8 @@
+import { ServiceCashoutOptions } from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
+
+/** The grid of the charities. */
+export function CharityScreen() {
+  return <ServiceCashoutOptions cashoutMethod="CHARITY" />;
+}
+
+export default CharityScreen;

@@ -1,0 +1,8 @@
+import type { ScreenProps } from '../../../navigation/types';
+import { ServiceCashoutOptionLandingScreen } from '../ServiceCashoutOptionLandingScreen/ServiceCashoutOptionLandingScreen';
+
+export function GiftCardBrandLandingScreen({ route }: ScreenProps<'GiftCardBrandLandingScreen'>) {
+  return <ServiceCashoutOptionLandingScreen cashoutMethod="GIFT_CARD" redemptionOption={route.params.id} />;
+}
+
+export default GiftCardBrandLandingScreen;

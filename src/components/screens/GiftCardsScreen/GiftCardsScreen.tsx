@@ -1,0 +1,8 @@
+import { ServiceCashoutOptions } from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
+
+/** The grid of the gift-card brands. */
+export function GiftCardsScreen() {
+  return <ServiceCashoutOptions cashoutMethod="GIFT_CARD" />;
+}
+
+export default GiftCardsScreen;
