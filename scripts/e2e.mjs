@@ -10,5 +10,6 @@ if (!chromium) {
 }
 // The end-to-end build carries the development pages; `npm start` and the bench build without them.
 if (!process.env.E2E_SKIP_BUILD || !existsSync('dist/index.html'))
-  await buildWeb('dist', { EXPO_PUBLIC_DEV_PAGES: '1' });
+  // Its outside survey router is a page of the local services.
+  await buildWeb('dist', { EXPO_PUBLIC_DEV_PAGES: '1', EXPO_PUBLIC_OUTSIDE_ROUTER_HOST: 'localhost:8484' });
 process.exit(await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROMIUM_PATH: chromium }));

@@ -12,7 +12,19 @@ const auth = createAuthServices();
 // The gateway shows the members as the auth service holds them, sign-ups included.
 const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
 
-const pages = createPages();
+// The survey pages tell the gateway (its "prod" members, as they stand since the last reset) how
+// a survey ended.
+const panel = () => gateway.state('prod');
+const pages = createPages({
+  gateway: {
+    takeTicket: (token) => panel().takeTicket(token),
+    surveyOf: (guid, key) =>
+      panel()
+        .member(guid)
+        .surveys.find((survey) => survey.key === key),
+    finishSurvey: (guid, key, status) => panel().finishSurvey(guid, key, status),
+  },
+});
 
 const { server } = startServices(
   { port, webRoot },

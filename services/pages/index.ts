@@ -2,13 +2,14 @@ import type { Handler } from '../server';
 import { handleConsentRouterPage } from './consentRouter';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
+import { createSurveyPages, type SurveyPagesOptions } from './surveys';
 import { handlePictures } from './pictures';
 
 export { HELP_PREFIX } from './helpCentre';
 export { MAKER_PREFIX } from './maker';
 export { IMAGE_PROXY_PREFIX, PICTURES_PREFIX } from './pictures';
 
-export type PagesOptions = HelpCentreOptions;
+export type PagesOptions = HelpCentreOptions & SurveyPagesOptions;
 
 /**
  * Web pages of the outside sites the app shows in its web views, served on the app's own origin
@@ -17,15 +18,23 @@ export type PagesOptions = HelpCentreOptions;
  */
 export const createPages = (options: PagesOptions = {}) => {
   const helpCentre = createHelpCentre(options);
+  const surveys = createSurveyPages(options);
 
   const handler: Handler = (req, res, url) => {
     const method = req.method ?? 'GET';
     if (helpCentre.handle(req, res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && handlePictures(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
+    if ((method === 'GET' || method === 'HEAD') && surveys.handle(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
     return false;
   };
 
-  return { handlers: [handler], reset: helpCentre.reset };
+  return {
+    handlers: [handler],
+    reset: () => {
+      helpCentre.reset();
+      surveys.reset();
+    },
+  };
 };
