@@ -117,3 +117,40 @@ test.describe('account settings', () => {
     expect(await gatewayRequests(request, 'UpdatePasswordModalMutation')).toHaveLength(0);
   });
 });
+
+test.describe('closing the account', () => {
+  const openSheet = async (page: Page) => {
+    await openMore(page);
+    await page.getByText('Account Settings', { exact: true }).click();
+    await page.getByText('Close Account', { exact: true }).click();
+    await expect(page.getByTestId('close-account-warning')).toContainText('745');
+  };
+
+  test('is disabled until the box is ticked, sends retainData and OTHER, and signs out', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openSheet(page);
+    await expect(page.getByTestId('close-account-submit')).toBeDisabled();
+    await page.getByText('I understand that any duplicate accounts created could be suspended.').click();
+    await page.getByTestId('close-account-submit').click();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    const [sent] = await gatewayRequests(request, 'useCloseAccountMutation');
+    expect(sent.variables.input).toEqual({ retainData: true, reason: 'OTHER' });
+    expect(await recorded(request, 'DELETE', '/sessions/user-session')).toHaveLength(1);
+  });
+
+  test('a refusal says so and the member stays signed in', async ({ page, request }) => {
+    await signedIn(page, request);
+    await request.post('/__control/gateway/script', {
+      data: { operationName: 'useCloseAccountMutation', data: { closeAccount: null }, errors: ['Closing is not possible'] },
+    });
+    await openSheet(page);
+    await page.getByText('I understand that any duplicate accounts created could be suspended.').click();
+    await page.getByTestId('close-account-submit').click();
+    await expect(page.getByText('We could not close your account. Please try again later.')).toBeVisible();
+    await expect(page.getByTestId('close-account-submit')).toBeEnabled();
+    expect(await storedTokens(page)).not.toBeNull();
+  });
+});

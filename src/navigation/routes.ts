@@ -1,6 +1,7 @@
 import { createRootScreen, listRoutes } from './asScreen';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import {
+  loadAccountClosedScreen,
   loadAccountSettingsScreen,
   loadChangeContactInfoSuccessModal,
   loadChangePhoneNumber,
@@ -8,6 +9,7 @@ import {
   loadCashoutConfirmationModal,
   loadCharityLandingScreen,
   loadCharityScreen,
+  loadCloseAccountModal,
   loadComponentCatalogue,
   loadGiftCardBrandLandingScreen,
   loadGiftCardsScreen,
@@ -41,7 +43,7 @@ export const HOME_NAVIGATOR: RouteRecord<'HomeNavigation', ScreenProps<'HomeNavi
 
 export const ACCOUNT_CLOSED_SCREEN = createRootScreen(
   ROOT_ROUTE.ACCOUNT_CLOSED_SCREEN,
-  loadPlaceholderScreen,
+  loadAccountClosedScreen,
   {
     public: true,
     screenOptions: { headerShown: false },
@@ -99,7 +101,7 @@ export const CHARITY_LANDING_SCREEN = createRootScreen(
     screenOptions: { title: 'Charity' },
   },
 );
-export const CLOSE_ACCOUNT_MODAL = createRootScreen(ROOT_ROUTE.CLOSE_ACCOUNT_MODAL, loadPlaceholderScreen, {
+export const CLOSE_ACCOUNT_MODAL = createRootScreen(ROOT_ROUTE.CLOSE_ACCOUNT_MODAL, loadCloseAccountModal, {
   modal: true,
 });
 export const DEAL_LANDING = createRootScreen(ROOT_ROUTE.DEAL_LANDING, loadPlaceholderScreen, {

@@ -88,3 +88,7 @@ export const loadCashoutConfirmationModal: ScreenLoader<ScreenProps<'CashoutConf
   import('../components/screens/CashoutConfirmationModal/CashoutConfirmationModal');
 export const loadCashoutCompletionModal: ScreenLoader<ScreenProps<'CashoutCompletionModal'>> = () =>
   import('../components/screens/CashoutCompletionModal/CashoutCompletionModal');
+export const loadCloseAccountModal: ScreenLoader<ScreenProps<'CloseAccountModal'>> = () =>
+  import('../components/screens/CloseAccountModal/CloseAccountModal');
+export const loadAccountClosedScreen: ScreenLoader<ScreenProps<'AccountClosedScreen'>> = () =>
+  import('../components/screens/AccountClosedScreen/AccountClosedScreen');

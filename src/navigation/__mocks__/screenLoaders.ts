@@ -46,3 +46,5 @@ export const loadGiftCardBrandLandingScreen = loaded(PlaceholderScreen);
 export const loadCharityLandingScreen = loaded(PlaceholderScreen);
 export const loadCashoutConfirmationModal = loaded(PlaceholderScreen);
 export const loadCashoutCompletionModal = loaded(PlaceholderScreen);
+export const loadCloseAccountModal = loaded(PlaceholderScreen);
+export const loadAccountClosedScreen = loaded(PlaceholderScreen);

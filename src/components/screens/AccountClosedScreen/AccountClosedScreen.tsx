@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { useLogOut } from '../../../session/AuthenticationContext';
+import { makeStyles } from '../../../theme/makeStyles';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+const useStyles = makeStyles({
+  page: { alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 },
+  message: { marginTop: 200, width: 256 },
+  bottom: { marginBottom: 24 },
+});
+
+/** Tells a member whose account is closed so, and lets them log out. */
+export function AccountClosedScreen() {
+  const styles = useStyles();
+  const logOut = useLogOut();
+  return (
+    <ScreenContainer style={styles.page}>
+      <View style={styles.message}>
+        <Txt size="xlarge" bold center>
+          Your Orvanta account is now closed.
+        </Txt>
+      </View>
+      <Button
+        style={styles.bottom}
+        title="Log out"
+        onPress={() => {
+          logOut().catch((error) => console.warn('Sign-out failed', error));
+        }}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default AccountClosedScreen;
