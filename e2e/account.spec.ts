@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { currentRoute } from './support/navigation';
+import { currentRoute, openRoute } from './support/navigation';
 import { mintTokens, recorded, resetServices, seedTokens, storedTokens } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -144,7 +144,11 @@ test.describe('closing the account', () => {
   test('a refusal says so and the member stays signed in', async ({ page, request }) => {
     await signedIn(page, request);
     await request.post('/__control/gateway/script', {
-      data: { operationName: 'useCloseAccountMutation', data: { closeAccount: null }, errors: ['Closing is not possible'] },
+      data: {
+        operationName: 'useCloseAccountMutation',
+        data: { closeAccount: null },
+        errors: ['Closing is not possible'],
+      },
     });
     await openSheet(page);
     await page.getByText('I understand that any duplicate accounts created could be suspended.').click();
@@ -152,5 +156,52 @@ test.describe('closing the account', () => {
     await expect(page.getByText('We could not close your account. Please try again later.')).toBeVisible();
     await expect(page.getByTestId('close-account-submit')).toBeEnabled();
     expect(await storedTokens(page)).not.toBeNull();
+  });
+});
+
+test.describe('data usage through the consent router', () => {
+  const routerFrame = async (page: Page) => {
+    const element = page.getByTestId('data-usage-webview');
+    await expect
+      .poll(async () => (await (await element.elementHandle())?.contentFrame())?.url() ?? '')
+      .toMatch(/\/consent-router\/update\?/);
+    return (await (await element.elementHandle())!.contentFrame())!;
+  };
+
+  const openDataUsage = async (page: Page, request: Parameters<typeof mintTokens>[0]) => {
+    await signedIn(page, request);
+    await openMore(page);
+    await page.getByText('Account Settings', { exact: true }).click();
+    await expect(page.getByText('demo@orvanta.test')).toBeVisible();
+    await openRoute(page, 'DataUsageAndPreferences');
+    const frame = await routerFrame(page);
+    await expect(frame.getByTestId('consent-page')).toHaveText('Review how your data is used');
+    return frame;
+  };
+
+  test('loads the router update page, and a page of the router stays in the app', async ({
+    page,
+    request,
+  }) => {
+    const frame = await openDataUsage(page, request);
+    await frame.getByTestId('consent-details').click();
+    await expect(page.getByTestId('data-usage-webview')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await (await page.getByTestId('data-usage-webview').elementHandle())?.contentFrame())?.url(),
+      )
+      .toMatch(/\/consent-router\/details$/);
+    expect(await currentRoute(page)).toBe('DataUsageAndPreferences');
+  });
+
+  test('a page of another origin is reopened outside the app and the screen closes', async ({
+    page,
+    request,
+  }) => {
+    const frame = await openDataUsage(page, request);
+    const opened = page.context().waitForEvent('page');
+    await frame.getByTestId('consent-foreign').click();
+    expect((await opened).url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/foreign/);
+    await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
   });
 });

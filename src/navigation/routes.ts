@@ -13,6 +13,7 @@ import {
   loadComponentCatalogue,
   loadGiftCardBrandLandingScreen,
   loadGiftCardsScreen,
+  loadDataUsageAndPreferencesScreen,
   loadExampleScreen,
   loadMessageModal,
   loadNotFoundScreen,
@@ -109,7 +110,7 @@ export const DEAL_LANDING = createRootScreen(ROOT_ROUTE.DEAL_LANDING, loadPlaceh
 });
 export const DATA_USAGE_AND_PREFERENCES = createRootScreen(
   ROOT_ROUTE.DATA_USAGE_AND_PREFERENCES,
-  loadPlaceholderScreen,
+  loadDataUsageAndPreferencesScreen,
   {
     usesWebView: true,
   },

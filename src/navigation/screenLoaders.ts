@@ -92,3 +92,5 @@ export const loadCloseAccountModal: ScreenLoader<ScreenProps<'CloseAccountModal'
   import('../components/screens/CloseAccountModal/CloseAccountModal');
 export const loadAccountClosedScreen: ScreenLoader<ScreenProps<'AccountClosedScreen'>> = () =>
   import('../components/screens/AccountClosedScreen/AccountClosedScreen');
+export const loadDataUsageAndPreferencesScreen: ScreenLoader<ScreenProps<'DataUsageAndPreferences'>> = () =>
+  import('../components/screens/DataUsageAndPreferencesScreen/DataUsageAndPreferencesScreen');

@@ -48,3 +48,4 @@ export const loadCashoutConfirmationModal = loaded(PlaceholderScreen);
 export const loadCashoutCompletionModal = loaded(PlaceholderScreen);
 export const loadCloseAccountModal = loaded(PlaceholderScreen);
 export const loadAccountClosedScreen = loaded(PlaceholderScreen);
+export const loadDataUsageAndPreferencesScreen = loaded(PlaceholderScreen);

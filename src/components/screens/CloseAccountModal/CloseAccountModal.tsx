@@ -31,7 +31,11 @@ const useStyles = makeStyles({
 /** Warns what closing loses, asks for one confirmation and closes the account. */
 export function CloseAccountModal() {
   const styles = useStyles();
-  const data = useLazyLoadQuery<CloseAccountModalQuery>(closeAccountQuery, {}, { fetchPolicy: 'store-or-network' });
+  const data = useLazyLoadQuery<CloseAccountModalQuery>(
+    closeAccountQuery,
+    {},
+    { fetchPolicy: 'store-or-network' },
+  );
   const [understood, setUnderstood] = useState(false);
   const [closeAccount, closing] = useCloseAccount();
   const points = data.walletBalance?.amount?.formatted ?? '';
