@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { APP_SCHEME_PREFIX } from '../../../navigation/prefixes';
 import type { ScreenProps } from '../../../navigation/types';
 import { browser } from '../../../platform/browser/browser';
 import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
@@ -12,6 +11,9 @@ import { WebView } from '../../../platform/webview/webview';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import type { DataUsageAndPreferencesScreenQuery } from './__generated__/DataUsageAndPreferencesScreenQuery.graphql';
 import { isOnOrigin, originOf } from './routerOrigin';
+
+/** The app's own scheme, whose addresses the app's link paths open. */
+const APP_SCHEME_PREFIX = 'orvanta://';
 
 const dataUsageQuery = graphql`
   query DataUsageAndPreferencesScreenQuery {
