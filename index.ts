@@ -21,6 +21,9 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/engagement') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(require('./src/dev/EngagementPlayground').default);
+} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/rewards') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(require('./src/dev/RewardsPlayground').default);
 } else {
   registerRootComponent(App);
 }

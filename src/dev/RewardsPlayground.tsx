@@ -1,0 +1,47 @@
+import { Suspense } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { EnvironmentProvider } from '../api/environment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { BalanceQueryContainer } from '../components/organisms/BalanceQueryContainer/BalanceQueryContainer';
+import { HistoryCharts } from '../components/organisms/HistoryCharts/HistoryCharts';
+import { Txt } from '../theme/Txt';
+import type { RewardsPlaygroundQuery } from './__generated__/RewardsPlaygroundQuery.graphql';
+
+const playgroundQuery = graphql`
+  query RewardsPlaygroundQuery {
+    history {
+      ...HistoryCharts_history
+    }
+  }
+`;
+
+function Charts() {
+  const data = useLazyLoadQuery<RewardsPlaygroundQuery>(playgroundQuery, {});
+  return data.history ? <HistoryCharts historyRef={data.history} /> : <Text>No history</Text>;
+}
+
+/** The balance figure and the earnings charts, which no screen of the app shows, on the signed-in gateway. */
+export default function RewardsPlayground() {
+  return (
+    <EnvironmentProvider>
+      <AuthenticationProvider>
+        <RelayWrapper>
+          <ScrollView testID="rewards-playground">
+            <ErrorBoundary>
+              <Suspense fallback={<Text>Loading</Text>}>
+                <Txt skipTranslation testID="playground-balance">
+                  <BalanceQueryContainer />
+                </Txt>
+                <Charts />
+              </Suspense>
+            </ErrorBoundary>
+          </ScrollView>
+        </RelayWrapper>
+      </AuthenticationProvider>
+    </EnvironmentProvider>
+  );
+}
