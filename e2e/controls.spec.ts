@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { openRoute } from './support/navigation';
+import { currentRoute, openRoute } from './support/navigation';
 import { mintTokens, resetServices, seedTokens } from './support/services';
 
 const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
@@ -47,7 +47,8 @@ test.describe('the balance pill', () => {
     await page.goto('/');
     await expect(surveysTab(page).getByTestId('balance-unknown')).toHaveText('???');
     await surveysTab(page).getByTestId('balance-pill').click();
-    await expect(page.getByTestId('placeholder-Rewards')).toBeVisible();
+    // The rewards tab opens on its first top tab.
+    await expect.poll(() => currentRoute(page)).toBe('Redeem');
   });
 
   test('a dataInvalidated push for the wallet refetches the balance over the live subscription', async ({
@@ -97,7 +98,7 @@ test.describe('the message modal', () => {
     await open(page, { message: 'Linked.', okLabel: 'Great', alternateRoute: 'More' });
     await expect(page.getByTestId('message-modal-ok-label')).toHaveText('Great');
     await page.getByTestId('message-modal-close').click();
-    await expect(page.getByTestId('placeholder-More')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('More');
     await expect(page.getByTestId('message-modal-sheet')).toHaveCount(0);
   });
 });
