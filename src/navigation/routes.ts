@@ -3,6 +3,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   loadAccountClosedScreen,
   loadAccountSettingsScreen,
+  loadAdminSettingsScreen,
   loadChangeContactInfoSuccessModal,
   loadChangePhoneNumber,
   loadCashoutCompletionModal,
@@ -57,7 +58,7 @@ export const ACCOUNT_SETTINGS = createRootScreen(ROOT_ROUTE.ACCOUNT_SETTINGS, lo
 export const ADD_CONTACT_MODAL = createRootScreen(ROOT_ROUTE.ADD_CONTACT_MODAL, loadPlaceholderScreen, {
   modal: true,
 });
-export const ADMIN_PANEL = createRootScreen(ROOT_ROUTE.ADMIN_PANEL, loadPlaceholderScreen, {
+export const ADMIN_PANEL = createRootScreen(ROOT_ROUTE.ADMIN_PANEL, loadAdminSettingsScreen, {
   screenOptions: { title: 'Admin Panel' },
 });
 export const CASHBACK_LANDING = createRootScreen(ROOT_ROUTE.CASHBACK_LANDING, loadPlaceholderScreen, {

@@ -94,3 +94,5 @@ export const loadAccountClosedScreen: ScreenLoader<ScreenProps<'AccountClosedScr
   import('../components/screens/AccountClosedScreen/AccountClosedScreen');
 export const loadDataUsageAndPreferencesScreen: ScreenLoader<ScreenProps<'DataUsageAndPreferences'>> = () =>
   import('../components/screens/DataUsageAndPreferencesScreen/DataUsageAndPreferencesScreen');
+export const loadAdminSettingsScreen: ScreenLoader<ScreenProps<'AdminPanel'>> = () =>
+  import('../components/screens/AdminSettingsScreen/AdminSettingsScreen');

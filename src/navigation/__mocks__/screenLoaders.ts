@@ -49,3 +49,4 @@ export const loadCashoutCompletionModal = loaded(PlaceholderScreen);
 export const loadCloseAccountModal = loaded(PlaceholderScreen);
 export const loadAccountClosedScreen = loaded(PlaceholderScreen);
 export const loadDataUsageAndPreferencesScreen = loaded(PlaceholderScreen);
+export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
