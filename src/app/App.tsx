@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EnvironmentProvider } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
+import { translationsReady } from '../i18n/appRuntime';
 import { AnalyticsProvider } from '../components/templates/AnalyticsProvider/AnalyticsProvider';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
@@ -27,14 +28,12 @@ export function App() {
   useEffect(() => {
     LogBox.ignoreLogs(IGNORED_WARNINGS);
     let shown = true;
-    fontLoader.load(FONT_FAMILIES).then(
-      () => shown && setFontsLoaded(true),
-      // Without its fonts the app still works; the platform draws its own face.
-      (error) => {
-        console.error('Could not load the fonts', error);
-        if (shown) setFontsLoaded(true);
-      },
-    );
+    // The translations load beside the fonts; until both are in, nothing is drawn. Without its
+    // fonts the app still works: the platform draws its own face.
+    const fonts = fontLoader
+      .load(FONT_FAMILIES)
+      .catch((error) => console.error('Could not load the fonts', error));
+    Promise.all([fonts, translationsReady]).then(() => shown && setFontsLoaded(true));
     return () => {
       shown = false;
     };

@@ -40,7 +40,7 @@ import zh_CN from './catalogues/zh-CN';
 import zh_HK from './catalogues/zh-HK';
 import zh_TW from './catalogues/zh-TW';
 
-export const NAMESPACE = 'common';
+export { NAMESPACE } from './names';
 
 /** Every language tag the app ships, in order; some tags share another tag's table. */
 export const resources: Record<string, { common: Catalogue }> = {

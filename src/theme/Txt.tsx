@@ -18,7 +18,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { i18n as appRuntime, type TranslateOptions } from '../i18n/i18n';
+import { i18n as appRuntime } from '../i18n/appRuntime';
+import type { TranslateOptions } from '../i18n/runtime';
 import { makeStyles } from './makeStyles';
 import { MarkdownWrapper, type MarkdownStyle } from './MarkdownWrapper';
 import { fontSizes, type FontSize } from './theme';

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 
 import { usePersistedState } from '../../../hooks/usePersistedState';
 import { calendarTime, setDateLanguage } from '../../../i18n/dates';
-import { translate } from '../../../i18n/i18n';
+import { translate } from '../../../i18n/appRuntime';
 import { getSystemLanguage } from '../../../i18n/locale';
 import { LocalisationContext, type LocalisationContextValue } from '../../../i18n/LocalisationContext';
 import { FORCED_LANGUAGE_KEY } from '../../../storage/schema';

@@ -1,0 +1,2 @@
+/** The one namespace every catalogue is registered under. */
+export const NAMESPACE = 'common';
