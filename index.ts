@@ -1,5 +1,5 @@
 // The translation runtime comes first, so every later text can be translated.
-import './src/i18n/i18n';
+import './src/i18n/appRuntime';
 // Draws the session id and builds the shared request headers, which asks for tracking at once.
 import './src/api/headers';
 
