@@ -1,5 +1,5 @@
 // The translation runtime comes first, so every later text can be translated.
-import './src/i18n/appRuntime';
+import { loadTranslations, whenTranslated } from './src/i18n/appRuntime';
 // Draws the session id and builds the shared request headers, which asks for tracking at once.
 import './src/api/headers';
 
@@ -9,21 +9,24 @@ import { App } from './src/app/App';
 import { loadDateSupport } from './src/i18n/dates';
 
 loadDateSupport();
+// Phones add their tables here at once; the browser starts fetching its two, which the app's
+// first frame waits for.
+void loadTranslations();
 
 // Development pages stand outside the app's routes and exist only in builds made with
 // EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this branch, and the page with it, from any other build.
 if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/form') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./src/dev/FormPlayground').default);
+  registerRootComponent(whenTranslated(require('./src/dev/FormPlayground').default));
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/controls') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./src/dev/ControlsPlayground').default);
+  registerRootComponent(whenTranslated(require('./src/dev/ControlsPlayground').default));
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/engagement') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./src/dev/EngagementPlayground').default);
+  registerRootComponent(whenTranslated(require('./src/dev/EngagementPlayground').default));
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/rewards') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(require('./src/dev/RewardsPlayground').default);
+  registerRootComponent(whenTranslated(require('./src/dev/RewardsPlayground').default));
 } else {
   registerRootComponent(App);
 }

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EnvironmentProvider } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
-import { translationsReady } from '../i18n/appRuntime';
+import { loadTranslations } from '../i18n/appRuntime';
 import { AnalyticsProvider } from '../components/templates/AnalyticsProvider/AnalyticsProvider';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
@@ -33,7 +33,7 @@ export function App() {
     const fonts = fontLoader
       .load(FONT_FAMILIES)
       .catch((error) => console.error('Could not load the fonts', error));
-    Promise.all([fonts, translationsReady]).then(() => shown && setFontsLoaded(true));
+    Promise.all([fonts, loadTranslations()]).then(() => shown && setFontsLoaded(true));
     return () => {
       shown = false;
     };

@@ -108,6 +108,9 @@ const CATALOGUE_LOADERS: Readonly<Record<string, Loader>> = {
   'zh-TW': load.zh_TW,
 };
 
+/** The browser fetches its tables, which needs the bundler's runtime to have started. */
+export const CATALOGUES_AT_HAND = false;
+
 /** The table of a tag, once fetched; a tag without one gives nothing. */
 export const loadCatalogue = (tag: string): Promise<Catalogue | undefined> | undefined => {
   const loader = Object.prototype.hasOwnProperty.call(CATALOGUE_LOADERS, tag)
