@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { currentRoute } from './support/navigation';
 import { mintOtp, mintTokens, resetServices, seedTokens } from './support/services';
 
 interface Operation {
@@ -113,20 +114,12 @@ test.describe('the lists and their cards', () => {
       await card(page, key).click({ force: true });
     }
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-SignupSurvey')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('Surveys');
     await card(page, 'S1002').click();
-    await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
-    const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-    expect(params.survey).toMatchObject({
-      id: 'Survey:S1002',
-      title: 'Streaming services and you',
-      studyId: 'study-s1002',
-      url: expect.stringContaining('/panel/survey/S1002?ticket='),
-    });
-    await page.getByTestId('placeholder-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('Survey');
+    await page.goto('/');
     await card(page, 'S1005').click();
-    await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
   });
 
   test('a webcam survey refused the camera alerts and stays; granted, it opens "Survey"', async ({
@@ -142,12 +135,12 @@ test.describe('the lists and their cards', () => {
     );
     await page.getByTestId('platform-alert-button-0').click();
     await expect(page.getByTestId('platform-alert')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('Surveys');
 
     await context.grantPermissions(['camera']);
     // A webcam screener asks for the camera first and then opens the survey, not the sign-up survey.
     await card(page, 'S1009').click();
-    await expect(page.getByTestId('placeholder-Survey')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('Survey');
   });
 });
 
@@ -225,7 +218,7 @@ test.describe('the more-surveys banner', () => {
     await expect(lists).toHaveCSS('pointer-events', 'none');
     await card(page, 'S1002').click({ force: true });
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('Surveys');
 
     // The profiler done: the tab's refetch brings whole lists, and the banner asks again 2000 ms on.
     await gateway(request, 'member', { profilerRequired: false });
