@@ -16,6 +16,7 @@ import {
   loadPasswordResetConfirmationScreen,
   loadPlaceholderScreen,
   loadRequiresConfirmationScreen,
+  loadSignUpPersonalDetailsScreen,
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
@@ -68,7 +69,7 @@ export const PASSWORD_RESET_CONFIRMATION_SCREEN = createLoggedOutScreen(
 );
 export const SIGN_UP_PERSONAL_DETAILS = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.SIGN_UP_PERSONAL_DETAILS,
-  loadPlaceholderScreen,
+  loadSignUpPersonalDetailsScreen,
   {
     public: true,
   },

@@ -96,3 +96,6 @@ export const loadDataUsageAndPreferencesScreen: ScreenLoader<ScreenProps<'DataUs
   import('../components/screens/DataUsageAndPreferencesScreen/DataUsageAndPreferencesScreen');
 export const loadAdminSettingsScreen: ScreenLoader<ScreenProps<'AdminPanel'>> = () =>
   import('../components/screens/AdminSettingsScreen/AdminSettingsScreen');
+export const loadSignUpPersonalDetailsScreen: ScreenLoader<
+  LoggedOutScreenProps<'SignUpPersonalDetails'>
+> = () => import('../components/screens/SignUpPersonalDetailsScreen/SignUpPersonalDetailsScreen');

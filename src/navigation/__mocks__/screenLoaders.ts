@@ -50,3 +50,4 @@ export const loadCloseAccountModal = loaded(PlaceholderScreen);
 export const loadAccountClosedScreen = loaded(PlaceholderScreen);
 export const loadDataUsageAndPreferencesScreen = loaded(PlaceholderScreen);
 export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
+export const loadSignUpPersonalDetailsScreen = loaded(PlaceholderScreen);

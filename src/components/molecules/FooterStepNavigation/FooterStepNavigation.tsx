@@ -1,0 +1,57 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '../../../theme/makeStyles';
+import { Button } from '../../atoms/Button/Button';
+import { CircleButton } from '../../atoms/CircleButton/CircleButton';
+
+export interface FooterStepNavigationProps {
+  style?: StyleProp<ViewStyle>;
+  onPrevPress?: () => void;
+  onNextPress?: () => void;
+  /** A cross in place of the left chevron, for the first step. */
+  isBackCrossIcon?: boolean;
+  isNextDisabled?: boolean;
+  /** English source text; "Next" when absent. */
+  nextLabel?: string;
+}
+
+const useStyles = makeStyles((theme) => ({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.dimensions.smallGap,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  next: { flex: 1, marginLeft: theme.dimensions.smallGap },
+}));
+
+/** The back and next controls at the foot of a multi-step form. */
+export function FooterStepNavigation({
+  style,
+  onPrevPress,
+  onNextPress,
+  isBackCrossIcon = false,
+  isNextDisabled = false,
+  nextLabel,
+}: FooterStepNavigationProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.row, style]}>
+      <CircleButton
+        icon={isBackCrossIcon ? 'cross' : 'leftChevron'}
+        onPress={onPrevPress}
+        testID="step-back"
+      />
+      <Button
+        style={styles.next}
+        title={nextLabel || 'Next'}
+        disabled={isNextDisabled}
+        onPress={onNextPress}
+        testID="step-next"
+      />
+    </View>
+  );
+}
