@@ -14,8 +14,8 @@ import {
   loadLoggedOutWelcomeScreen,
   loadLoginScreen,
   loadPasswordResetConfirmationScreen,
-  loadPlaceholderScreen,
   loadRequiresConfirmationScreen,
+  loadSignUpAccountDetailsScreen,
   loadSignUpPersonalDetailsScreen,
   loadWebviewScreen,
   loadZendeskScreen,
@@ -76,7 +76,7 @@ export const SIGN_UP_PERSONAL_DETAILS = createLoggedOutScreen(
 );
 export const SIGN_UP_ACCOUNT_DETAILS = createLoggedOutScreen(
   LOGGED_OUT_ROUTE.SIGN_UP_ACCOUNT_DETAILS,
-  loadPlaceholderScreen,
+  loadSignUpAccountDetailsScreen,
   {
     public: true,
   },

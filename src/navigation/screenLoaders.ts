@@ -99,3 +99,6 @@ export const loadAdminSettingsScreen: ScreenLoader<ScreenProps<'AdminPanel'>> = 
 export const loadSignUpPersonalDetailsScreen: ScreenLoader<
   LoggedOutScreenProps<'SignUpPersonalDetails'>
 > = () => import('../components/screens/SignUpPersonalDetailsScreen/SignUpPersonalDetailsScreen');
+export const loadSignUpAccountDetailsScreen: ScreenLoader<
+  LoggedOutScreenProps<'SignUpAccountDetails'>
+> = () => import('../components/screens/SignUpAccountDetailsScreen/SignUpAccountDetailsScreen');

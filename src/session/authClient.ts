@@ -35,6 +35,11 @@ export interface SignUpForm {
   terms?: boolean;
   /** The social provider's token, or null. */
   social_token?: string | null;
+  /**
+   * The member's own answer to the marketing e-mails question, where the form asks it; without
+   * one the consent follows the terms flag.
+   */
+  marketingConsent?: boolean;
 }
 
 /** Campaign data of the install, sent with a sign-up; may be empty. */
@@ -170,7 +175,7 @@ export async function submitSignUp(form: SignUpForm, source: UserSourceData): Pr
         terms_of_service_version: form.termsVersion,
         social_token: form.social_token,
       },
-      marketingEmailConsent: form.terms,
+      marketingEmailConsent: form.marketingConsent ?? form.terms,
       source: {
         utmSource: source.utmSource,
         utmMedium: source.utmMedium,

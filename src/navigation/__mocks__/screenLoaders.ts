@@ -51,3 +51,4 @@ export const loadAccountClosedScreen = loaded(PlaceholderScreen);
 export const loadDataUsageAndPreferencesScreen = loaded(PlaceholderScreen);
 export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
 export const loadSignUpPersonalDetailsScreen = loaded(PlaceholderScreen);
+export const loadSignUpAccountDetailsScreen = loaded(PlaceholderScreen);
