@@ -109,3 +109,161 @@ test.describe('the password-reset modals', () => {
     expect(await recorded(request, 'POST', '/auth/user/password/reset')).toHaveLength(0);
   });
 });
+
+/** Day, month and year of the date `years` years before today, moved by `days` days. */
+const birthday = (years: number, days = 0) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() + days);
+  return {
+    day: String(date.getDate()),
+    month: String(date.getMonth() + 1),
+    year: String(date.getFullYear()),
+  };
+};
+
+const stepOne = async (
+  page: Page,
+  method: 'email' | 'phone',
+  { firstName = 'Ann', lastName = 'Lee', day = '3', month = '5', year = '1990' } = {},
+) => {
+  await page.goto('/');
+  await page.getByTestId(`welcome-sign-up-${method}`).click();
+  await page.getByTestId('first-name').fill(firstName);
+  await page.getByTestId('last-name').fill(lastName);
+  await page.getByTestId('dob-day').fill(day);
+  await page.getByTestId('dob-month').fill(month);
+  await page.getByTestId('dob-year').fill(year);
+  await page.getByTestId('step-next').click();
+};
+
+test.describe('signing up in two steps', () => {
+  for (const [typed, message] of [
+    [{ firstName: 'Ann2' }, 'First name cannot contain numbers'],
+    [{ day: '32' }, 'Invalid day'],
+    [{ month: '13' }, 'Invalid month'],
+    [{ year: '1899' }, 'Invalid year'],
+    [{ year: '19a0' }, 'Date of birth must contain only numbers'],
+  ] as const) {
+    test(`step one refuses ${JSON.stringify(typed)} with "${message}"`, async ({ page }) => {
+      await stepOne(page, 'email', typed);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId('step-next')).toBeDisabled();
+      expect(await currentRoute(page)).toBe('SignUpPersonalDetails');
+    });
+  }
+
+  test('without a panel configuration a member under 14 sees "We\'re Sorry!"; one 14 today goes on', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/gateway/panel', { data: { configuration: null } });
+    await stepOne(page, 'email', birthday(14, 1));
+    await expect(page.getByText("We're Sorry!")).toBeVisible();
+    await expect(page.getByTestId('dob-error')).toContainText("when you're 14 or older");
+    await page.getByTestId('step-next').click();
+    expect(await currentRoute(page)).toBe('SignUpPersonalDetails');
+
+    const today = birthday(14);
+    await page.getByTestId('dob-day').fill(today.day);
+    await page.getByTestId('dob-month').fill(today.month);
+    await page.getByTestId('dob-year').fill(today.year);
+    await expect(page.getByText("We're Sorry!")).toHaveCount(0);
+    await page.getByTestId('step-next').click();
+    await expect.poll(() => currentRoute(page)).toBe('SignUpAccountDetails');
+  });
+
+  test('step two keeps "Sign Up" disabled until the terms are ticked, then signs up with the query\'s terms version', async ({
+    page,
+    request,
+  }) => {
+    await stepOne(page, 'email', { day: '03', month: '05' });
+    await expect(page.getByText("Hello Ann, It's good to meet you")).toBeVisible();
+    await page.getByTestId('signup-username').fill('ann@example.com');
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await expect(page.getByTestId('step-next')).toBeDisabled();
+    await page.getByTestId('tos-box').click();
+    await page.getByTestId('step-next').click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+
+    const [signUp] = await recorded(request, 'POST', '/auth/users');
+    expect(signUp.body).toMatchObject({
+      user: {
+        email: 'ann@example.com',
+        password: 'a-long-password',
+        dateOfBirth: '1990-5-3',
+        date_of_birth: '1990-5-3',
+        firstName: 'Ann',
+        first_name: 'Ann',
+        lastName: 'Lee',
+        last_name: 'Lee',
+        termsOfServiceVersion: '2026-01',
+        terms_of_service_version: '2026-01',
+        terms: true,
+        social_token: null,
+      },
+      marketingEmailConsent: true,
+      source: {},
+    });
+    expect(await storedTokens(page)).toMatchObject({ accessToken: expect.any(String) });
+  });
+
+  test('an answer asking for a confirmation shows the notice with the typed address', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/auth', { data: { requireEmailConfirmation: true } });
+    await stepOne(page, 'email');
+    await page.getByTestId('signup-username').fill('new@example.com');
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await page.getByTestId('tos-box').click();
+    await page.getByTestId('step-next').click();
+    await expect.poll(() => currentRoute(page)).toBe('RequiresConfirmationScreen');
+    await expect(page.getByTestId('confirmation-username')).toHaveValue('new@example.com');
+    expect(await storedTokens(page)).toBeNull();
+  });
+
+  test('a failed sign-up shows the service text and keeps every field', async ({ page, request }) => {
+    await script(request, { method: 'POST', path: '/auth/users', status: 429, body: {} });
+    await stepOne(page, 'phone');
+    await page.getByTestId('signup-username').fill('+15555550199');
+    await page.getByTestId('signup-password').fill('a-long-password');
+    await page.getByTestId('tos-box').click();
+    await page.getByTestId('step-next').click();
+    await expect(page.getByTestId('signup-error')).toHaveText(
+      'Too many login attempts. Double check the username is correct, and try again in a few minutes.',
+    );
+    await expect(page.getByTestId('signup-username')).toHaveValue('+15555550199');
+    await expect(page.getByTestId('signup-password')).toHaveValue('a-long-password');
+    await expect(page.getByTestId('tos-box')).toHaveAttribute('aria-checked', 'true');
+    const [signUp] = await recorded(request, 'POST', '/auth/users');
+    expect((signUp.body as { user: object }).user).toMatchObject({ phoneNumber: '+15555550199' });
+  });
+
+  test('a social sign-up asks the date of birth instead of user name and password and sends the provider token', async ({
+    page,
+    request,
+  }) => {
+    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-new-person' }) });
+    await page.goto('/');
+    await page.getByLabel('google', { exact: true }).click();
+    await expect(page.getByText("Hello Nova, It's good to meet you")).toBeVisible();
+    await expect(page.getByTestId('signup-username')).toHaveCount(0);
+    await expect(page.getByTestId('signup-password')).toHaveCount(0);
+    await page.getByTestId('dob-day').fill('9');
+    await page.getByTestId('dob-month').fill('12');
+    await page.getByTestId('dob-year').fill('1985');
+    await page.getByTestId('tos-box').click();
+    await page.getByTestId('step-next').click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    const [signUp] = await recorded(request, 'POST', '/auth/users');
+    expect((signUp.body as { user: object }).user).toMatchObject({
+      email: 'nova.google@orvanta.test',
+      password: '',
+      dateOfBirth: '1985-12-9',
+      firstName: 'Nova',
+      lastName: 'Google',
+      social_token: 'google-new-person',
+    });
+  });
+});
