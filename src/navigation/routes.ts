@@ -15,6 +15,7 @@ import {
   loadGiftCardBrandLandingScreen,
   loadGiftCardsScreen,
   loadDataUsageAndPreferencesScreen,
+  loadEntryModal,
   loadExampleScreen,
   loadMessageModal,
   loadNotFoundScreen,
@@ -120,7 +121,7 @@ export const ENDLESS_PROFILER = createRootScreen(ROOT_ROUTE.ENDLESS_PROFILER, lo
   usesWebView: true,
   screenOptions: { headerShown: false, title: '' },
 });
-export const ENTRY_MODAL = createRootScreen(ROOT_ROUTE.ENTRY_MODAL, loadPlaceholderScreen, {
+export const ENTRY_MODAL = createRootScreen(ROOT_ROUTE.ENTRY_MODAL, loadEntryModal, {
   modal: true,
   public: true,
 });

@@ -102,3 +102,5 @@ export const loadSignUpPersonalDetailsScreen: ScreenLoader<
 export const loadSignUpAccountDetailsScreen: ScreenLoader<
   LoggedOutScreenProps<'SignUpAccountDetails'>
 > = () => import('../components/screens/SignUpAccountDetailsScreen/SignUpAccountDetailsScreen');
+export const loadEntryModal: ScreenLoader<ScreenProps<'EntryModal'>> = () =>
+  import('../components/screens/EntryModal/EntryModal');

@@ -52,3 +52,4 @@ export const loadDataUsageAndPreferencesScreen = loaded(PlaceholderScreen);
 export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
 export const loadSignUpPersonalDetailsScreen = loaded(PlaceholderScreen);
 export const loadSignUpAccountDetailsScreen = loaded(PlaceholderScreen);
+export const loadEntryModal = loaded(PlaceholderScreen);
