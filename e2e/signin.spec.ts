@@ -30,11 +30,6 @@ const typeCredentials = async (page: Page, username: string, password: string) =
   await page.getByTestId('password').fill(password);
 };
 
-const placeholderParams = async (page: Page, route: string) =>
-  JSON.parse(
-    (await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params').textContent()) ?? '{}',
-  );
-
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test.describe('signing in with a password', () => {
@@ -245,16 +240,9 @@ test.describe('social sign-in', () => {
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('SignUpAccountDetails');
-    expect(await placeholderParams(page, 'SignUpAccountDetails')).toEqual({
-      personalDetails: {
-        username: 'nova.google@orvanta.test',
-        firstName: 'Nova',
-        lastName: 'Google',
-        social_token: 'google-new-person',
-      },
-      signUpMethod: 'social',
-      socialProvider: 'google',
-    });
+    // The step greets the person by the name the service returned and asks only the date of birth.
+    await expect(page.getByText("Hello Nova, It's good to meet you")).toBeVisible();
+    await expect(page.getByTestId('dob-day')).toBeVisible();
   });
 
   test('a refusal with only an error shows it as an error toast', async ({ page, request }) => {

@@ -1,7 +1,15 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, recorded, resetServices, script, seedTokens, storedTokens } from './support/services';
+import {
+  mintOtp,
+  mintTokens,
+  recorded,
+  resetServices,
+  script,
+  seedTokens,
+  storedTokens,
+} from './support/services';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
 
@@ -181,9 +189,9 @@ test.describe('signing up in two steps', () => {
     await expect(page.getByText("Hello Ann, It's good to meet you")).toBeVisible();
     await page.getByTestId('signup-username').fill('ann@example.com');
     await page.getByTestId('signup-password').fill('a-long-password');
-    await expect(page.getByTestId('step-next')).toBeDisabled();
+    await expect(page.getByTestId('signup-step-next')).toBeDisabled();
     await page.getByTestId('tos-box').click();
-    await page.getByTestId('step-next').click();
+    await page.getByTestId('signup-step-next').click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
 
     const [signUp] = await recorded(request, 'POST', '/auth/users');
@@ -217,7 +225,7 @@ test.describe('signing up in two steps', () => {
     await page.getByTestId('signup-username').fill('new@example.com');
     await page.getByTestId('signup-password').fill('a-long-password');
     await page.getByTestId('tos-box').click();
-    await page.getByTestId('step-next').click();
+    await page.getByTestId('signup-step-next').click();
     await expect.poll(() => currentRoute(page)).toBe('RequiresConfirmationScreen');
     await expect(page.getByTestId('confirmation-username')).toHaveValue('new@example.com');
     expect(await storedTokens(page)).toBeNull();
@@ -229,7 +237,7 @@ test.describe('signing up in two steps', () => {
     await page.getByTestId('signup-username').fill('+15555550199');
     await page.getByTestId('signup-password').fill('a-long-password');
     await page.getByTestId('tos-box').click();
-    await page.getByTestId('step-next').click();
+    await page.getByTestId('signup-step-next').click();
     await expect(page.getByTestId('signup-error')).toHaveText(
       'Too many login attempts. Double check the username is correct, and try again in a few minutes.',
     );
@@ -254,7 +262,7 @@ test.describe('signing up in two steps', () => {
     await page.getByTestId('dob-month').fill('12');
     await page.getByTestId('dob-year').fill('1985');
     await page.getByTestId('tos-box').click();
-    await page.getByTestId('step-next').click();
+    await page.getByTestId('signup-step-next').click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
     const [signUp] = await recorded(request, 'POST', '/auth/users');
     expect((signUp.body as { user: object }).user).toMatchObject({
@@ -265,5 +273,90 @@ test.describe('signing up in two steps', () => {
       lastName: 'Google',
       social_token: 'google-new-person',
     });
+  });
+});
+
+test.describe('the entry modal', () => {
+  test('signs up with the marketing box left empty recorded as no consent, then opens the sign-up survey', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openRoute(page, 'EntryModal', { mode: 'signup' });
+    await expect(page.getByText('Sign up to Sarnik')).toBeVisible();
+    await page.getByTestId('entry-email').fill('entry@example.com');
+    await page.getByTestId('entry-password').fill('a-long-password');
+    await page.getByTestId('entry-submit').click();
+    await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
+    const [signUp] = await recorded(request, 'POST', '/auth/users');
+    expect(signUp.body).toMatchObject({
+      user: {
+        email: 'entry@example.com',
+        password: 'a-long-password',
+        terms: true,
+        termsOfServiceVersion: '2026-01',
+        firstName: '',
+        lastName: '',
+        dateOfBirth: '',
+      },
+      marketingEmailConsent: false,
+    });
+  });
+
+  test('a ticked marketing box is sent as consent', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openRoute(page, 'EntryModal', { mode: 'signup' });
+    await page.getByTestId('entry-email').fill('keen@example.com');
+    await page.getByTestId('entry-password').fill('a-long-password');
+    await page.getByLabel('Accept marketing emails').click();
+    await expect(page.getByLabel('Decline marketing emails')).toBeVisible();
+    await page.getByTestId('entry-submit').click();
+    await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
+    const [signUp] = await recorded(request, 'POST', '/auth/users');
+    expect(signUp.body).toMatchObject({ marketingEmailConsent: true });
+  });
+
+  test('logs in and leaves for the home tabs; a refusal shows the service text', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openRoute(page, 'EntryModal', { mode: 'login' });
+    await expect(page.getByText('Log in to Sarnik')).toBeVisible();
+    await page.getByTestId('entry-email').fill(DEMO_EMAIL);
+    await page.getByTestId('entry-password').fill('not-the-password');
+    await page.getByTestId('entry-submit').click();
+    await expect(page.getByTestId('entry-error')).toHaveText(
+      'The e-mail address, phone number or password is incorrect.',
+    );
+    await page.getByTestId('entry-password').fill('orvanta-demo');
+    await page.getByTestId('entry-submit').click();
+    await expect.poll(() => currentRoute(page)).toBe('Surveys');
+  });
+
+  for (const key of ['loginToken', 'login_token']) {
+    test(`signs in with ${key} and leaves for the home tabs`, async ({ page, request }) => {
+      await signedIn(page, request);
+      const otp = await mintOtp(request);
+      await openRoute(page, 'EntryModal', { [key]: otp });
+      await expect.poll(() => currentRoute(page)).toBe('Surveys');
+      const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
+      expect(exchange.query.otp).toBe(otp);
+    });
+  }
+
+  test('the terms link opens the web-view route; "Forgot your password?" opens the request modal with the address', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openRoute(page, 'EntryModal', { mode: 'signup' });
+    await page.getByTestId('entry-terms').click();
+    await expect.poll(() => currentRoute(page)).toBe('Webview');
+    await openRoute(page, 'EntryModal', { mode: 'login' });
+    await page.getByTestId('entry-email').fill(DEMO_EMAIL);
+    await page.getByTestId('entry-forgot').click();
+    await expect(page.getByTestId('request-reset-email')).toHaveValue(DEMO_EMAIL);
+    expect(await currentRoute(page)).toBe('RequestPasswordResetModal');
   });
 });

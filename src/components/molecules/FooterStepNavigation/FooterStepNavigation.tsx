@@ -13,6 +13,8 @@ export interface FooterStepNavigationProps {
   isNextDisabled?: boolean;
   /** English source text; "Next" when absent. */
   nextLabel?: string;
+  /** Prefix of the two controls' test identifiers, so that stacked steps stay apart. */
+  testID?: string;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -36,6 +38,7 @@ export function FooterStepNavigation({
   isBackCrossIcon = false,
   isNextDisabled = false,
   nextLabel,
+  testID = 'step',
 }: FooterStepNavigationProps) {
   const styles = useStyles();
   return (
@@ -43,14 +46,14 @@ export function FooterStepNavigation({
       <CircleButton
         icon={isBackCrossIcon ? 'cross' : 'leftChevron'}
         onPress={onPrevPress}
-        testID="step-back"
+        testID={`${testID}-back`}
       />
       <Button
         style={styles.next}
         title={nextLabel || 'Next'}
         disabled={isNextDisabled}
         onPress={onNextPress}
-        testID="step-next"
+        testID={`${testID}-next`}
       />
     </View>
   );

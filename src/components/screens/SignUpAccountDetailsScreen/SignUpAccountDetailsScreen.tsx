@@ -156,6 +156,7 @@ export function SignUpAccountDetailsScreen({
           onPrevPress={() => navigation.goBack()}
           onNextPress={submit}
           nextLabel="Sign Up"
+          testID="signup-step"
           isNextDisabled={loading || tos !== true || FIELD_NAMES.some((name) => errors[name])}
         />
       }

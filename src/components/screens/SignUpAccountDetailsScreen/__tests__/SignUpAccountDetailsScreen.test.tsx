@@ -56,8 +56,8 @@ function show(params: LoggedOutStackParamList['SignUpAccountDetails'], terms: st
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const tick = () => fireEvent.press(screen.getByTestId('tos-box'));
-const signUpPress = () => act(async () => fireEvent.press(screen.getByTestId('step-next')));
-const nextDisabled = () => screen.getByTestId('step-next').props.accessibilityState?.disabled === true;
+const signUpPress = () => act(async () => fireEvent.press(screen.getByTestId('signup-step-next')));
+const nextDisabled = () => screen.getByTestId('signup-step-next').props.accessibilityState?.disabled === true;
 
 beforeEach(() => jest.clearAllMocks());
 
