@@ -27,6 +27,9 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/rewards') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(whenTranslated(require('./src/dev/RewardsPlayground').default));
+} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/offers') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(whenTranslated(require('./src/dev/OffersPlayground').default));
 } else {
   registerRootComponent(App);
 }

@@ -1,0 +1,89 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { EnvironmentProvider } from '../api/environment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { CashbackScreen } from '../components/screens/CashbackScreen/CashbackScreen';
+import { DealsScreen } from '../components/screens/DealsScreen/DealsScreen';
+import { GamingScreen } from '../components/screens/GamingScreen/GamingScreen';
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { mountedScreen } from '../navigation/asScreen';
+import { OFFER_LANDING } from '../navigation/routes';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { ColorSchemeProvider } from '../theme/ColorScheme';
+import { exposeNavigation } from './navigationHandle';
+
+type Section = 'cashback' | 'deals' | 'gaming';
+
+const sectionOfPage = (): Section => {
+  const section = new URLSearchParams(globalThis.location?.search ?? '').get('section');
+  return section === 'deals' || section === 'gaming' ? section : 'cashback';
+};
+
+// No navigator shows the offer lists yet; this page is their host.
+function Playground() {
+  const section = sectionOfPage();
+  return (
+    <View style={styles.root} testID="offers-playground">
+      <ErrorBoundary>
+        <Suspense fallback={<LoadingIndicator size={24} />}>
+          {section === 'deals' ? (
+            <DealsScreen />
+          ) : section === 'gaming' ? (
+            <GamingScreen />
+          ) : (
+            <CashbackScreen />
+          )}
+        </Suspense>
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function Navigation() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => exposeNavigation(ref), [ref]);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="OffersPlayground" component={Playground} options={{ headerShown: false }} />
+        <Stack.Screen name={OFFER_LANDING.path} component={mountedScreen(OFFER_LANDING)} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The cashback, deals and gaming lists with their own data, and the landing route their cards
+ * open, for the signed-in member; reached only in builds made with the development pages
+ * (`/dev/offers?section=cashback|deals|gaming`).
+ */
+export default function OffersPlayground() {
+  return (
+    <ColorSchemeProvider>
+      <EnvironmentProvider>
+        <AuthenticationProvider>
+          <RelayWrapper>
+            <LocalisationProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <BottomSheetHost>
+                  <Navigation />
+                </BottomSheetHost>
+              </GestureHandlerRootView>
+            </LocalisationProvider>
+          </RelayWrapper>
+        </AuthenticationProvider>
+      </EnvironmentProvider>
+    </ColorSchemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
