@@ -3,16 +3,18 @@ import { expect, type APIRequestContext, type Page, test } from '@playwright/tes
 import { currentRoute } from './support/navigation';
 import { mintTokens, resetServices, seedTokens } from './support/services';
 
+// The cards' own ids; their picture boxes share the prefix.
+const CARD = '[data-testid^="offer-item-"]:not([data-testid="offer-item-picture"])';
 const NO_OFFERS = 'We update Sarnik with the best cashback offers & deals all the time, so check back soon!';
 
 const open = async (page: Page, request: APIRequestContext, section: 'cashback' | 'deals' | 'gaming') => {
   await seedTokens(page, await mintTokens(request));
   await page.goto(`/dev/offers?section=${section}`);
   await expect(page.getByTestId('offers-playground')).toBeVisible();
-  await expect(page.locator('[data-testid^="offer-item-"]').first()).toBeVisible();
+  await expect(page.locator(CARD).first()).toBeVisible();
 };
 
-const cards = (page: Page) => page.locator('[data-testid^="offer-item-"]');
+const cards = (page: Page) => page.locator(CARD);
 
 /** How many cards stand in the first row of the grid. */
 const firstRowCount = async (page: Page) => {
