@@ -1,25 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-/**
- * In the browser the stored session is read at once, so the splash never lives long enough to show
- * its text. Here the first read of the token record answers 1500 ms late (the store adopts a
- * thenable like the promise of a phone's store), so "Logging you in..." shows through the table.
- */
-const holdSessionRead = (page: Page) =>
-  page.addInitScript(() => {
-    const read = Storage.prototype.getItem;
-    let held = false;
-    Storage.prototype.getItem = function (this: Storage, key: string) {
-      const value = read.call(this, key);
-      if (key !== 'halvern.tokens' || held) return value;
-      held = true;
-      return {
-        then: (resolve: (text: string | null) => void) => setTimeout(() => resolve(value), 1500),
-      } as never;
-    };
-  });
+import { holdSessionRead, mintTokens, resetServices, seedTokens } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
