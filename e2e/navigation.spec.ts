@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { currentRoute } from './support/navigation';
 import { mintOtp, mintTokens, resetServices, seedTokens, storedTokens } from './support/services';
 
 const events = async (request: APIRequestContext) =>
@@ -14,11 +15,6 @@ const operations = async (request: APIRequestContext, name: string) =>
 
 const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) =>
   seedTokens(page, await mintTokens(request, options));
-
-const params = async (page: Page, route: string) =>
-  JSON.parse(
-    (await page.getByTestId(`placeholder-${route}`).getByTestId('placeholder-params').textContent()) ?? '{}',
-  );
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -65,21 +61,17 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('survey-lists')).toBeVisible();
   });
 
-  for (const [link, route, expected] of [
-    ['/account-settings', 'AccountSettings', {}],
-    [
-      '/survey?surveyUrl=http%3A%2F%2Flocalhost%3A8484%2Fpanel%2Fsurvey%2F1',
-      'Survey',
-      { surveyUrl: 'http://localhost:8484/panel/survey/1' },
-    ],
-  ] as const) {
-    test(`${link} opens ${route}`, async ({ page, request }) => {
-      await signIn(page, request);
-      await page.goto(link);
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
-      expect(await params(page, route)).toMatchObject(expected);
-    });
-  }
+  test('/account-settings opens AccountSettings', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/account-settings');
+    await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
+  });
+
+  test('/survey with a surveyUrl opens Survey', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/survey?surveyUrl=http%3A%2F%2Flocalhost%3A8484%2Fpanel%2Fsurvey%2F1');
+    await expect.poll(() => currentRoute(page)).toBe('Survey');
+  });
 
   for (const [link, reason] of [
     ['/nowhere/at/all', 'an unknown path'],

@@ -353,9 +353,10 @@ test.describe('the entry modal', () => {
     await openRoute(page, 'EntryModal', { mode: 'signup' });
     await page.getByTestId('entry-terms').click();
     await expect.poll(() => currentRoute(page)).toBe('Webview');
+    // The second opening stacks another entry modal over the first: the top one is the last.
     await openRoute(page, 'EntryModal', { mode: 'login' });
-    await page.getByTestId('entry-email').fill(DEMO_EMAIL);
-    await page.getByTestId('entry-forgot').click();
+    await page.getByTestId('entry-email').last().fill(DEMO_EMAIL);
+    await page.getByTestId('entry-forgot').last().click();
     await expect(page.getByTestId('request-reset-email')).toHaveValue(DEMO_EMAIL);
     expect(await currentRoute(page)).toBe('RequestPasswordResetModal');
   });

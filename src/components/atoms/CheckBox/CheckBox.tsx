@@ -53,6 +53,8 @@ export function CheckBox({
         label={accessibilityLabel || description || 'Checkbox'}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
+        // The browser build reads the ticked state from the aria prop only.
+        aria-checked={checked}
         disabled={disabled}
         onPress={toggle}
         style={styles.box}
