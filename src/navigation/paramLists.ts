@@ -1,7 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { LoggedOutRouteName, RewardsTabRouteName, RootRouteName, TabRouteName } from './routeNames';
+import type {
+  LoggedOutRouteName,
+  RewardsTabRouteName,
+  RootRouteName,
+  TabRouteName,
+  UnregisteredRouteName,
+} from './routeNames';
 
 /*
  * The parameters of every route, one table per navigator. A route that takes none has
@@ -213,6 +219,23 @@ export type RewardsTabRouteParams = {
   Insights: undefined;
 };
 
+/** An offer category as the landing screen hands it to the offer lists. */
+export type OfferCategory = HandedRecord<{ tag: string; name: string }>;
+
+export interface OfferListParams {
+  /** The lists open narrowed to it. */
+  category?: OfferCategory;
+}
+
+/** Names no navigator registers yet, with the parameters their screens will read. */
+export type UnregisteredRouteParams = {
+  Cashback: OfferListParams | undefined;
+  Deals: OfferListParams | undefined;
+  League: undefined;
+  /** Without a username: the member's own profile. */
+  LeagueProfile: { username?: string } | undefined;
+};
+
 export type SignUpMethod = 'email' | 'phone' | 'social';
 
 export type LoggedOutRouteParams = {
@@ -245,12 +268,13 @@ export type RootStackParamList = SameNames<RootRouteParams, RootRouteName>;
 export type LoggedOutStackParamList = SameNames<LoggedOutRouteParams, LoggedOutRouteName>;
 export type TabParamList = SameNames<TabRouteParams, TabRouteName>;
 export type RewardsTabParamList = SameNames<RewardsTabRouteParams, RewardsTabRouteName>;
+export type UnregisteredParamList = SameNames<UnregisteredRouteParams, UnregisteredRouteName>;
 
 /**
  * Every route a signed-in screen can open by name: the stack's routes and, since the container
- * lets navigation reach into child navigators, the tabs.
+ * lets navigation reach into child navigators, the tabs; and the names no navigator holds yet.
  */
-export type AppParamList = RootStackParamList & TabParamList & RewardsTabParamList;
+export type AppParamList = RootStackParamList & TabParamList & RewardsTabParamList & UnregisteredParamList;
 
 /** Routes that open without parameters, such as the message modal's `alternateRoute`. */
 export type RouteWithoutParams = {

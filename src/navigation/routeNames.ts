@@ -67,6 +67,17 @@ export const REWARDS_TAB_ROUTE = {
   INSIGHTS: 'Insights',
 } as const;
 
+/**
+ * Names that screens open and no navigator registers: navigating to one changes nothing (the
+ * navigator reports the unhandled request in development builds).
+ */
+export const UNREGISTERED_ROUTE = {
+  CASHBACK: 'Cashback',
+  DEALS: 'Deals',
+  LEAGUE: 'League',
+  LEAGUE_PROFILE: 'LeagueProfile',
+} as const;
+
 /** The signed-out stack. */
 export const LOGGED_OUT_ROUTE = {
   WEBVIEW: 'Webview',
@@ -84,4 +95,5 @@ export const LOGGED_OUT_ROUTE = {
 export type RootRouteName = (typeof ROOT_ROUTE)[keyof typeof ROOT_ROUTE];
 export type TabRouteName = (typeof TAB_ROUTE)[keyof typeof TAB_ROUTE];
 export type RewardsTabRouteName = (typeof REWARDS_TAB_ROUTE)[keyof typeof REWARDS_TAB_ROUTE];
+export type UnregisteredRouteName = (typeof UNREGISTERED_ROUTE)[keyof typeof UNREGISTERED_ROUTE];
 export type LoggedOutRouteName = (typeof LOGGED_OUT_ROUTE)[keyof typeof LOGGED_OUT_ROUTE];

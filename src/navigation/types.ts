@@ -8,6 +8,7 @@ import type {
   RewardsTabParamList,
   RootStackParamList,
   TabParamList,
+  UnregisteredParamList,
 } from './paramLists';
 import type { LoggedOutRouteName, RewardsTabRouteName, RootRouteName, TabRouteName } from './routeNames';
 
@@ -38,12 +39,12 @@ export interface RouteRecordOptions {
 }
 
 /**
- * The signed-in stack's navigation as a screen of it sees it; it also opens the tabs, and the
- * rewards tab's top tabs, by name.
+ * The signed-in stack's navigation as a screen of it sees it; it also opens the tabs, the
+ * rewards tab's top tabs and the names no navigator registers (which changes nothing) by name.
  */
 export type AppNavigation<Name extends RootRouteName = RootRouteName> = CompositeNavigationProp<
   StackNavigationProp<RootStackParamList, Name>,
-  NavigationProp<TabParamList & RewardsTabParamList>
+  NavigationProp<TabParamList & RewardsTabParamList & UnregisteredParamList>
 >;
 
 /** A tab screen's navigation: its tab navigator, and the signed-in stack around it. */

@@ -6,7 +6,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { listRoutes } from '../asScreen';
 import type { LoggedOutStackParamList, RootStackParamList } from '../paramLists';
-import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE } from '../routeNames';
+import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE, UNREGISTERED_ROUTE } from '../routeNames';
 import type { AppNavigation, ListedRecord, LoggedOutNavigation, ScreenProps, TabNavigation } from '../types';
 
 declare const navigation: AppNavigation;
@@ -22,9 +22,16 @@ export function navigationCalls() {
   navigation.navigate(ROOT_ROUTE.HOME_NAVIGATOR, { screen: TAB_ROUTE.SURVEYS, params: { doi: '1' } });
   tabNavigation.navigate(ROOT_ROUTE.OFFER_LANDING, { offerGuid: 'offer-1' });
   loggedOutNavigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, { otp: 'abc' });
+  navigation.navigate(UNREGISTERED_ROUTE.CASHBACK, { category: { tag: 'finance', name: 'Finance' } });
+  navigation.navigate(UNREGISTERED_ROUTE.LEAGUE);
+  navigation.navigate(UNREGISTERED_ROUTE.LEAGUE_PROFILE, { username: 'someone' });
 
   // @ts-expect-error a route name that no navigator registers
   navigation.navigate('SurveyTipScreen');
+  // @ts-expect-error a category without its name
+  navigation.navigate(UNREGISTERED_ROUTE.DEALS, { category: { tag: 'food' } });
+  // @ts-expect-error the league takes no parameters
+  navigation.navigate(UNREGISTERED_ROUTE.LEAGUE, { level: 3 });
   // @ts-expect-error a parameter of the wrong type
   navigation.navigate(ROOT_ROUTE.SURVEY_TIP, { surveyTipId: '3' });
   // @ts-expect-error a required parameter left out
