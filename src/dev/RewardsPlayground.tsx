@@ -6,6 +6,7 @@ import { EnvironmentProvider } from '../api/environment';
 import { RelayWrapper } from '../app/RelayWrapper';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { useNodeSubscription } from '../hooks/useLiveFragment';
 import { BalanceQueryContainer } from '../components/organisms/BalanceQueryContainer/BalanceQueryContainer';
 import { HistoryCharts } from '../components/organisms/HistoryCharts/HistoryCharts';
 import { Txt } from '../theme/Txt';
@@ -19,6 +20,12 @@ const playgroundQuery = graphql`
   }
 `;
 
+/** The app keeps the gateway's invalidation feed open at its root; this page has no root navigator. */
+function InvalidationFeed() {
+  useNodeSubscription();
+  return null;
+}
+
 function Charts() {
   const data = useLazyLoadQuery<RewardsPlaygroundQuery>(playgroundQuery, {});
   return data.history ? <HistoryCharts historyRef={data.history} /> : <Text>No history</Text>;
@@ -30,6 +37,7 @@ export default function RewardsPlayground() {
     <EnvironmentProvider>
       <AuthenticationProvider>
         <RelayWrapper>
+          <InvalidationFeed />
           <ScrollView testID="rewards-playground">
             <ErrorBoundary>
               <Suspense fallback={<Text>Loading</Text>}>

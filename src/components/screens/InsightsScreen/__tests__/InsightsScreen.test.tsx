@@ -1,0 +1,14 @@
+import { screen } from '@testing-library/react-native';
+
+import { INSIGHTS } from '../../../../navigation/RewardsTabNavigator';
+import { renderWithProviders } from '../../../../test-utils';
+import { InsightsScreen } from '../InsightsScreen';
+
+describe('InsightsScreen', () => {
+  it('holds one card with its placeholder line and no figures, under a record that is public', () => {
+    renderWithProviders(<InsightsScreen />);
+    expect(screen.getByText('Insights Screen')).toBeTruthy();
+    expect(screen.queryByText(/OV|\d/)).toBeNull();
+    expect(INSIGHTS).toMatchObject({ path: 'Insights', title: 'Insights', screenOptions: {} });
+  });
+});
