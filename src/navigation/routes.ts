@@ -22,6 +22,8 @@ import {
   loadOpenPollScreen,
   loadPasswordResetModal,
   loadPlaceholderScreen,
+  loadSurveyEligibilityModal,
+  loadSurveyFiltersModal,
   loadSurveyScreen,
   loadSurveySummaryModal,
   loadRequestPasswordResetModal,
@@ -188,13 +190,13 @@ export const COMPONENT_CATALOGUE = createRootScreen(ROOT_ROUTE.COMPONENT_CATALOG
   public: true,
 });
 export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadSurveyScreen, { usesWebView: true });
-export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadPlaceholderScreen, {
+export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadSurveyEligibilityModal, {
   modal: true,
 });
 export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadPlaceholderScreen, {
   modal: true,
 });
-export const SURVEY_FILTERS_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FILTERS_MODAL, loadPlaceholderScreen, {
+export const SURVEY_FILTERS_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FILTERS_MODAL, loadSurveyFiltersModal, {
   modal: true,
 });
 export const SURVEY_SUMMARY_MODAL = createRootScreen(

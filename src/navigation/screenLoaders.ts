@@ -48,6 +48,10 @@ export const loadSurveyScreen: ScreenLoader<ScreenProps<'Survey'>> = () =>
   import('../components/screens/SurveyScreen/SurveyScreen');
 export const loadSurveySummaryModal: ScreenLoader<ScreenProps<'SurveySummaryModal'>> = () =>
   import('../components/screens/SurveySummaryModal/SurveySummaryModal');
+export const loadSurveyFiltersModal: ScreenLoader<ScreenProps<'SurveyFiltersModal'>> = () =>
+  import('../components/screens/SurveyFiltersModal/SurveyFiltersModal');
+export const loadSurveyEligibilityModal: ScreenLoader<ScreenProps<'SurveyEligibilityModal'>> = () =>
+  import('../components/screens/SurveyEligibilityModal/SurveyEligibilityModal');
 export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () =>
   import('../components/screens/ExampleScreen/ExampleScreen');
 /** The component catalogue and its runtime stay out of the start-up bundle until the route is opened. */
