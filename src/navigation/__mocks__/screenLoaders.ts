@@ -53,3 +53,7 @@ export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
 export const loadSignUpPersonalDetailsScreen = loaded(PlaceholderScreen);
 export const loadSignUpAccountDetailsScreen = loaded(PlaceholderScreen);
 export const loadEntryModal = loaded(PlaceholderScreen);
+export const loadSurveyFiltersModal = loaded(PlaceholderScreen);
+export const loadSurveyEligibilityModal = loaded(PlaceholderScreen);
+export const loadSurveyTipsScreen = loaded(PlaceholderScreen);
+export const loadSurveyTipScreen = loaded(PlaceholderScreen);
