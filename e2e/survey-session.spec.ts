@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { currentRoute } from './support/navigation';
 import { mintTokens, resetServices, seedTokens } from './support/services';
 
 interface Operation {
@@ -10,64 +11,135 @@ interface Operation {
 const operations = async (request: APIRequestContext, name: string) =>
   (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
 
-const analytics = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __orvantaAnalytics?: { kind: string; value: string }[] }).__orvantaAnalytics ??
-      [],
-  );
+const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
+  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
+
+/** The Firebase events logged so far with this name. */
+const loggedEvents = async (page: Page, name: string) =>
+  (
+    await page.evaluate(
+      () =>
+        (window as unknown as { __orvantaAnalytics?: { kind: string; value: string }[] }).__orvantaAnalytics ??
+        [],
+    )
+  ).filter((entry) => entry.kind === 'event' && entry.value === name).length;
 
 const survey = (page: Page) => page.frameLocator('iframe[data-testid="survey-browser"]');
 
-async function openSurvey(page: Page, request: APIRequestContext, key = 'S1001') {
-  await seedTokens(page, await mintTokens(request));
+const storedCloses = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('surveySummaryModalCompletes'))) ?? 'null');
+
+/** The browser has no store review: each ask for a rating ends as this reported failure. */
+const countRatingAsks = (page: Page) => {
+  const asks = { count: 0 };
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('In-app review is not available')) asks.count += 1;
+  });
+  return asks;
+};
+
+/** Holds the survey's start link (and so its first page) back for a while. */
+const holdSurveyStart = (page: Page, key: string, ms: number) =>
+  page.route(new RegExp(`/panel/survey/${key}\\?`), async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  });
+
+async function openSurvey(
+  page: Page,
+  request: APIRequestContext,
+  { key = 'S1001', roles, closes }: { key?: string; roles?: string[]; closes?: number } = {},
+) {
+  await seedTokens(page, await mintTokens(request, roles ? { roles } : {}));
+  if (closes !== undefined)
+    await page.addInitScript((count) => {
+      if (!sessionStorage.getItem('seeded.closes')) {
+        localStorage.setItem('surveySummaryModalCompletes', JSON.stringify(count));
+        sessionStorage.setItem('seeded.closes', '1');
+      }
+    }, closes);
   await page.goto('/');
   await page.getByTestId(`survey-item-Survey:${key}`).click();
 }
 
+async function startSurvey(page: Page) {
+  await page.getByTestId('survey-start').click();
+  await expect(page.getByTestId('survey-overlay')).toHaveCount(0);
+}
+
 test.beforeEach(async ({ request }) => resetServices(request));
 
-test('a survey loads under its overlay, starts on a press, reports its pages and ends in its summary', async ({
+test('a survey loads under its overlay, starts on a press, reports its pages, credits its reward and ends in its summary', async ({
   page,
   request,
 }) => {
+  await gateway(request, 'member', { balance: 300 });
+  const asks = countRatingAsks(page);
+  await holdSurveyStart(page, 'S1001', 1500);
   await openSurvey(page, request);
   await expect(page.getByText('Survey ID: SUP-1001')).toBeVisible();
+  await expect(page.getByText('Bringing up your survey')).toBeVisible();
   await expect(page.getByText('Start survey')).toBeVisible();
   await expect(page.getByText('Remember')).toBeVisible();
-  await page.getByTestId('survey-start').click({ force: true });
-  await expect(page.getByText('Start survey')).toHaveCount(0);
-  const starts = (await analytics(page)).filter((event) => event.value === 'SurveyStart');
-  expect(starts.length).toBeGreaterThanOrEqual(1);
+  await startSurvey(page);
+  expect(await loggedEvents(page, 'SurveyStart')).toBe(1);
 
-  await survey(page).getByText('Untitled page').click();
-  await expect(survey(page).getByText('A page without a title')).toBeVisible();
+  // The page that moves on by script is left before its load ends: it is reported with the title
+  // of the page from which it started.
   await survey(page).getByText('Redirecting page').click();
   await expect(survey(page).getByRole('heading', { name: 'Question 2' })).toBeVisible();
+  await survey(page).getByText('Untitled page').click();
+  await expect(survey(page).getByText('A page without a title')).toBeVisible();
 
-  await expect
-    .poll(async () => (await operations(request, 'SurveyBrowserPageTrackingMutation')).length)
-    .toBeGreaterThanOrEqual(4);
-  const pages = (await operations(request, 'SurveyBrowserPageTrackingMutation')).map(({ variables }) => {
-    const { url, title, studyId } = variables.input;
-    return { path: new URL(String(url)).pathname, title, studyId };
-  });
-  expect(pages).toEqual([
-    { path: '/panel/survey-pages/q1', title: 'Question 1', studyId: 'study-s1001' },
-    { path: '/panel/survey-pages/untitled', title: 'No Title', studyId: 'study-s1001' },
-    { path: '/panel/survey-pages/redirect', title: 'A page without a title', studyId: 'study-s1001' },
-    { path: '/panel/survey-pages/q2', title: 'Question 2', studyId: 'study-s1001' },
-  ]);
+  const expected = [
+    // The start link ends at the first question, through the server's redirect.
+    { path: '/panel/survey/S1001', title: 'No Title' },
+    { path: '/panel/survey-pages/q1', title: 'Question 1' },
+    { path: '/panel/survey-pages/redirect', title: 'Question 1' },
+    { path: '/panel/survey-pages/q2', title: 'Question 2' },
+    { path: '/panel/survey-pages/untitled', title: 'No Title' },
+  ].map((entry) => ({ ...entry, studyId: 'study-s1001' }));
+  const reported = async () =>
+    (await operations(request, 'SurveyBrowserPageTrackingMutation')).map(({ variables }) => {
+      const { url, title, studyId } = variables.input;
+      return { path: new URL(String(url)).pathname, title, studyId };
+    });
+  await expect.poll(reported).toEqual(expected);
 
   await survey(page).getByText('Finish: complete').click();
   await expect(page.getByText("You've earned")).toBeVisible();
   await expect(page.getByTestId('survey-summary-reward')).toHaveText('45');
   await expect(page.getByText('Survey ID: SUP-1001')).toBeVisible();
+  expect(await loggedEvents(page, 'SurveyComplete')).toBe(1);
   await page.getByTestId('survey-summary-ok').click();
   await expect(page.getByTestId('survey-item-Survey:S1002')).toBeVisible();
-  expect(
-    JSON.parse((await page.evaluate(() => localStorage.getItem('surveySummaryModalCompletes'))) ?? 'null'),
-  ).toBe(1);
+  expect(await storedCloses(page)).toBe(1);
+  await expect.poll(() => asks.count).toBe(1);
+
+  // The finish page booked the reward, and its dataInvalidated push refreshed the pill.
+  await expect(
+    page.getByTestId('screen-container').first().getByTestId('balance-pill').getByTestId('balance-amount'),
+  ).toHaveText('345');
+  expect((await reported()).filter(({ path }) => path !== '/finish')).toEqual(expected);
+});
+
+test("a survey router's page holds the start back, and a survey without a study id reports no page", async ({
+  page,
+  request,
+}) => {
+  await gateway(request, 'member', {
+    surveys: [{ key: 'S1901', title: 'Through a router', tags: ['router'], studyId: null, duration: 5 }],
+  });
+  await openSurvey(page, request, { key: 'S1901' });
+  await expect(survey(page).getByText('Checking your device')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await expect(page.getByText('Bringing up your survey')).toBeVisible();
+  await expect(page.getByText('Start survey')).toBeVisible({ timeout: 4000 });
+  await startSurvey(page);
+  await survey(page).getByText('Continue').click();
+  await survey(page).getByText('Finish: taken').click();
+  await expect(page.getByTestId('survey-summary-taken')).toBeVisible();
+  expect(await operations(request, 'SurveyBrowserPageTrackingMutation')).toEqual([]);
 });
 
 for (const [link, view] of [
@@ -77,31 +149,91 @@ for (const [link, view] of [
   ['Finish: exited', 'survey-summary-terminate'],
   ['Finish: repeated status', 'survey-summary-quotaFull'],
 ] as const) {
-  test(`"${link}" opens its view`, async ({ page, request }) => {
+  test(`"${link}" opens its view, whose close counts without a rating prompt`, async ({ page, request }) => {
+    const asks = countRatingAsks(page);
     await openSurvey(page, request);
-    await page.getByTestId('survey-start').click({ force: true });
+    await startSurvey(page);
     await survey(page).getByText(link).click();
     await expect(page.getByTestId(view)).toBeVisible();
+    await page.getByTestId('survey-summary-ok').click();
+    await expect(page.getByTestId(view)).toHaveCount(0);
+    expect(await storedCloses(page)).toBe(1);
+    expect(asks.count).toBe(0);
   });
 }
 
-test('a profiler finish and a look-alike host open nothing', async ({ page, request }) => {
+test('a complete finish without a reward shows no number', async ({ page, request }) => {
   await openSurvey(page, request);
-  await page.getByTestId('survey-start').click({ force: true });
-  await survey(page).getByText('Finish: profiler').click();
-  await expect(survey(page).getByText('Thank you')).toBeVisible();
+  await startSurvey(page);
+  await survey(page).getByText('Finish: no reward').click();
+  await expect(page.getByText("You've earned")).toBeVisible();
+  await expect(page.getByTestId('survey-summary-reward')).toHaveCount(0);
+});
+
+for (const link of ['Finish: profiler', 'Finish: look-alike host']) {
+  test(`"${link}" opens nothing`, async ({ page, request }) => {
+    await openSurvey(page, request);
+    await startSurvey(page);
+    await survey(page).getByText(link).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('survey-screen')).toBeVisible();
+    await expect(page.locator('[data-testid^="survey-summary-"]')).toHaveCount(0);
+    expect(await loggedEvents(page, 'SurveyComplete')).toBe(0);
+  });
+}
+
+// The summary asks for a rating on its first close ever and on every fifth, and only for a
+// complete survey whose reward is over 30 (S1001 pays 45, S1002 pays 30).
+for (const [key, closes, asked] of [
+  ['S1002', undefined, 0],
+  ['S1001', 4, 1],
+  ['S1001', 5, 0],
+] as const) {
+  test(`a complete ${key} closed after ${closes ?? 'no'} earlier closes asks ${asked} times`, async ({
+    page,
+    request,
+  }) => {
+    const asks = countRatingAsks(page);
+    await openSurvey(page, request, { key, closes });
+    await startSurvey(page);
+    await survey(page).getByText('Finish: complete').click();
+    await page.getByTestId('survey-summary-ok').click();
+    await expect(page.getByTestId('survey-summary-complete')).toHaveCount(0);
+    expect(await storedCloses(page)).toBe((closes ?? 0) + 1);
+    await page.waitForTimeout(300);
+    expect(asks.count).toBe(asked);
+  });
+}
+
+test('with the inbox feature a finish removes the survey and shows no summary', async ({ page, request }) => {
+  await openSurvey(page, request, { roles: ['user_inbox'] });
+  await startSurvey(page);
+  await survey(page).getByText('Finish: complete').click();
+  await expect(page.getByTestId('survey-screen')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('Surveys');
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('survey-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="survey-summary-"]')).toHaveCount(0);
 });
 
-test('leaving while the survey loads goes back at once', async ({ page, request }) => {
-  await page.route('**/panel/survey-pages/q1*', async (route) => {
-    await new Promise((done) => setTimeout(done, 3000));
-    await route.continue();
-  });
+test('leaving while the survey loads reports the abandonment at once', async ({ page, request }) => {
+  await holdSurveyStart(page, 'S1001', 3000);
   await openSurvey(page, request);
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
-  await page.getByRole('button', { name: /back|Exit/i }).first().click();
-  await expect.poll(async () => (await operations(request, 'SurveyScreenAbandonedMutation')).length).toBe(1);
+  await page.getByRole('link', { name: 'Exit, back' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Surveys');
+  expect((await operations(request, 'SurveyScreenAbandonedMutation')).map((op) => op.variables.input)).toEqual([
+    { studyId: 'Survey:S1001' },
+  ]);
+});
+
+test('leaving a survey past its loading stage opens the feedback modal and keeps the survey', async ({
+  page,
+  request,
+}) => {
+  await openSurvey(page, request);
+  await expect(page.getByText('Start survey')).toBeVisible();
+  await page.getByRole('link', { name: 'Exit, back' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('SurveyFeedbackModal');
+  await expect(page.getByTestId('survey-screen')).toBeAttached();
+  expect(await operations(request, 'SurveyScreenAbandonedMutation')).toEqual([]);
 });

@@ -25,7 +25,7 @@ export const createPages = (options: PagesOptions = {}) => {
     if (helpCentre.handle(req, res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && handlePictures(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
-    if ((method === 'GET' || method === 'HEAD') && surveys.handle(res, url)) return true;
+    if (surveys.handle(res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
     return false;
   };

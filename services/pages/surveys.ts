@@ -22,6 +22,17 @@ export const LOOK_ALIKE_FINISH = 'http://notlocalhost:8484/finish?status=complet
 
 export const ROUTER_PATH = '/TrafficUI/MSCUI/Page.aspx';
 const PAGES = '/panel/survey-pages';
+const END_PATH = `${PAGES}/end`;
+
+/*
+ * A survey tells its own server how it ended as the member leaves for the finish page: the app
+ * closes its web view as soon as the finish page starts to load, so that page may never be fetched.
+ * A beacon outlives the page that sends it.
+ */
+const END_SCRIPT =
+  '<script>document.addEventListener("click",function(e){' +
+  'var a=e.target&&e.target.closest&&e.target.closest("a[data-end]");' +
+  'if(a)navigator.sendBeacon(a.getAttribute("data-end"));});</script>';
 
 const FINISH_STATUSES = ['complete', 'not_available', 'quota_full', 'taken', 'exited'] as const;
 
@@ -46,6 +57,13 @@ export const createSurveyPages = ({ gateway }: SurveyPagesOptions) => {
     const q = (path: string) => `${PAGES}/${path}?s=${encodeURIComponent(sessionId)}`;
     const finish = (status: string, extra = '') =>
       `/finish?status=${status}&reward=${session.reward}&guid=${session.guid}&study_id=${encodeURIComponent(session.studyId)}${extra}&s=${encodeURIComponent(sessionId)}`;
+    // The survey's own end, told to its server as the member follows a finish link.
+    const end = (status: string) => `${END_PATH}?s=${encodeURIComponent(sessionId)}&status=${status}`;
+    const ends: Record<string, string> = {
+      ...Object.fromEntries(FINISH_STATUSES.map((status) => [`Finish: ${status}`, end(status)])),
+      'Finish: no reward': end('complete'),
+      'Finish: repeated status': end('quota_full'),
+    };
     const links = [
       ['Next question', q('q2')],
       ['Untitled page', q('untitled')],
@@ -58,12 +76,34 @@ export const createSurveyPages = ({ gateway }: SurveyPagesOptions) => {
     ];
     const body =
       `<h1>${escapeHtml(heading)}</h1><ul>` +
-      links.map(([text, href]) => `<li><a href="${escapeHtml(href)}">${escapeHtml(text)}</a></li>`).join('') +
-      '</ul>';
+      links
+        .map(([text, href]) => {
+          const endAttribute = ends[text] ? ` data-end="${escapeHtml(ends[text])}"` : '';
+          return `<li><a href="${escapeHtml(href)}"${endAttribute}>${escapeHtml(text)}</a></li>`;
+        })
+        .join('') +
+      '</ul>' +
+      END_SCRIPT;
     sendHtml(res, 200, page(title, body));
   };
 
-  const handle = (res: ServerResponse, url: URL): boolean => {
+  /** Books a session's end with the gateway once; later ends of the same session change nothing. */
+  const bookEnd = (sessionId: string, status: string | undefined) => {
+    const session = sessions.get(sessionId);
+    if (!session) return;
+    sessions.delete(sessionId);
+    gateway?.finishSurvey(session.guid, session.key, status === 'complete' ? 'SUCCESS' : 'FAIL');
+  };
+
+  const handle = (res: ServerResponse, url: URL, method = 'GET'): boolean => {
+    if (url.pathname === END_PATH) {
+      if (method !== 'POST') return false;
+      bookEnd(url.searchParams.get('s') ?? '', url.searchParams.getAll('status').at(-1));
+      res.writeHead(204, { 'Cache-Control': 'no-store' });
+      res.end();
+      return true;
+    }
+    if (method !== 'GET' && method !== 'HEAD') return false;
     const start = /^\/panel\/survey\/([^/]+)$/.exec(url.pathname);
     if (start) {
       const ticket = gateway?.takeTicket(url.searchParams.get('ticket') ?? '');
@@ -124,12 +164,8 @@ export const createSurveyPages = ({ gateway }: SurveyPagesOptions) => {
       return true;
     }
     if (url.pathname === '/finish') {
-      const session = sessions.get(url.searchParams.get('s') ?? '');
       const status = url.searchParams.getAll('status').at(-1);
-      if (session && url.searchParams.get('study_id') !== 'profiler') {
-        sessions.delete(url.searchParams.get('s') ?? '');
-        gateway?.finishSurvey(session.guid, session.key, status === 'complete' ? 'SUCCESS' : 'FAIL');
-      }
+      if (url.searchParams.get('study_id') !== 'profiler') bookEnd(url.searchParams.get('s') ?? '', status);
       sendHtml(res, 200, page('Survey finished', `<h1>Thank you</h1><p>${escapeHtml(status ?? '')}</p>`));
       return true;
     }

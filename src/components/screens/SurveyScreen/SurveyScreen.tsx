@@ -58,8 +58,12 @@ export const summaryParams = (
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   region: { flex: 1 },
+  // Kept at its height by grow and shrink alone: a browser reads "flex: 0" as a zero basis that
+  // may shrink, which would fold the region (and the start button over it) to nothing.
   regionCovered: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: '45%',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.palette.divider,
@@ -167,7 +171,7 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
   const covered = state !== 'SURVEY';
   return (
     <View style={styles.screen} testID="survey-screen">
-      <View style={[styles.region, covered && styles.regionCovered]}>
+      <View style={covered ? styles.regionCovered : styles.region}>
         <SurveyBrowser
           survey={survey}
           incognito={Array.isArray(survey.tags) && survey.tags.includes('incognito')}
