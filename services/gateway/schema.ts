@@ -25,7 +25,8 @@ export const buildGatewaySchema = (): GraphQLSchema =>
 
 /** Root fields that a signed-out member may ask for: what the sign-in and sign-up screens need. */
 const PUBLIC_ROOT_FIELDS: Record<string, ReadonlySet<string>> = {
-  query: new Set(['panelConfiguration', 'termsAndConditions', '__typename', '__schema', '__type']),
+  // The offer landing is a public page: a signed-out visitor reads an offer before signing up.
+  query: new Set(['panelConfiguration', 'termsAndConditions', 'offer', '__typename', '__schema', '__type']),
   mutation: new Set(['frontEndEventTriggered', '__typename']),
   subscription: new Set(['dataInvalidated']),
 };

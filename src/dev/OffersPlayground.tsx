@@ -14,7 +14,7 @@ import { GamingScreen } from '../components/screens/GamingScreen/GamingScreen';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { mountedScreen } from '../navigation/asScreen';
-import { OFFER_LANDING } from '../navigation/routes';
+import { CASHBACK_LANDING, DEAL_LANDING, ENTRY_MODAL, OFFER_LANDING } from '../navigation/routes';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 import { exposeNavigation } from './navigationHandle';
@@ -48,23 +48,40 @@ function Playground() {
 
 const Stack = createStackNavigator();
 
+/** `?landing=<guid>` opens the page on that offer's landing, the way a visitor without the lists sees it. */
+const landingOfPage = () => new URLSearchParams(globalThis.location?.search ?? '').get('landing');
+
 function Navigation() {
   const ref = useNavigationContainerRef();
   useEffect(() => exposeNavigation(ref), [ref]);
+  const landing = landingOfPage();
   return (
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Navigator
+        screenOptions={{ animation: 'none' }}
+        initialRouteName={landing === null ? 'OffersPlayground' : OFFER_LANDING.path}
+      >
         <Stack.Screen name="OffersPlayground" component={Playground} options={{ headerShown: false }} />
-        <Stack.Screen name={OFFER_LANDING.path} component={mountedScreen(OFFER_LANDING)} />
+        {[OFFER_LANDING, DEAL_LANDING, CASHBACK_LANDING].map((record) => (
+          <Stack.Screen
+            key={record.path}
+            name={record.path}
+            component={mountedScreen(record)}
+            initialParams={landing === null ? undefined : { offerGuid: landing }}
+          />
+        ))}
+        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+          <Stack.Screen name={ENTRY_MODAL.path} component={mountedScreen(ENTRY_MODAL)} />
+        </Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
 
 /**
- * The cashback, deals and gaming lists with their own data, and the landing route their cards
- * open, for the signed-in member; reached only in builds made with the development pages
- * (`/dev/offers?section=cashback|deals|gaming`).
+ * The cashback, deals and gaming lists with their own data, the landing routes and the entry
+ * modal a signed-out landing opens; reached only in builds made with the development pages
+ * (`/dev/offers?section=cashback|deals|gaming`, or `?landing=<guid>` for a landing alone).
  */
 export default function OffersPlayground() {
   return (

@@ -19,6 +19,7 @@ import {
   loadExampleScreen,
   loadMessageModal,
   loadNotFoundScreen,
+  loadOfferLandingScreen,
   loadOpenPollScreen,
   loadPasswordResetModal,
   loadPlaceholderScreen,
@@ -64,7 +65,7 @@ export const ADD_CONTACT_MODAL = createRootScreen(ROOT_ROUTE.ADD_CONTACT_MODAL, 
 export const ADMIN_PANEL = createRootScreen(ROOT_ROUTE.ADMIN_PANEL, loadAdminSettingsScreen, {
   screenOptions: { title: 'Admin Panel' },
 });
-export const CASHBACK_LANDING = createRootScreen(ROOT_ROUTE.CASHBACK_LANDING, loadPlaceholderScreen, {
+export const CASHBACK_LANDING = createRootScreen(ROOT_ROUTE.CASHBACK_LANDING, loadOfferLandingScreen, {
   public: true,
 });
 export const CASHOUT_ACCOUNT_LINK_INFO_MODAL = createRootScreen(
@@ -109,7 +110,7 @@ export const CHARITY_LANDING_SCREEN = createRootScreen(
 export const CLOSE_ACCOUNT_MODAL = createRootScreen(ROOT_ROUTE.CLOSE_ACCOUNT_MODAL, loadCloseAccountModal, {
   modal: true,
 });
-export const DEAL_LANDING = createRootScreen(ROOT_ROUTE.DEAL_LANDING, loadPlaceholderScreen, {
+export const DEAL_LANDING = createRootScreen(ROOT_ROUTE.DEAL_LANDING, loadOfferLandingScreen, {
   public: true,
 });
 export const DATA_USAGE_AND_PREFERENCES = createRootScreen(
@@ -153,7 +154,7 @@ export const NOT_FOUND = createRootScreen(ROOT_ROUTE.NOT_FOUND, loadNotFoundScre
   public: true,
   usesWebView: true,
 });
-export const OFFER_LANDING = createRootScreen(ROOT_ROUTE.OFFER_LANDING, loadPlaceholderScreen, {
+export const OFFER_LANDING = createRootScreen(ROOT_ROUTE.OFFER_LANDING, loadOfferLandingScreen, {
   public: true,
 });
 export const PASSWORD_RESET_MODAL = createRootScreen(

@@ -78,8 +78,9 @@ export const loadChangePhoneNumber: ScreenLoader<ScreenProps<'ChangePhoneNumber'
   import('../components/screens/ChangePhoneNumber/ChangePhoneNumber');
 export const loadUpdatePasswordModal: ScreenLoader<ScreenProps<'UpdatePasswordModal'>> = () =>
   import('../components/screens/UpdatePasswordModal/UpdatePasswordModal');
-export const loadChangeContactInfoSuccessModal: ScreenLoader<ScreenProps<'ChangeContactInfoSuccessModal'>> = () =>
-  import('../components/screens/ChangeContactInfoSuccessModal/ChangeContactInfoSuccessModal');
+export const loadChangeContactInfoSuccessModal: ScreenLoader<
+  ScreenProps<'ChangeContactInfoSuccessModal'>
+> = () => import('../components/screens/ChangeContactInfoSuccessModal/ChangeContactInfoSuccessModal');
 export const loadGiftCardsScreen: ScreenLoader<ScreenProps<'GiftCard'>> = () =>
   import('../components/screens/GiftCardsScreen/GiftCardsScreen');
 export const loadCharityScreen: ScreenLoader<ScreenProps<'Charity'>> = () =>
@@ -108,3 +109,7 @@ export const loadSignUpAccountDetailsScreen: ScreenLoader<
 > = () => import('../components/screens/SignUpAccountDetailsScreen/SignUpAccountDetailsScreen');
 export const loadEntryModal: ScreenLoader<ScreenProps<'EntryModal'>> = () =>
   import('../components/screens/EntryModal/EntryModal');
+/** One screen under the three landing routes. */
+export const loadOfferLandingScreen: ScreenLoader<
+  ScreenProps<'OfferLanding' | 'DealLanding' | 'CashbackLanding'>
+> = () => import('../components/screens/OfferLandingScreen/OfferLandingScreen');
