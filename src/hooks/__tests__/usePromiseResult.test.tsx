@@ -15,9 +15,12 @@ const deferred = <T,>() => {
 describe('usePromiseResult', () => {
   it('loads, then holds the value; a failure leaves no value', async () => {
     const first = deferred<string>();
-    const { result, rerender } = renderHook(({ promise }) => usePromiseResult(promise), {
-      initialProps: { promise: first.promise },
-    });
+    const { result, rerender } = renderHook(
+      ({ promise }: { promise: Promise<string> }) => usePromiseResult(promise),
+      {
+        initialProps: { promise: first.promise },
+      },
+    );
     expect(result.current).toEqual([undefined, { isLoading: true }]);
     await act(async () => first.resolve('one'));
     expect(result.current).toEqual(['one', { isLoading: false }]);
@@ -33,9 +36,12 @@ describe('usePromiseResult', () => {
   it('a promise it no longer follows cannot overwrite the newer result', async () => {
     const old = deferred<string>();
     const current = deferred<string>();
-    const { result, rerender } = renderHook(({ promise }) => usePromiseResult(promise), {
-      initialProps: { promise: old.promise },
-    });
+    const { result, rerender } = renderHook(
+      ({ promise }: { promise: Promise<string> }) => usePromiseResult(promise),
+      {
+        initialProps: { promise: old.promise },
+      },
+    );
     rerender({ promise: current.promise });
     await act(async () => current.resolve('new'));
     await act(async () => old.resolve('old'));
