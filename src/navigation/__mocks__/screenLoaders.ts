@@ -57,3 +57,4 @@ export const loadSurveyFiltersModal = loaded(PlaceholderScreen);
 export const loadSurveyEligibilityModal = loaded(PlaceholderScreen);
 export const loadSurveyTipsScreen = loaded(PlaceholderScreen);
 export const loadSurveyTipScreen = loaded(PlaceholderScreen);
+export const loadOfferLandingScreen = loaded(PlaceholderScreen);
