@@ -5,6 +5,7 @@ import type { Handler } from '../server';
 import { seedPanelConfiguration, type SurveyRecord } from './data';
 import { changeEngagement, describeEngagement, engagementOf } from './engagement';
 import type { GatewayCore, GraphQLScript } from './core';
+import { linkedAccountsChangeOf } from './linkedAccounts';
 import type { HistoryRecord } from './rewards';
 import type { SubscriptionEndpoints } from './subscriptions';
 import { ENVIRONMENTS, type EnvironmentState, type GatewayEnvironment } from './state';
@@ -35,6 +36,8 @@ const describeMember = (state: EnvironmentState, guid: string) => {
     balance: member.balanceHidden ? null : member.balance,
     target: member.target,
     history: member.history,
+    linkedAccounts: member.linkedAccounts,
+    cashoutProviders: member.cashoutProviders,
     profilerRequired: member.profilerRequired,
     profile: member.profile,
     surveys: member.surveys.map(({ key, studyId, title, status, tags, rewardPoints }) => ({
@@ -285,6 +288,17 @@ export const createGatewayControl = (
         else {
           const changed = changeEngagement(found.state, found.guid, body);
           answer = typeof changed === 'string' ? refuse(422, changed) : { status: 200, body: describeEngagement(changed) };
+        }
+        break;
+      }
+      case 'POST /linked-accounts': {
+        const found = target(body);
+        const change = linkedAccountsChangeOf(body);
+        if ('status' in found) answer = found;
+        else if (typeof change === 'string') answer = refuse(422, change);
+        else {
+          found.state.changeLinkedAccounts(found.guid, change);
+          answer = { status: 200, body: describeMember(found.state, found.guid) };
         }
         break;
       }

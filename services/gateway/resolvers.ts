@@ -20,7 +20,8 @@ import {
 } from './engagement';
 import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
 import { findOffer, findOffers, offerConnectionKey, type OffersQueryInput, presentOffer } from './offers';
-import { findOption, REDEMPTION_OPTIONS, REDEMPTION_TYPES, type RedemptionOptionRecord } from './rewards';
+import { CASHOUT_METHODS, isAccountMethod } from './linkedAccounts';
+import { REDEMPTION_OPTIONS, REDEMPTION_TYPES, type RedemptionOptionRecord } from './rewards';
 import { recordId } from './state';
 
 type Args = Record<string, unknown>;
@@ -238,6 +239,25 @@ const presentOption = (context: GatewayContext, option: RedemptionOptionRecord) 
   };
 };
 
+/** The payout providers of the member's country, each with its availability. */
+const cashoutProviders = (context: GatewayContext) => {
+  const { guid } = viewerOf(context);
+  const statuses = context.state.member(guid).cashoutProviders;
+  return {
+    __typename: 'CashoutProviders',
+    id: recordId('CashoutProviders', guid),
+    providers: CASHOUT_METHODS.map((name) => ({
+      __typename: 'CashoutProvider',
+      id: recordId('CashoutProvider', `${guid}:${name}`),
+      name,
+      status: statuses[name],
+      linkNewAccountUrl: isAccountMethod(name)
+        ? `${context.panelWebsite}/rewards/link/${name.toLowerCase()}`
+        : null,
+    })),
+  };
+};
+
 const history = (context: GatewayContext) => {
   const { guid, currency } = viewerOf(context);
   const record = context.state.member(guid).history;
@@ -328,9 +348,11 @@ const node = (context: GatewayContext, id: string) => {
       return key === viewer.guid ? redemptionTypes(context) : null;
     case 'RedemptionOptionData': {
       const split = key.indexOf(':');
-      const option = findOption(key.slice(0, split), key.slice(split + 1));
+      const option = context.state.findOption(viewer.guid, key.slice(0, split), key.slice(split + 1));
       return option ? presentOption(context, option) : null;
     }
+    case 'CashoutProviders':
+      return key === viewer.guid ? cashoutProviders(context) : null;
     case 'PanelConfiguration':
       return id === panelConfiguration(context)?.id ? panelConfiguration(context) : null;
     case 'Survey': {
@@ -373,11 +395,19 @@ export const resolvers: ResolverMap = {
     targetRedemptionValue: (_, __, context) => targetRedemptionValue(context),
     redemptionTypes: (_, __, context) => redemptionTypes(context),
     redemptionOptions: (_, { input }: { input: Input }, context) => {
-      const options = REDEMPTION_OPTIONS.filter((option) => option.type === input.redemptionType);
+      const type = input.redemptionType;
+      const options = isAccountMethod(type)
+        ? context.state.member(viewerOf(context).guid).linkedAccounts[type]
+        : REDEMPTION_OPTIONS.filter((option) => option.type === type);
       return page(options, {}, (option) => presentOption(context, option));
     },
+    cashoutProviders: (_, __, context) => cashoutProviders(context),
     redemptionOption: (_, { input }: { input: Input }, context) => {
-      const option = findOption(input.redemptionType, input.redemptionOptionKey);
+      const option = context.state.findOption(
+        viewerOf(context).guid,
+        input.redemptionType,
+        input.redemptionOptionKey,
+      );
       return option ? presentOption(context, option) : null;
     },
     history: (_, __, context) => history(context),

@@ -35,25 +35,8 @@ export interface RedemptionOptionRecord {
 const money = (...pairs: [number, number][]): DenominationRecord[] =>
   pairs.map(([cents, points]) => ({ cents, points }));
 
+/** The shared options; linked PayPal and Venmo accounts are each member's own (linkedAccounts.ts). */
 export const REDEMPTION_OPTIONS: readonly RedemptionOptionRecord[] = [
-  {
-    type: 'PAYPAL',
-    key: 'paypal-1',
-    name: 'member@paypal.test',
-    image: null,
-    denominations: money([500, 500], [1000, 1000], [2500, 2500]),
-    supportsCustomAmount: false,
-    requiresRefresh: false,
-  },
-  {
-    type: 'VENMO',
-    key: 'venmo-1',
-    name: '@orvanta-member',
-    image: null,
-    denominations: money([500, 500], [1000, 1000]),
-    supportsCustomAmount: false,
-    requiresRefresh: false,
-  },
   {
     type: 'GIFT_CARD',
     key: 'gc-northwind-books',

@@ -10,8 +10,17 @@ import {
   type SurveyRecord,
   type TransactionRecord,
 } from './data';
+import {
+  type CashoutProviderStatuses,
+  isAccountMethod,
+  linkedAccount,
+  type LinkedAccounts,
+  type LinkedAccountsChange,
+  seedCashoutProviders,
+  seedLinkedAccounts,
+} from './linkedAccounts';
 import { pointsFor } from './money';
-import { findOption, type HistoryRecord, seedHistory } from './rewards';
+import { findOption, type HistoryRecord, type RedemptionOptionRecord, seedHistory } from './rewards';
 
 export const ENVIRONMENTS = ['prod', 'demo'] as const;
 export type GatewayEnvironment = (typeof ENVIRONMENTS)[number];
@@ -31,6 +40,10 @@ export interface MemberState {
   /** The points the next reward costs, set by a control action; null answers no target; absent, the currency's. */
   target?: number | null;
   history: HistoryRecord;
+  /** The outside accounts the member linked, by method, in the order the gateway lists them. */
+  linkedAccounts: LinkedAccounts;
+  /** Which payout providers serve the member's country. */
+  cashoutProviders: CashoutProviderStatuses;
 }
 
 export interface FrontEndEventRecord {
@@ -105,6 +118,8 @@ export class EnvironmentState {
         profile: {},
         balanceHidden: false,
         history: seedHistory(),
+        linkedAccounts: seedLinkedAccounts(),
+        cashoutProviders: seedCashoutProviders(),
       };
       this.members.set(guid, member);
     }
@@ -203,6 +218,25 @@ export class EnvironmentState {
       });
   }
 
+  /** One of the member's linked accounts, or a shared option (a gift card, a charity), by its key. */
+  findOption(guid: string, method: unknown, key: unknown): RedemptionOptionRecord | undefined {
+    if (isAccountMethod(method))
+      return this.member(guid).linkedAccounts[method].find((account) => account.key === key);
+    return findOption(method, key);
+  }
+
+  /** Replaces linked accounts and provider statuses as a control action asks; a new status is announced. */
+  changeLinkedAccounts(guid: string, { accounts, providers }: LinkedAccountsChange) {
+    const member = this.member(guid);
+    for (const [method, list] of Object.entries(accounts))
+      if (isAccountMethod(method) && list)
+        member.linkedAccounts[method] = list.map((entry) => linkedAccount(method, entry));
+    if (Object.keys(providers).length) {
+      member.cashoutProviders = { ...member.cashoutProviders, ...providers };
+      this.invalidate(guid, { nodeId: recordId('CashoutProviders', guid), queryName: null });
+    }
+  }
+
   cashout(
     guid: string,
     { cents, method, paymentAccountKey }: CashoutRequest,
@@ -210,7 +244,11 @@ export class EnvironmentState {
     if (!Number.isInteger(cents) || cents <= 0)
       return { successful: false, message: 'Please choose an amount to cash out.' };
     // A listed option costs what its denomination says; anything else is paid at the exchange rate.
-    const option = findOption(method, paymentAccountKey);
+    const option = this.findOption(guid, method, paymentAccountKey);
+    if (isAccountMethod(method) && paymentAccountKey && !option)
+      return { successful: false, message: 'This account is not linked to your Orvanta account.' };
+    if (option?.requiresRefresh)
+      return { successful: false, message: 'Please refresh your linked account before cashing out.' };
     const denomination = option?.denominations?.find((entry) => entry.cents === cents);
     if (option?.denominations && !denomination)
       return { successful: false, message: 'This amount is not offered for this reward.' };

@@ -1,4 +1,5 @@
 import type { Handler } from '../server';
+import { handleAccountLinkingPage } from './accountLinking';
 import { handleConsentRouterPage } from './consentRouter';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
@@ -27,6 +28,7 @@ export const createPages = (options: PagesOptions = {}) => {
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
     if (surveys.handle(res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handleAccountLinkingPage(res, url)) return true;
     return false;
   };
 
