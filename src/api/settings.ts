@@ -123,6 +123,9 @@ export const REDEMPTION_REDIRECT_URL = pick(
   'https://www.orvanta.test',
 );
 
+/** PayPal's help site: its article on verifying an account is where the PayPal explanation points. */
+export const PAYPAL_HELP_URL = pick(process.env.EXPO_PUBLIC_PAYPAL_HELP_URL, 'https://www.paypal.com');
+
 /** The help centre, the help desk's own website; its pages lie under "/hc/<language tag>". */
 export const HELP_CENTRE_URL = pick(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${LOCAL}/help`);
 /**

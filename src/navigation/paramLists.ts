@@ -163,7 +163,9 @@ export type RootRouteParams = {
     | undefined;
   AdminPanel: undefined;
   CashbackLanding: { offerGuid: string };
-  CashoutAccountLinkInfoModal: undefined;
+  CashoutAccountLinkInfoModal:
+    | { cashoutMethod?: 'PAYPAL' | 'VENMO'; linkNewAccountUrl?: string | null }
+    | undefined;
   CashoutCompletionModal: CashoutCompletionParams | undefined;
   CashoutConfirmationModal: CashoutConfirmationParams;
   ChangeContactInfoSuccessModal: { changedEmailInfo?: string; changedPhoneNumberInfo?: string } | undefined;

@@ -6,6 +6,7 @@ import {
   loadAdminSettingsScreen,
   loadChangeContactInfoSuccessModal,
   loadChangePhoneNumber,
+  loadCashoutAccountLinkInfoModal,
   loadCashoutCompletionModal,
   loadCashoutConfirmationModal,
   loadCharityLandingScreen,
@@ -22,6 +23,7 @@ import {
   loadOfferLandingScreen,
   loadOpenPollScreen,
   loadPasswordResetModal,
+  loadPayPalScreen,
   loadPlaceholderScreen,
   loadSurveyEligibilityModal,
   loadSurveyFiltersModal,
@@ -31,6 +33,7 @@ import {
   loadUpdateEmailModal,
   loadUpdatePasswordModal,
   loadUserInboxModal,
+  loadVenmoScreen,
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
@@ -70,7 +73,7 @@ export const CASHBACK_LANDING = createRootScreen(ROOT_ROUTE.CASHBACK_LANDING, lo
 });
 export const CASHOUT_ACCOUNT_LINK_INFO_MODAL = createRootScreen(
   ROOT_ROUTE.CASHOUT_ACCOUNT_LINK_INFO_MODAL,
-  loadPlaceholderScreen,
+  loadCashoutAccountLinkInfoModal,
   {
     modal: true,
   },
@@ -165,7 +168,7 @@ export const PASSWORD_RESET_MODAL = createRootScreen(
     public: true,
   },
 );
-export const PAYPAL = createRootScreen(ROOT_ROUTE.PAYPAL, loadPlaceholderScreen, {
+export const PAYPAL = createRootScreen(ROOT_ROUTE.PAYPAL, loadPayPalScreen, {
   screenOptions: { title: 'PayPal' },
 });
 export const PAYPAL_INFO_FORM = createRootScreen(ROOT_ROUTE.PAYPAL_INFO_FORM, loadPlaceholderScreen, {
@@ -238,7 +241,7 @@ export const UPDATE_PASSWORD_MODAL = createRootScreen(
 export const USER_INBOX_MODAL = createRootScreen(ROOT_ROUTE.USER_INBOX_MODAL, loadUserInboxModal, {
   modal: true,
 });
-export const VENMO = createRootScreen(ROOT_ROUTE.VENMO, loadPlaceholderScreen, {
+export const VENMO = createRootScreen(ROOT_ROUTE.VENMO, loadVenmoScreen, {
   screenOptions: { title: 'Venmo' },
 });
 export const Webview = createRootScreen(ROOT_ROUTE.Webview, loadWebviewScreen, {

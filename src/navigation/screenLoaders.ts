@@ -113,3 +113,9 @@ export const loadEntryModal: ScreenLoader<ScreenProps<'EntryModal'>> = () =>
 export const loadOfferLandingScreen: ScreenLoader<
   ScreenProps<'OfferLanding' | 'DealLanding' | 'CashbackLanding'>
 > = () => import('../components/screens/OfferLandingScreen/OfferLandingScreen');
+export const loadPayPalScreen: ScreenLoader<ScreenProps<'PayPal'>> = () =>
+  import('../components/screens/PayPalScreen/PayPalScreen');
+export const loadVenmoScreen: ScreenLoader<ScreenProps<'Venmo'>> = () =>
+  import('../components/screens/VenmoScreen/VenmoScreen');
+export const loadCashoutAccountLinkInfoModal: ScreenLoader<ScreenProps<'CashoutAccountLinkInfoModal'>> = () =>
+  import('../components/organisms/CashoutAccountLinkInfoModal/CashoutAccountLinkInfoModalContainer');

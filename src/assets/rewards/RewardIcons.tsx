@@ -7,6 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface IconProps {
   size?: number;
+  testID?: string;
 }
 
 const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4 6.1 20.5l1.2-6.5L2.5 9.4l6.6-.9z';
@@ -29,18 +30,18 @@ export function PendingStarIcon({ size = 25 }: IconProps) {
   );
 }
 
-export function PayPalIcon({ size = 42 }: IconProps) {
+export function PayPalIcon({ size = 42, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Circle cx={12} cy={12} r={11} fill="#003087" />
       <Path d="M9 18l1.6-11h4.2c2.2 0 3.3 1.3 2.9 3.2-.4 2.1-2 3.3-4.2 3.3h-1.8L11.1 18z" fill="#fff" />
     </Svg>
   );
 }
 
-export function VenmoIcon({ size = 42 }: IconProps) {
+export function VenmoIcon({ size = 42, testID }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={1} y={1} width={22} height={22} rx={5} fill="#3d95ce" />
       <Path
         d="M7 7h3l1.4 7.4C12.8 12 14 9.7 14 7.9c0-.4 0-.6-.1-.9h2.8c.1.4.2.8.2 1.4 0 2.5-2.6 6.6-4.6 9.6H9.4z"

@@ -1,0 +1,11 @@
+import type { ScreenProps } from '../../../navigation/types';
+import { AccountCashoutOptions } from '../../organisms/AccountCashoutOptions/AccountCashoutOptions';
+
+/** Cash-out to a linked PayPal account. */
+export function PayPalScreen({ route }: ScreenProps<'PayPal'>) {
+  return (
+    <AccountCashoutOptions cashoutMethod="PAYPAL" linkNewAccountUrl={route.params?.params?.linkNewAccountUrl} />
+  );
+}
+
+export default PayPalScreen;
