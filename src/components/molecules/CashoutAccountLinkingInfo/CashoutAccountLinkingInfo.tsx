@@ -14,8 +14,15 @@ export function VenmoLinkingInformation() {
   const navigation = useAppNavigation();
   return (
     <Txt secondary size="small" style={styles.note} testID="venmo-linking-information">
-      {'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact'}{' '}
-      <Txt link size="small" onPress={() => navigation.navigate(ROOT_ROUTE.ZENDESK, { page: 'home' })} testID="venmo-support-link">
+      {
+        'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact'
+      }{' '}
+      <Txt
+        link
+        size="small"
+        onPress={() => navigation.navigate(ROOT_ROUTE.ZENDESK, { page: 'home' })}
+        testID="venmo-support-link"
+      >
         support
       </Txt>
       .

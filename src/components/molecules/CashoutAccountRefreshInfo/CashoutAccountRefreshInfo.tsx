@@ -40,7 +40,11 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** Why the chosen account must be linked again before it can be paid into, and the button that does it. */
-export function CashoutAccountRefreshInfo({ onRelinkPress, cashoutMethod, accountName }: CashoutAccountRefreshInfoProps) {
+export function CashoutAccountRefreshInfo({
+  onRelinkPress,
+  cashoutMethod,
+  accountName,
+}: CashoutAccountRefreshInfoProps) {
   const styles = useStyles();
   const theme = useTheme();
   const contactSupport = useContactSupport();
@@ -65,7 +69,12 @@ export function CashoutAccountRefreshInfo({ onRelinkPress, cashoutMethod, accoun
         <CashoutAccountConnectionInfo cashoutMethod={cashoutMethod} />
         <Txt paragraph testID="cashout-account-refresh-support">
           {'If you have any issues doing this, please reach out to'}{' '}
-          <Txt secondary style={styles.email} onPress={() => void contactSupport().catch(() => {})} testID="cashout-account-refresh-email">
+          <Txt
+            secondary
+            style={styles.email}
+            onPress={() => void contactSupport().catch(() => {})}
+            testID="cashout-account-refresh-email"
+          >
             {{ email: SUPPORT_EMAIL }}
           </Txt>
           .

@@ -85,7 +85,10 @@ export function AccountCashoutOptions({
   const selected = selectCashoutOptionRef(edges, selectedKey);
   if (!selected)
     return (
-      <CashoutAccountLinkInfoModalContainer cashoutMethod={cashoutMethod} onLinkAccountPress={onLinkAccountPress} />
+      <CashoutAccountLinkInfoModalContainer
+        cashoutMethod={cashoutMethod}
+        onLinkAccountPress={onLinkAccountPress}
+      />
     );
 
   const accountLinkAllowed = allowAccountLinkFn ? allowAccountLinkFn(edges) : true;

@@ -83,12 +83,13 @@ export function CashoutAccountLinkInfoModal({
         Looks like you need to link a {{ name }} account...
       </Txt>
       <Txt paragraph style={styles.paragraph}>
-        We need you to link your {{ name }} account because we can then be sure that we are sending the rewards to the
-        correct account.
+        We need you to link your {{ name }} account because we can then be sure that we are sending the
+        rewards to the correct account.
       </Txt>
       <LinkingExplanation name={name} />
       <Txt paragraph style={styles.paragraph}>
-        Your rewards will usually arrive in your PayPal account within an hour. This can take longer at {{ name }}
+        Your rewards will usually arrive in your PayPal account within an hour. This can take longer at{' '}
+        {{ name }}
         &apos;s busy times, so don&apos;t panic if you don&apos;t see your cash out straight away.
       </Txt>
       <Txt paragraph style={styles.paragraph} testID="cashout-account-link-support">
@@ -96,7 +97,12 @@ export function CashoutAccountLinkInfoModal({
         <Txt style={styles.email}>{{ email: SUPPORT_EMAIL }}</Txt>
       </Txt>
       <View style={styles.buttons}>
-        <Button title="Link account" onPress={onLinkAccountPress} style={styles.linkButton} testID="link-account" />
+        <Button
+          title="Link account"
+          onPress={onLinkAccountPress}
+          style={styles.linkButton}
+          testID="link-account"
+        />
         <Button
           type="tertiary"
           title="Close and link later"
@@ -115,7 +121,9 @@ function LinkingExplanation({ name }: { name: string }) {
     <Txt paragraph style={styles.paragraph} testID="cashout-account-link-explanation">
       {'It is completely secure, and all we need you to share is your email and address'}{' '}
       <Txt bold>
-        {'- we do not get access to your account. Please ensure that the account you have linked is verified by'}
+        {
+          '- we do not get access to your account. Please ensure that the account you have linked is verified by'
+        }
         {{ name }}
         {'. '}
       </Txt>

@@ -106,17 +106,22 @@ describe('AccountCashoutOptions', () => {
     [1, false],
     [2, true],
     [3, true],
-  ])('with %i Venmo accounts the link button is disabled: %s; the limit note stands', async (count, disabled) => {
-    const accounts = Array.from({ length: count }, (_, index) => account(`v${index}`, `(***) ***-010${index}`));
-    await renderAccounts(accounts, { cashoutMethod: 'VENMO', allowAccountLinkFn: allowVenmoAccountLink });
-    const button = screen.getByTestId('link-new-account');
-    expect(button).toHaveTextContent('Link new Venmo account');
-    if (disabled) expect(button).toBeDisabled();
-    else expect(button).toBeEnabled();
-    expect(screen.getByTestId('venmo-linking-information')).toHaveTextContent(
-      'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact support.',
-    );
-  });
+  ])(
+    'with %i Venmo accounts the link button is disabled: %s; the limit note stands',
+    async (count, disabled) => {
+      const accounts = Array.from({ length: count }, (_, index) =>
+        account(`v${index}`, `(***) ***-010${index}`),
+      );
+      await renderAccounts(accounts, { cashoutMethod: 'VENMO', allowAccountLinkFn: allowVenmoAccountLink });
+      const button = screen.getByTestId('link-new-account');
+      expect(button).toHaveTextContent('Link new Venmo account');
+      if (disabled) expect(button).toBeDisabled();
+      else expect(button).toBeEnabled();
+      expect(screen.getByTestId('venmo-linking-information')).toHaveTextContent(
+        'There is currently a two-account limit on Venmo accounts. If you need to link more than two accounts please contact support.',
+      );
+    },
+  );
 
   it('the note’s support link opens the help centre home', async () => {
     const { navigation } = await renderAccounts([account('v', 'v')], { cashoutMethod: 'VENMO' });
@@ -126,7 +131,9 @@ describe('AccountCashoutOptions', () => {
 
   it('a Venmo account to refresh names Venmo and shows the Privacy Promise', async () => {
     await renderAccounts([account('v', 'v', true)], { cashoutMethod: 'VENMO' });
-    expect(screen.getByTestId('cashout-account-refresh-title')).toHaveTextContent('Please refresh your Venmo account');
+    expect(screen.getByTestId('cashout-account-refresh-title')).toHaveTextContent(
+      'Please refresh your Venmo account',
+    );
     expect(screen.getByTestId('cashout-account-refresh-reason')).toHaveTextContent(
       /into your Venmo account as quickly .* for Venmo to reverse .* your linked Venmo account because/,
     );
@@ -138,7 +145,10 @@ describe('AccountCashoutOptions', () => {
     const { environment } = await renderAccounts([]);
     expect(pendingOperationNames(environment)).toContain('CashoutAccountLinkInfoModalQuery');
     await resolveMostRecentOperation(environment, {
-      CashoutProviders: () => ({ id: 'CashoutProviders:1', providers: [{ id: 'p', name: 'PAYPAL', status: 'AVAILABLE' }] }),
+      CashoutProviders: () => ({
+        id: 'CashoutProviders:1',
+        providers: [{ id: 'p', name: 'PAYPAL', status: 'AVAILABLE' }],
+      }),
     });
     expect(screen.getByTestId('cashout-account-link-heading')).toHaveTextContent('PayPal required');
     fireEvent.press(screen.getByTestId('link-account'));
