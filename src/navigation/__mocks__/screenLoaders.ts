@@ -58,3 +58,6 @@ export const loadSurveyEligibilityModal = loaded(PlaceholderScreen);
 export const loadSurveyTipsScreen = loaded(PlaceholderScreen);
 export const loadSurveyTipScreen = loaded(PlaceholderScreen);
 export const loadOfferLandingScreen = loaded(PlaceholderScreen);
+export const loadPayPalScreen = loaded(PlaceholderScreen);
+export const loadVenmoScreen = loaded(PlaceholderScreen);
+export const loadCashoutAccountLinkInfoModal = loaded(PlaceholderScreen);
