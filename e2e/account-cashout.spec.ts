@@ -80,10 +80,11 @@ test.describe('PayPal', () => {
     await chooseAccount(page, 1);
     await page.getByTestId('denomination-button-500').click();
     await expect(page.getByTestId('cashout-confirmation-where')).toHaveText('Send to account');
-    await expect(page.getByText('b@x')).toBeVisible();
+    await expect(page.getByTestId('cashout-confirmation-destination')).toHaveText('b@x');
     await page.getByTestId('place-order').click();
     await expect(page.getByText('Order Complete')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Paid to')).toBeVisible();
+    await expect(page.getByTestId('cashout-completion-destination')).toHaveText('b@x');
     const [order] = await operations(request, 'CashoutConfirmationModalMutation');
     expect(order.variables).toEqual({ input: { method: 'PAYPAL', cents: 500, paymentAccountKey: 'pp-b' } });
   });
