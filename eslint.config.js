@@ -23,10 +23,24 @@ const NATIVE_ONLY = [
   '@react-native-cookies/cookies',
 ];
 
-const nativeOnly = NATIVE_ONLY.map((group) => ({
-  group: [group],
-  message: 'Use the module in src/platform.',
-}));
+const nativeOnly = [
+  ...NATIVE_ONLY.map((group) => ({
+    group: [group],
+    message: 'Use the module in src/platform.',
+  })),
+  // The animation and gesture libraries (and the sheet and carousel on them) are the heaviest code
+  // of the app; the browser loads them on demand, so they are reached only through one module.
+  {
+    group: [
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      '@gorhom/bottom-sheet',
+      'react-native-reanimated-carousel',
+    ],
+    message:
+      'Use useMotionLibraries() of src/platform/motion/motion (types from src/platform/motion/types): the browser loads these libraries on demand.',
+  },
+];
 
 // Layers, lowest first. A file may import its own layer and those below it, never those above.
 // Screens and components reach navigation through the typed hooks and names, never through the
@@ -80,7 +94,8 @@ module.exports = defineConfig([
   // the restrictions that hold for its files.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', '**/__tests__/**'],
+    // Development pages are left out of every build but the end-to-end one.
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/dev/**'],
     rules: restrict(...nativeOnly),
   },
   {

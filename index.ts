@@ -7,11 +7,16 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { loadDateSupport } from './src/i18n/dates';
+import { preloadScreen } from './src/navigation/asScreen';
+import { loadSurveysScreen } from './src/navigation/screenLoaders';
 
 loadDateSupport();
 // Phones add their tables here at once; the browser starts fetching its two, which the app's
 // first frame waits for.
 void loadTranslations();
+// The surveys tab is the first screen of every signed-in start: its code comes while the app
+// starts, so the tab opens without waiting for it behind a loading screen.
+preloadScreen(loadSurveysScreen);
 
 // Development pages stand outside the app's routes and exist only in builds made with
 // EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this branch, and the page with it, from any other build.

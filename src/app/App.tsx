@@ -1,6 +1,5 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EnvironmentProvider } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
@@ -13,6 +12,7 @@ import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen'
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert/alert';
 import { fontLoader } from '../platform/fonts/fonts';
+import { GestureRoot } from '../platform/gestures/GestureRoot';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { CookieCleaner } from '../session/CookieCleaner';
 import { ColorSchemeProvider, ThemedStatusBar } from '../theme/ColorScheme';
@@ -54,11 +54,11 @@ export function App() {
                   <ThemedStatusBar />
                 </Suspense>
                 <LocalisationProvider>
-                  <GestureHandlerRootView style={styles.root}>
+                  <GestureRoot style={styles.root}>
                     <BottomSheetHost>
                       <RootNavigator />
                     </BottomSheetHost>
-                  </GestureHandlerRootView>
+                  </GestureRoot>
                 </LocalisationProvider>
                 <AlertHost />
                 <ToastHost />

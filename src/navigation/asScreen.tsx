@@ -14,6 +14,36 @@ import type {
   ScreenProps,
 } from './types';
 
+type ScreenModule = { default: ScreenComponent<never> };
+
+/** Each screen module's load, started once, and the module once it is here. */
+const screenModules = new Map<
+  ScreenLoader<never>,
+  { loading: Promise<ScreenModule>; loaded?: ScreenModule }
+>();
+
+const startLoading = (loader: ScreenLoader<never>) => {
+  let entry = screenModules.get(loader);
+  if (!entry) {
+    const started: { loading: Promise<ScreenModule>; loaded?: ScreenModule } = {
+      loading: loader().then((module) => (started.loaded = module)),
+    };
+    // A failed load is tried again by the next showing of the route.
+    started.loading.catch(() => screenModules.delete(loader));
+    screenModules.set(loader, started);
+    entry = started;
+  }
+  return entry;
+};
+
+/**
+ * Starts loading a screen's code ahead of its first showing, such as the first screen of a start:
+ * a screen whose code is already here when its route is shown opens without the loading screen.
+ */
+export function preloadScreen<Props extends object>(loader: ScreenLoader<Props>): void {
+  startLoading(loader as ScreenLoader<never>).loading.catch(() => {});
+}
+
 /**
  * Wraps a screen for a navigator: its code loads the first time the route is shown, the loading
  * screen covers it while it or its first data loads, a failure inside it becomes the error screen,
@@ -23,7 +53,15 @@ export function asScreen<Props extends object>(
   loader: ScreenLoader<Props>,
   options: RouteRecordOptions = {},
 ): ScreenComponent<Props> {
-  const Screen = lazy(loader);
+  const Screen = lazy(() => {
+    const entry = startLoading(loader as ScreenLoader<never>);
+    // Code already loaded is handed over at once: a thenable that answers synchronously lets the
+    // screen render without suspending, so no loading screen shows (and, once shown, React would
+    // hold the screen back for a while to avoid a flash).
+    const loaded = entry.loaded as { default: ScreenComponent<Props> } | undefined;
+    if (loaded) return { then: (resolve: (module: typeof loaded) => void) => resolve(loaded) } as never;
+    return entry.loading as unknown as Promise<{ default: ScreenComponent<Props> }>;
+  });
   const isPublic = Boolean(options.public);
 
   function RouteScreen(props: Props) {

@@ -1,11 +1,11 @@
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { SUPPORT_EMAIL } from '../../../api/settings';
 import { useContactSupport } from '../../../hooks/useContactSupport';
 import { useLiveFragment } from '../../../hooks/useLiveFragment';
+import { useMotionLibraries } from '../../../platform/motion/motion';
 import { makeStyles, useTheme } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
@@ -99,6 +99,7 @@ export function HistoryCharts({ historyRef, style }: HistoryChartsProps) {
     { fetchPolicy: 'store-and-network' },
   );
   const contactSupport = useContactSupport();
+  const { Carousel } = useMotionLibraries();
   const symbol = userData?.currency?.currencySymbol ?? '';
 
   const view = historyView(history.status, history.earningTotal);

@@ -1,15 +1,18 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
+import { useMotionLibraries } from '../../../platform/motion/motion';
+import type { BottomSheetBackdropProps, BottomSheetModalMethods } from '../../../platform/motion/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
+import { useSheetOutlet } from './sheetOutlet';
 
 export interface ModalBottomSheetProps {
   title?: string;
@@ -36,19 +39,10 @@ const useStyles = makeStyles({
 
 /**
  * The frame of every screen that slides up from the bottom. Its route's whole content is this
- * sheet: dismissing it ends in `onClose`, or in a step back when there is none.
+ * sheet: dismissing it ends in `onClose`, or in a step back when there is none. The sheet draws
+ * in the layer of the sheet host above the navigator.
  */
-export function ModalBottomSheet({
-  title,
-  children,
-  buttons,
-  onClose,
-  overlayBackground,
-  backgroundModalColor = '#fff',
-}: ModalBottomSheetProps) {
-  const styles = useStyles();
-  const sheet = useRef<BottomSheetModal>(null);
-  const { height } = useWindowDimensions();
+export function ModalBottomSheet({ onClose, ...frame }: ModalBottomSheetProps) {
   // The sheet draws in the host above the navigator, out of reach of the screen's navigation;
   // both are handed on so that the content can navigate like any screen.
   const navigation = useContext(NavigationContext);
@@ -60,7 +54,6 @@ export function ModalBottomSheet({
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    sheet.current?.present();
     return () => {
       mounted.current = false;
     };
@@ -71,6 +64,37 @@ export function ModalBottomSheet({
     if (onClose) onClose();
     else navigation?.goBack();
   }, [navigation, onClose]);
+
+  return useSheetOutlet(
+    <SheetFrame {...frame} onDismiss={handleDismiss} navigation={navigation} route={route} />,
+  );
+}
+
+interface SheetFrameProps extends Omit<ModalBottomSheetProps, 'onClose'> {
+  onDismiss: () => void;
+  navigation: NavigationProp<ParamListBase> | undefined;
+  route: RouteProp<ParamListBase> | undefined;
+}
+
+/** The library's sheet, presented as soon as it is mounted in the layer. */
+function SheetFrame({
+  title,
+  children,
+  buttons,
+  overlayBackground,
+  backgroundModalColor = '#fff',
+  onDismiss,
+  navigation,
+  route,
+}: SheetFrameProps) {
+  const { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView } = useMotionLibraries();
+  const styles = useStyles();
+  const sheet = useRef<BottomSheetModalMethods>(null);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    sheet.current?.present();
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -83,7 +107,7 @@ export function ModalBottomSheet({
         <View pointerEvents="none" style={styles.backdropTarget} testID="modal-bottom-sheet-backdrop" />
       </BottomSheetBackdrop>
     ),
-    [overlayBackground, styles.backdropTarget],
+    [BottomSheetBackdrop, overlayBackground, styles.backdropTarget],
   );
 
   const content = (
@@ -111,7 +135,7 @@ export function ModalBottomSheet({
       enableOverDrag={false}
       backgroundStyle={{ backgroundColor: backgroundModalColor }}
       backdropComponent={renderBackdrop}
-      onDismiss={handleDismiss}
+      onDismiss={onDismiss}
     >
       {navigation ? (
         <NavigationContext.Provider value={navigation}>

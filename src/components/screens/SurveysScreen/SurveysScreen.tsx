@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
@@ -138,10 +138,13 @@ export default function SurveysScreen({ navigation, route }: TabScreenProps<'Sur
     else if (confirmationType === 'sms') showToast('success', 'Your phone number has been updated');
   }, [doi, confirmationType]);
 
-  if (isLoading) return <LoadingScreen />;
+  // The first answer is awaited behind the plain loading screen, inside a boundary that already
+  // shows it: the list replaces it as soon as the answer is in. Shown as a suspended fallback
+  // instead, the loading screen would be held a while longer before the list may show.
+  const filtersLoading = useDeferredValue(isLoading);
   return (
     <Suspense fallback={<LoadingScreen />}>
-      <LoggedInSurveysScreen surveyFilters={filters} />
+      {filtersLoading ? <LoadingScreen /> : <LoggedInSurveysScreen surveyFilters={filters} />}
     </Suspense>
   );
 }

@@ -1,0 +1,7 @@
+import * as libraries from './libraries';
+import type { MotionLibraries } from './types';
+
+/** Phones carry the whole bundle from the start: the libraries are there at once. */
+export function useMotionLibraries(): MotionLibraries {
+  return libraries;
+}

@@ -1,0 +1,14 @@
+import { use } from 'react';
+
+import type { MotionLibraries } from './types';
+
+let loading: Promise<MotionLibraries> | undefined;
+
+/**
+ * The browser fetches the animation libraries in one bundle of their own the first time a sheet
+ * or a carousel is drawn, instead of with every start-up; until then the caller suspends.
+ */
+export function useMotionLibraries(): MotionLibraries {
+  loading ??= import('./libraries');
+  return use(loading);
+}
