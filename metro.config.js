@@ -1,3 +1,27 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// In the browser, code that two lazily loaded bundles share joins the code every start loads. The
+// component catalogue's browser imports the animation, gesture and sheet libraries that the app
+// keeps in a bundle of their own (src/platform/motion); its imports of them are pointed at
+// stand-ins that hand over that bundle's modules, which the catalogue loads first.
+const CATALOGUE_PACKAGES = /[\\/]node_modules[\\/](@storybook[\\/]|storybook[\\/])/;
+const MOTION_SHIMS = {
+  '@gorhom/bottom-sheet': 'bottom-sheet.js',
+  'react-native-gesture-handler': 'gesture-handler.js',
+  'react-native-reanimated': 'reanimated.js',
+};
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && MOTION_SHIMS[moduleName] && CATALOGUE_PACKAGES.test(context.originModulePath)) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src/platform/motion/shims', MOTION_SHIMS[moduleName]),
+    };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

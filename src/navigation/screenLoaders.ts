@@ -1,3 +1,4 @@
+import { loadMotionLibraries } from '../platform/motion/motion';
 import type {
   AnyScreenProps,
   RewardsTabScreenProps,
@@ -54,9 +55,12 @@ export const loadSurveyEligibilityModal: ScreenLoader<ScreenProps<'SurveyEligibi
   import('../components/screens/SurveyEligibilityModal/SurveyEligibilityModal');
 export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () =>
   import('../components/screens/ExampleScreen/ExampleScreen');
-/** The component catalogue and its runtime stay out of the start-up bundle until the route is opened. */
+/**
+ * The component catalogue and its runtime stay out of the start-up bundle until the route is opened.
+ * Its browser runs on the animation libraries, which come first in their own bundle.
+ */
 export const loadComponentCatalogue: ScreenLoader<ScreenProps<'ComponentCatalogue'>> = () =>
-  import('../catalogue/ComponentCatalogueRoot');
+  loadMotionLibraries().then(() => import('../catalogue/ComponentCatalogueRoot'));
 export const loadOpenPollScreen: ScreenLoader<ScreenProps<'OpenPoll'>> = () =>
   import('../components/screens/OpenPollScreen/OpenPollScreen');
 export const loadRewardsScreen: ScreenLoader<TabScreenProps<'Rewards'>> = () => import('./RewardsScreen');

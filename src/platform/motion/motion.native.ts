@@ -5,3 +5,7 @@ import type { MotionLibraries } from './types';
 export function useMotionLibraries(): MotionLibraries {
   return libraries;
 }
+
+export function loadMotionLibraries(): Promise<MotionLibraries> {
+  return Promise.resolve(libraries);
+}

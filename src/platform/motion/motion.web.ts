@@ -12,3 +12,9 @@ export function useMotionLibraries(): MotionLibraries {
   loading ??= import('./libraries');
   return use(loading);
 }
+
+/** Loads the libraries outside a render, for code that needs them before it runs. */
+export function loadMotionLibraries(): Promise<MotionLibraries> {
+  loading ??= import('./libraries');
+  return loading;
+}
