@@ -270,42 +270,99 @@ export const completeSurvey = (partial: Partial<SurveyRecord> & { key: string },
     now,
   );
 
-/** The history behind the seeded balance, oldest first. */
+/** The wallet's event types, spelt as the gateway spells them. */
+export const EVENT_TYPE = {
+  registration: 'registration',
+  profiling: 'profiling',
+  surveyComplete: 'survey-complete',
+  surveyScreenout: 'survey-screenout',
+  quizComplete: 'quiz-complete',
+  adjustment: 'adjustment',
+  cashout: 'Cashout',
+  debit: 'debit',
+} as const;
+
+type SeededEntry = Omit<TransactionRecord, 'key' | 'newBalance' | 'supportId' | 'redemption'>;
+
+/*
+ * A round of the wallet's every event type whose amounts add up to nothing, repeated so that the
+ * history runs to several pages while the seeded balance stays what the first entries make it. The
+ * adjustment books a debit under an event type that is not one of the debit types.
+ */
+const ROUND: readonly Omit<SeededEntry, 'createdAt'>[] = [
+  {
+    amount: 50,
+    description: 'Survey completed: Daily habits',
+    eventType: EVENT_TYPE.surveyComplete,
+    sourceType: 'SURVEY',
+  },
+  {
+    amount: 10,
+    description: 'Quiz answered: Capitals',
+    eventType: EVENT_TYPE.quizComplete,
+    sourceType: 'QUIZ',
+  },
+  {
+    amount: SCREENOUT_POINTS,
+    description: 'Screened out: Pet food',
+    eventType: EVENT_TYPE.surveyScreenout,
+    sourceType: 'SURVEY',
+  },
+  { amount: -10, description: 'Points correction', eventType: EVENT_TYPE.adjustment, sourceType: 'OTHER' },
+  {
+    amount: 465,
+    description: 'Survey completed: Streaming services',
+    eventType: EVENT_TYPE.surveyComplete,
+    sourceType: 'SURVEY',
+  },
+  { amount: -500, description: 'Cash-out: PayPal', eventType: EVENT_TYPE.cashout, sourceType: 'REDEMPTION' },
+  { amount: -20, description: 'Reversed survey reward', eventType: EVENT_TYPE.debit, sourceType: 'SURVEY' },
+];
+const ROUNDS = 6;
+
+/** The history behind the seeded balance, oldest first: 47 entries, 745 points. */
 export const seedTransactions = (now: number): TransactionRecord[] => {
-  const entries: Omit<TransactionRecord, 'key' | 'newBalance' | 'supportId' | 'redemption'>[] = [
+  const entries: SeededEntry[] = [
     {
       amount: 500,
       createdAt: now - 20 * DAY,
       description: 'Welcome bonus',
-      eventType: 'REGISTRATION',
+      eventType: EVENT_TYPE.registration,
       sourceType: 'OTHER',
     },
     {
       amount: 140,
       createdAt: now - 19 * DAY,
       description: 'Profile questions answered',
-      eventType: 'PROFILING',
+      eventType: EVENT_TYPE.profiling,
       sourceType: 'OTHER',
     },
+    // Between the profile and the latest surveys, one round every two days.
+    ...Array.from({ length: ROUNDS }, (_, round) =>
+      ROUND.map((entry, index) => ({
+        ...entry,
+        createdAt: now - (18 - 2 * round) * DAY + index * HOUR,
+      })),
+    ).flat(),
     {
       amount: 50,
       createdAt: now - 5 * DAY,
       description: 'Survey completed: Holiday shopping',
-      eventType: 'SURVEY_COMPLETE',
+      eventType: EVENT_TYPE.surveyComplete,
       sourceType: 'SURVEY',
     },
     {
       amount: 50,
       createdAt: now - 3 * HOUR,
       description: 'Survey completed: Weekend plans',
-      eventType: 'SURVEY_COMPLETE',
+      eventType: EVENT_TYPE.surveyComplete,
       sourceType: 'SURVEY',
     },
     {
       amount: SCREENOUT_POINTS,
       createdAt: now - 5 * HOUR,
       description: 'Screened out: Car ownership',
-      eventType: 'SURVEY_SCREENOUT',
+      eventType: EVENT_TYPE.surveyScreenout,
       sourceType: 'SURVEY',
     },
   ];

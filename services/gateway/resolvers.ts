@@ -141,7 +141,11 @@ const presentTransaction = (transaction: TransactionRecord) => ({
     isReversal: false,
     redemptionStatus: transaction.redemption.status,
   },
-  amount: points(transaction.amount),
+  // The wallet signs its entries: credits read "+50", debits "-500".
+  amount: {
+    ...points(transaction.amount),
+    formatted: `${transaction.amount > 0 ? '+' : ''}${transaction.amount}`,
+  },
   createdAt: new Date(transaction.createdAt).toISOString(),
   description: transaction.description,
   eventType: transaction.eventType,

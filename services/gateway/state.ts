@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import {
   completeSurvey,
+  EVENT_TYPE,
   type PanelConfigurationRecord,
   SCREENOUT_POINTS,
   seedPanelConfiguration,
@@ -179,7 +180,7 @@ export class EnvironmentState {
     this.credit(guid, {
       amount: reward,
       description: `${status === 'SUCCESS' ? 'Survey completed' : 'Screened out'}: ${survey.title}`,
-      eventType: status === 'SUCCESS' ? 'SURVEY_COMPLETE' : 'SURVEY_SCREENOUT',
+      eventType: status === 'SUCCESS' ? EVENT_TYPE.surveyComplete : EVENT_TYPE.surveyScreenout,
       sourceType: 'SURVEY',
       redemption: null,
     });
@@ -212,7 +213,7 @@ export class EnvironmentState {
       this.credit(guid, {
         amount: difference,
         description: 'Balance adjustment',
-        eventType: 'ADJUSTMENT',
+        eventType: EVENT_TYPE.adjustment,
         sourceType: 'OTHER',
         redemption: null,
       });
@@ -259,7 +260,7 @@ export class EnvironmentState {
     this.credit(guid, {
       amount: -cost,
       description: `Cash-out: ${method.replace('_', ' ').toLowerCase()}${paymentAccountKey ? ` (${paymentAccountKey})` : ''}`,
-      eventType: 'CASHOUT',
+      eventType: EVENT_TYPE.cashout,
       sourceType: 'REDEMPTION',
       redemption: { giftCardId: giftCard, status: 'PENDING' },
     });

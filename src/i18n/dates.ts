@@ -24,6 +24,9 @@ import 'dayjs/locale/sv';
 
 import { getSystemLocale } from './locale';
 
+// The date library's own English is American but is named "en"; lists keyed by country name it "en-us".
+if (!dayjs.Ls['en-us']) dayjs.locale({ ...dayjs.Ls.en, name: 'en-us' }, undefined, true);
+
 /** The system locales (lower case, "_") that have date data of their own, and that data's name. */
 export const DATE_LOCALES: Readonly<Record<string, string>> = {
   cs_cz: 'cs',

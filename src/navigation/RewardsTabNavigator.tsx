@@ -11,6 +11,7 @@ import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import type { RewardsTabParamList } from './paramLists';
 import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from './routeNames';
 import {
+  loadAccountHistoryScreenScreen,
   loadGiftCardsScreen,
   loadInsightsScreen,
   loadPlaceholderScreen,
@@ -31,8 +32,7 @@ export const REDEEM = createScreen(REWARDS_TAB_ROUTE.REDEEM, loadRedeemScreen, {
   title: 'Redeem',
   screenOptions: {},
 });
-// The transaction history comes with its own screen; until then the tab shows the placeholder.
-export const TRANSACTIONS = createScreen(REWARDS_TAB_ROUTE.TRANSACTIONS, loadPlaceholderScreen, {
+export const TRANSACTIONS = createScreen(REWARDS_TAB_ROUTE.TRANSACTIONS, loadAccountHistoryScreenScreen, {
   title: 'Transactions',
   screenOptions: {},
 });

@@ -66,6 +66,8 @@ export const loadOpenPollScreen: ScreenLoader<ScreenProps<'OpenPoll'>> = () =>
 export const loadRewardsScreen: ScreenLoader<TabScreenProps<'Rewards'>> = () => import('./RewardsScreen');
 export const loadRedeemScreen: ScreenLoader<RewardsTabScreenProps<'Redeem'>> = () =>
   import('../components/screens/RedeemScreen/RedeemScreen');
+export const loadAccountHistoryScreenScreen: ScreenLoader<RewardsTabScreenProps<'Transactions'>> = () =>
+  import('../components/screens/AccountHistoryScreenScreen/AccountHistoryScreenScreen');
 export const loadInsightsScreen: ScreenLoader<RewardsTabScreenProps<'Insights'>> = () =>
   import('../components/screens/InsightsScreen/InsightsScreen');
 export const loadMoreScreen: ScreenLoader<TabScreenProps<'More'>> = () =>

@@ -29,6 +29,7 @@ export const loadComponentCatalogue = loaded(PlaceholderScreen);
 export const loadOpenPollScreen = loaded(PlaceholderScreen);
 export const loadRewardsScreen = loaded(PlaceholderScreen);
 export const loadRedeemScreen = loaded(PlaceholderScreen);
+export const loadAccountHistoryScreenScreen = loaded(PlaceholderScreen);
 export const loadInsightsScreen = loaded(PlaceholderScreen);
 export const loadMoreScreen = loaded(PlaceholderScreen);
 export const loadSurveySummaryModal = loaded(PlaceholderScreen);
