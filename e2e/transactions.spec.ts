@@ -67,5 +67,7 @@ test('a member in Germany reads German month names', async ({ page, request }) =
   await openHistory(page, request, { country: 'DEU' });
   const dates = await page.getByTestId('transaction-date').allTextContents();
   const germanMonths = /Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember/;
-  expect(dates.every((date) => germanMonths.test(date))).toBe(true);
+  const englishOnly = /January|February|March|May|June|July|October|December/;
+  expect(dates.length).toBeGreaterThan(0);
+  expect(dates.every((date) => germanMonths.test(date) && !englishOnly.test(date))).toBe(true);
 });

@@ -144,3 +144,47 @@ describe('history', () => {
     });
   });
 });
+
+describe('the wallet history', () => {
+  const HISTORY = `query History($first: Int, $after: String) {
+    walletTransactions(first: $first, after: $after) {
+      edges { cursor node { id eventType amount { formatted } } }
+      pageInfo { hasNextPage endCursor }
+    }
+  }`;
+
+  it('pages the seeded history of every event type by cursor, signing each figure', async () => {
+    const seen: { eventType: string; formatted: string }[] = [];
+    let after: string | null = null;
+    let pages = 0;
+    do {
+      const { data } = await graphql(HISTORY, { first: 20, after });
+      const { edges, pageInfo } = data.walletTransactions;
+      seen.push(
+        ...edges.map((edge: { node: { eventType: string; amount: { formatted: string } } }) => ({
+          eventType: edge.node.eventType,
+          formatted: edge.node.amount.formatted,
+        })),
+      );
+      after = pageInfo.hasNextPage ? pageInfo.endCursor : null;
+      pages += 1;
+    } while (after);
+    expect(pages).toBe(3);
+    expect(seen.length).toBeGreaterThan(40);
+    expect(new Set(seen.map((entry) => entry.eventType))).toEqual(
+      new Set([
+        'registration',
+        'profiling',
+        'survey-complete',
+        'survey-screenout',
+        'quiz-complete',
+        'adjustment',
+        'Cashout',
+        'debit',
+      ]),
+    );
+    expect(seen.every((entry) => /^[-+]\d+$/.test(entry.formatted))).toBe(true);
+    expect(seen).toContainEqual({ eventType: 'Cashout', formatted: '-500' });
+    expect((await call('GET', '/__control/gateway/member')).body.balance).toBe(745);
+  });
+});
