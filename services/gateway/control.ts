@@ -4,6 +4,7 @@ import { asRecord, sendJson } from '../control';
 import type { Handler } from '../server';
 import { seedPanelConfiguration, type SurveyRecord } from './data';
 import { changeEngagement, describeEngagement, engagementOf } from './engagement';
+import { changePaypalForm, paypalFormsOf } from './paypal';
 import type { GatewayCore, GraphQLScript } from './core';
 import { linkedAccountsChangeOf } from './linkedAccounts';
 import type { HistoryRecord } from './rewards';
@@ -287,7 +288,10 @@ export const createGatewayControl = (
         if ('status' in found) answer = found;
         else {
           const changed = changeEngagement(found.state, found.guid, body);
-          answer = typeof changed === 'string' ? refuse(422, changed) : { status: 200, body: describeEngagement(changed) };
+          answer =
+            typeof changed === 'string'
+              ? refuse(422, changed)
+              : { status: 200, body: describeEngagement(changed) };
         }
         break;
       }
@@ -300,6 +304,19 @@ export const createGatewayControl = (
           found.state.changeLinkedAccounts(found.guid, change);
           answer = { status: 200, body: describeMember(found.state, found.guid) };
         }
+        break;
+      }
+      case 'GET /paypal': {
+        const env = environmentOf(query.env);
+        answer = env
+          ? { status: 200, body: { submissions: paypalFormsOf(core.states[env]).submissions } }
+          : refuse(422, 'env must be "prod" or "demo"');
+        break;
+      }
+      case 'POST /paypal': {
+        const env = environmentOf(body.env);
+        const problem = env ? changePaypalForm(core.states[env], body) : 'env must be "prod" or "demo"';
+        answer = problem ? refuse(422, problem) : { status: 200, body: { ok: true } };
         break;
       }
       case 'POST /panel':

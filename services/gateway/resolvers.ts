@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { accountMutations, accountQueries } from './account';
+import { paypalMutations, paypalQueries } from './paypal';
 import type { GatewayContext, Viewer } from './context';
 import {
   DEFAULT_TARGET_MINOR_UNITS,
@@ -394,6 +395,7 @@ const report =
 export const resolvers: ResolverMap = {
   Query: {
     ...accountQueries,
+    ...paypalQueries,
     userData: (_, __, context) => userData(context),
     walletBalance: (_, __, context) => walletBalance(context),
     targetRedemptionValue: (_, __, context) => targetRedemptionValue(context),
@@ -475,6 +477,7 @@ export const resolvers: ResolverMap = {
       return toggleHidden(guid, member, input, false);
     },
     ...accountMutations,
+    ...paypalMutations,
     frontEndEventTriggered: (_, { input }: { input: Input }, context) =>
       context.state.recordFrontEndEvent(context.viewer?.guid ?? null, input),
     surveyPageTracked: report('pageTracked'),

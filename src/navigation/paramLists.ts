@@ -47,6 +47,8 @@ export interface MessageModalParams {
   /** Replaces the picture, the message and the details. */
   content?: ReactNode;
   hideConfirmationButton?: boolean;
+  /** How the caller rates the message; the modal shows every kind alike. */
+  status?: 'info' | 'error';
   /** Shown in place of the confirmation button. */
   buttons?: ReactNode;
   readonly [callerKey: string]: unknown;

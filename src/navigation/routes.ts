@@ -24,6 +24,7 @@ import {
   loadOpenPollScreen,
   loadPasswordResetModal,
   loadPayPalScreen,
+  loadPayPalInfoFormScreen,
   loadPlaceholderScreen,
   loadSurveyEligibilityModal,
   loadSurveyFiltersModal,
@@ -171,7 +172,7 @@ export const PASSWORD_RESET_MODAL = createRootScreen(
 export const PAYPAL = createRootScreen(ROOT_ROUTE.PAYPAL, loadPayPalScreen, {
   screenOptions: { title: 'PayPal' },
 });
-export const PAYPAL_INFO_FORM = createRootScreen(ROOT_ROUTE.PAYPAL_INFO_FORM, loadPlaceholderScreen, {
+export const PAYPAL_INFO_FORM = createRootScreen(ROOT_ROUTE.PAYPAL_INFO_FORM, loadPayPalInfoFormScreen, {
   screenOptions: { title: 'PayPal details' },
 });
 export const POLL_LANDING = createRootScreen(ROOT_ROUTE.POLL_LANDING, loadOpenPollScreen, {

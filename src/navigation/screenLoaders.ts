@@ -68,6 +68,8 @@ export const loadRedeemScreen: ScreenLoader<RewardsTabScreenProps<'Redeem'>> = (
   import('../components/screens/RedeemScreen/RedeemScreen');
 export const loadAccountHistoryScreenScreen: ScreenLoader<RewardsTabScreenProps<'Transactions'>> = () =>
   import('../components/screens/AccountHistoryScreenScreen/AccountHistoryScreenScreen');
+export const loadPayPalInfoFormScreen: ScreenLoader<ScreenProps<'PayPalInfoForm'>> = () =>
+  import('../components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen');
 export const loadInsightsScreen: ScreenLoader<RewardsTabScreenProps<'Insights'>> = () =>
   import('../components/screens/InsightsScreen/InsightsScreen');
 export const loadMoreScreen: ScreenLoader<TabScreenProps<'More'>> = () =>

@@ -31,6 +31,7 @@ export const loadRewardsScreen = loaded(PlaceholderScreen);
 export const loadRedeemScreen = loaded(PlaceholderScreen);
 export const loadAccountHistoryScreenScreen = loaded(PlaceholderScreen);
 export const loadInsightsScreen = loaded(PlaceholderScreen);
+export const loadPayPalInfoFormScreen = loaded(PlaceholderScreen);
 export const loadMoreScreen = loaded(PlaceholderScreen);
 export const loadSurveySummaryModal = loaded(PlaceholderScreen);
 export const loadRequestPasswordResetModal = loaded(PlaceholderScreen);
