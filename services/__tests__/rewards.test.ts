@@ -188,3 +188,45 @@ describe('the wallet history', () => {
     expect((await call('GET', '/__control/gateway/member')).body.balance).toBe(745);
   });
 });
+
+describe('the PayPal details', () => {
+  const INFO = `query Info($input: PaypalAccountInfoInput!) {
+    paypalAccountInfo(input: $input) { paypalAccountUpdateToken country region postalCode }
+  }`;
+  const SUBMIT = `mutation Submit($input: submitPaypalAccountInfoInput!) {
+    submitPaypalAccountInfo(input: $input) { id message }
+  }`;
+  const details = {
+    paypalAccountUpdateToken: 'qzvx',
+    firstName: 'Jamie',
+    lastName: 'Rivera',
+    streetAddress: '12 Elm Street',
+    locality: 'Springfield',
+    region: 'IL',
+    postalCode: '62704',
+  };
+
+  it('answers the details behind a form token, null for an empty one, and refuses an unknown one', async () => {
+    const usa = await graphql(INFO, { input: { formDataToken: 'paypal-form-usa' } });
+    expect(usa.data.paypalAccountInfo).toEqual({
+      paypalAccountUpdateToken: 'upd-usa-7h2k',
+      country: 'USA',
+      region: 'IL',
+      postalCode: '62704',
+    });
+    expect((await graphql(INFO, { input: { formDataToken: 'paypal-form-empty' } })).data).toEqual({
+      paypalAccountInfo: null,
+    });
+    const unknown = await graphql(INFO, { input: { formDataToken: 'nope' } });
+    expect(unknown.errors[0].message).toMatch(/expired/);
+  });
+
+  it('records a complete correction with its token and refuses one with an empty field', async () => {
+    const done = await graphql(SUBMIT, { input: details });
+    expect(done.data.submitPaypalAccountInfo.message).toBeTruthy();
+    const refused = await graphql(SUBMIT, { input: { ...details, region: ' ' } });
+    expect(refused.errors[0].message).toBe('region is required.');
+    const { submissions } = (await call('GET', '/__control/gateway/paypal')).body;
+    expect(submissions).toEqual([expect.objectContaining({ input: details })]);
+  });
+});
