@@ -127,7 +127,10 @@ export const REDEMPTION_REDIRECT_URL = pick(
 export const PAYPAL_HELP_URL = pick(process.env.EXPO_PUBLIC_PAYPAL_HELP_URL, 'https://www.paypal.com');
 
 /** The update token the PayPal details form sends when the gateway's answer carries none. */
-export const PAYPAL_FALLBACK_UPDATE_TOKEN = pick(process.env.EXPO_PUBLIC_PAYPAL_FALLBACK_UPDATE_TOKEN, 'qzvx');
+export const PAYPAL_FALLBACK_UPDATE_TOKEN = pick(
+  process.env.EXPO_PUBLIC_PAYPAL_FALLBACK_UPDATE_TOKEN,
+  'qzvx',
+);
 
 /** The help centre, the help desk's own website; its pages lie under "/hc/<language tag>". */
 export const HELP_CENTRE_URL = pick(process.env.EXPO_PUBLIC_HELP_CENTRE_URL, `${LOCAL}/help`);
