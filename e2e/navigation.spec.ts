@@ -55,9 +55,9 @@ test.describe('deep links', () => {
     const otp = await mintOtp(request);
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=email`);
     // The link's double opt-in opens the sign-up survey over the tab.
-    await expect(page.getByTestId('placeholder-SignupSurvey')).toBeVisible();
+    await expect(page.getByTestId('signup-survey')).toBeVisible();
     await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
-    await page.getByTestId('placeholder-back').click();
+    await page.getByRole('button', { name: /Close/ }).click();
     await expect(page.getByTestId('survey-lists')).toBeVisible();
   });
 

@@ -24,6 +24,12 @@ const pages = createPages({
         .surveys.find((survey) => survey.key === key),
     finishSurvey: (guid, key, status) => panel().finishSurvey(guid, key, status),
   },
+  questionnaires: {
+    takeTicket: (token) => panel().takeTicket(token),
+    profilerDone: (guid) => {
+      panel().member(guid).profilerRequired = false;
+    },
+  },
 });
 
 const { server } = startServices(

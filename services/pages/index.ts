@@ -3,6 +3,7 @@ import { handleAccountLinkingPage } from './accountLinking';
 import { handleConsentRouterPage } from './consentRouter';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
+import { createQuestionnairePages, type QuestionnairePagesOptions } from './questionnaires';
 import { createSurveyPages, type SurveyPagesOptions } from './surveys';
 import { handlePictures } from './pictures';
 
@@ -10,7 +11,8 @@ export { HELP_PREFIX } from './helpCentre';
 export { MAKER_PREFIX } from './maker';
 export { IMAGE_PROXY_PREFIX, PICTURES_PREFIX } from './pictures';
 
-export type PagesOptions = HelpCentreOptions & SurveyPagesOptions;
+export type PagesOptions = HelpCentreOptions &
+  SurveyPagesOptions & { questionnaires?: QuestionnairePagesOptions['gateway'] };
 
 /**
  * Web pages of the outside sites the app shows in its web views, served on the app's own origin
@@ -20,6 +22,7 @@ export type PagesOptions = HelpCentreOptions & SurveyPagesOptions;
 export const createPages = (options: PagesOptions = {}) => {
   const helpCentre = createHelpCentre(options);
   const surveys = createSurveyPages(options);
+  const questionnaires = createQuestionnairePages({ gateway: options.questionnaires ?? options.gateway });
 
   const handler: Handler = (req, res, url) => {
     const method = req.method ?? 'GET';
@@ -27,6 +30,7 @@ export const createPages = (options: PagesOptions = {}) => {
     if ((method === 'GET' || method === 'HEAD') && handlePictures(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
     if (surveys.handle(res, url, method)) return true;
+    if ((method === 'GET' || method === 'HEAD') && questionnaires.handle(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleAccountLinkingPage(res, url)) return true;
     return false;
@@ -37,6 +41,7 @@ export const createPages = (options: PagesOptions = {}) => {
     reset: () => {
       helpCentre.reset();
       surveys.reset();
+      questionnaires.reset();
     },
   };
 };

@@ -15,7 +15,9 @@ import {
   loadComponentCatalogue,
   loadGiftCardBrandLandingScreen,
   loadGiftCardsScreen,
+  loadInitialProfilerScreen,
   loadDataUsageAndPreferencesScreen,
+  loadEndlessProfilerScreen,
   loadEntryModal,
   loadExampleScreen,
   loadMessageModal,
@@ -31,6 +33,7 @@ import {
   loadSurveyScreen,
   loadSurveySummaryModal,
   loadRequestPasswordResetModal,
+  loadSignupSurveyScreen,
   loadUpdateEmailModal,
   loadUpdatePasswordModal,
   loadUserInboxModal,
@@ -124,7 +127,7 @@ export const DATA_USAGE_AND_PREFERENCES = createRootScreen(
     usesWebView: true,
   },
 );
-export const ENDLESS_PROFILER = createRootScreen(ROOT_ROUTE.ENDLESS_PROFILER, loadPlaceholderScreen, {
+export const ENDLESS_PROFILER = createRootScreen(ROOT_ROUTE.ENDLESS_PROFILER, loadEndlessProfilerScreen, {
   usesWebView: true,
   screenOptions: { headerShown: false, title: '' },
 });
@@ -146,7 +149,7 @@ export const GIFT_CARD_BRAND_LANDING_SCREEN = createRootScreen(
     screenOptions: { title: 'Gift Card' },
   },
 );
-export const INITIAL_PROFILER = createRootScreen(ROOT_ROUTE.INITIAL_PROFILER, loadPlaceholderScreen, {
+export const INITIAL_PROFILER = createRootScreen(ROOT_ROUTE.INITIAL_PROFILER, loadInitialProfilerScreen, {
   usesWebView: true,
   screenOptions: { headerShown: false, title: '' },
 });
@@ -186,7 +189,7 @@ export const REQUEST_PASSWORD_RESET_MODAL = createRootScreen(
     public: true,
   },
 );
-export const SIGNUP_SURVEY = createRootScreen(ROOT_ROUTE.SIGNUP_SURVEY, loadPlaceholderScreen, {
+export const SIGNUP_SURVEY = createRootScreen(ROOT_ROUTE.SIGNUP_SURVEY, loadSignupSurveyScreen, {
   public: true,
   usesWebView: true,
   screenOptions: { title: 'Sign up to surveys', headerBackTitle: 'Close' },

@@ -47,6 +47,12 @@ export const loadSurveysScreen: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
   import('../components/screens/SurveysScreen/SurveysScreen');
 export const loadSurveyScreen: ScreenLoader<ScreenProps<'Survey'>> = () =>
   import('../components/screens/SurveyScreen/SurveyScreen');
+export const loadSignupSurveyScreen: ScreenLoader<ScreenProps<'SignupSurvey'>> = () =>
+  import('../components/screens/SignupSurveyScreen/SignupSurveyScreen');
+export const loadInitialProfilerScreen: ScreenLoader<ScreenProps<'InitialProfiler'>> = () =>
+  import('../components/screens/InitialProfilerScreen/InitialProfilerScreen');
+export const loadEndlessProfilerScreen: ScreenLoader<ScreenProps<'EndlessProfiler'>> = () =>
+  import('../components/screens/EndlessProfilerScreen/EndlessProfilerScreen');
 export const loadSurveySummaryModal: ScreenLoader<ScreenProps<'SurveySummaryModal'>> = () =>
   import('../components/screens/SurveySummaryModal/SurveySummaryModal');
 export const loadSurveyFiltersModal: ScreenLoader<ScreenProps<'SurveyFiltersModal'>> = () =>

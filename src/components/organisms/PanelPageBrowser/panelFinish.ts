@@ -1,0 +1,19 @@
+import { PANEL_WEBSITE_DOMAIN } from '../../../api/settings';
+import { isHostInDomain } from '../SurveyBrowser/surveyResult';
+
+/** The address as a URL record; null when it cannot be read as one. */
+export const parseAddress = (url: string): URL | null => {
+  try {
+    return new URL(url);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether an address is a finish page of the panel website: its host is the panel's domain or a
+ * subdomain of it, and its path holds "finish". Read from the parsed address, so that an outside
+ * page that merely names the panel and "finish" somewhere in its query ends nothing.
+ */
+export const isPanelFinishPage = (address: URL, domain: string = PANEL_WEBSITE_DOMAIN): boolean =>
+  isHostInDomain(address.hostname, domain) && address.pathname.includes('finish');
