@@ -57,7 +57,7 @@ test.describe('deep links', () => {
     // The link's double opt-in opens the sign-up survey over the tab.
     await expect(page.getByTestId('signup-survey')).toBeVisible();
     await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);
-    await page.getByRole('button', { name: /Close/ }).click();
+    await page.getByRole('link', { name: 'Close, back' }).click();
     await expect(page.getByTestId('survey-lists')).toBeVisible();
   });
 

@@ -105,6 +105,9 @@ test.describe('the profilers', () => {
 
     await page.goto('/');
     await page.getByTestId('initial-profiler-card').click();
+    await expect(heading(page, 'initial-profiler')).toHaveText('Question 1');
+    // The tab counts a return to it as a focus only from a second after it was first drawn.
+    await page.waitForTimeout(1000);
     await link(page, 'initial-profiler', 'complete').click();
     await expect.poll(() => currentRoute(page)).toBe('Surveys');
     await expect(page.getByTestId('endless-profiler-card')).toBeVisible();
@@ -133,6 +136,8 @@ test.describe('the profilers', () => {
       await gateway(request, 'script', { operationName: query, data: { [field]: null } });
       await signIn(page, request);
       await page.goto('/');
+      // The tab's banner reads the same field: its answer comes first, the screen's own last.
+      await expect(page.getByTestId('endless-profiler-card')).toBeVisible();
       await openRoute(page, route);
       await expect(page.getByText('Could not load the survey.')).toBeVisible();
       await expect(page.getByText('Please try again later.')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { randomBytes } from 'node:crypto';
 
-import { escapeHtml, page, sendHtml } from './html';
+import { escapeHtml, page, redirect, sendHtml } from './html';
 import { LOOK_ALIKE_FINISH } from './surveys';
 
 /** What the questionnaire pages need of the gateway: the member a link names, and a profiler done. */
@@ -40,7 +40,8 @@ interface Session {
  * gateway opens the first question; each question links to a second one, to a panel page whose
  * query (not its path) names "finish", to a page of another site whose query names the panel's
  * host and "finish", to a finish page on a look-alike host, and to the finish page as left
- * ("status=exited") and as completed. Finishing the initial profiler tells the gateway.
+ * ("status=exited") and, through a last answer that is booked first, as completed. Completing the
+ * initial profiler tells the gateway.
  */
 export const createQuestionnairePages = ({ gateway }: QuestionnairePagesOptions = {}) => {
   const sessions = new Map<string, Session>();
@@ -49,7 +50,7 @@ export const createQuestionnairePages = ({ gateway }: QuestionnairePagesOptions 
     const { questionnaire } = sessions.get(sessionId)!;
     const s = `s=${encodeURIComponent(sessionId)}`;
     const finish = (status: string) =>
-      `${questionnaire.path}/finish?status=${status}&study_id=${questionnaire.studyId}&${s}`;
+      `${questionnaire.path}/finish?status=${status}&study_id=${questionnaire.studyId}`;
     const outside = `${url.protocol}//127.0.0.1:${url.port || '80'}/foreign?return=${encodeURIComponent(
       `${url.hostname}/finish`,
     )}`;
@@ -59,7 +60,8 @@ export const createQuestionnairePages = ({ gateway }: QuestionnairePagesOptions 
       ['outside', 'Another site', outside],
       ['look-alike', 'Finish on a look-alike host', LOOK_ALIKE_FINISH],
       ['exited', 'Leave', finish('exited')],
-      ['complete', 'Done', finish('complete')],
+      // The last answer is booked before the finish page, which the app may leave as it starts.
+      ['complete', 'Done', `${questionnaire.path}/done?${s}`],
     ];
     const body =
       `<h1>${escapeHtml(heading)}</h1><ul>` +
@@ -91,6 +93,14 @@ export const createQuestionnairePages = ({ gateway }: QuestionnairePagesOptions 
       question(res, url, sessionId, 'Question 1');
       return true;
     }
+    if (rest === '/finish') {
+      sendHtml(
+        res,
+        200,
+        page('Finished', `<h1>Thank you</h1><p>${escapeHtml(url.searchParams.get('status') ?? '')}</p>`),
+      );
+      return true;
+    }
     const sessionId = url.searchParams.get('s') ?? '';
     const session = sessions.get(sessionId);
     if (!session || session.questionnaire !== questionnaire) {
@@ -101,11 +111,10 @@ export const createQuestionnairePages = ({ gateway }: QuestionnairePagesOptions 
       question(res, url, sessionId, 'Question 2');
       return true;
     }
-    if (rest === '/finish') {
+    if (rest === '/done') {
       sessions.delete(sessionId);
-      const status = url.searchParams.get('status') ?? '';
-      if (questionnaire.kind === 'profiler' && status !== 'exited') gateway?.profilerDone?.(session.guid);
-      sendHtml(res, 200, page('Finished', `<h1>Thank you</h1><p>${escapeHtml(status)}</p>`));
+      if (questionnaire.kind === 'profiler') gateway?.profilerDone?.(session.guid);
+      redirect(res, `${questionnaire.path}/finish?status=complete&study_id=${questionnaire.studyId}`);
       return true;
     }
     sendHtml(res, 404, page('Not found', '<h1>No such page</h1>'));
