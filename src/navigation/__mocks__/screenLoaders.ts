@@ -63,3 +63,6 @@ export const loadOfferLandingScreen = loaded(PlaceholderScreen);
 export const loadPayPalScreen = loaded(PlaceholderScreen);
 export const loadVenmoScreen = loaded(PlaceholderScreen);
 export const loadCashoutAccountLinkInfoModal = loaded(PlaceholderScreen);
+export const loadSignupSurveyScreen = loaded(PlaceholderScreen);
+export const loadInitialProfilerScreen = loaded(PlaceholderScreen);
+export const loadEndlessProfilerScreen = loaded(PlaceholderScreen);
