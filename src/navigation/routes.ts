@@ -29,6 +29,7 @@ import {
   loadPayPalInfoFormScreen,
   loadPlaceholderScreen,
   loadSurveyEligibilityModal,
+  loadSurveyFeedbackModal,
   loadSurveyFiltersModal,
   loadSurveyScreen,
   loadSurveySummaryModal,
@@ -201,7 +202,7 @@ export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadSurveyScreen, { us
 export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadSurveyEligibilityModal, {
   modal: true,
 });
-export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadPlaceholderScreen, {
+export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadSurveyFeedbackModal, {
   modal: true,
 });
 export const SURVEY_FILTERS_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FILTERS_MODAL, loadSurveyFiltersModal, {

@@ -55,6 +55,8 @@ export const loadEndlessProfilerScreen: ScreenLoader<ScreenProps<'EndlessProfile
   import('../components/screens/EndlessProfilerScreen/EndlessProfilerScreen');
 export const loadSurveySummaryModal: ScreenLoader<ScreenProps<'SurveySummaryModal'>> = () =>
   import('../components/screens/SurveySummaryModal/SurveySummaryModal');
+export const loadSurveyFeedbackModal: ScreenLoader<ScreenProps<'SurveyFeedbackModal'>> = () =>
+  import('../components/screens/SurveyFeedbackModal/SurveyFeedbackModal');
 export const loadSurveyFiltersModal: ScreenLoader<ScreenProps<'SurveyFiltersModal'>> = () =>
   import('../components/screens/SurveyFiltersModal/SurveyFiltersModal');
 export const loadSurveyEligibilityModal: ScreenLoader<ScreenProps<'SurveyEligibilityModal'>> = () =>
