@@ -41,6 +41,9 @@ test('"Continue the survey" returns to the page the member was on, and sends not
   await expect(page.getByText('Do you want to exit the survey?')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Survey');
   await expect(survey(page).getByRole('heading', { name: 'Question 2' })).toBeVisible();
+  // Leaving again asks again.
+  await page.getByRole('link', { name: 'Exit, back' }).click();
+  await expect(page.getByText('Do you want to exit the survey?')).toBeVisible();
   expect(await inputs(request, 'SurveyFeedbackModalMutation')).toEqual([]);
   expect(await inputs(request, 'SurveyScreenAbandonedMutation')).toEqual([]);
 });

@@ -46,7 +46,7 @@ async function openFeedback(params: SurveyFeedbackParams, { overSurvey = true } 
       .getAllOperations()
       .filter((operation) => operation.request.node.params.name === 'SurveyFeedbackModalMutation')
       .map((operation) => operation.request.variables.input);
-  const stack = () => navigation.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.getRootState()!.routes.map((route) => route.name);
   return { ...view, navigation, sent, stack };
 }
 
