@@ -55,6 +55,7 @@ export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
 export const loadSignUpPersonalDetailsScreen = loaded(PlaceholderScreen);
 export const loadSignUpAccountDetailsScreen = loaded(PlaceholderScreen);
 export const loadEntryModal = loaded(PlaceholderScreen);
+export const loadSurveyFeedbackModal = loaded(PlaceholderScreen);
 export const loadSurveyFiltersModal = loaded(PlaceholderScreen);
 export const loadSurveyEligibilityModal = loaded(PlaceholderScreen);
 export const loadSurveyTipsScreen = loaded(PlaceholderScreen);
