@@ -121,3 +121,71 @@ test.describe('the survey eligibility sheet', () => {
     expect(await currentRoute(page)).toBe('SurveyEligibilityModal');
   });
 });
+
+test.describe('the survey tips', () => {
+  /** The carousel's item that stands in the middle at full size: the tip the member sees. */
+  const shownTip = (page: Page) =>
+    page.evaluate(() => {
+      const middle = window.innerWidth / 2;
+      let best: { id: string; width: number } | null = null;
+      for (const item of document.querySelectorAll('[data-testid^="survey-tip-"]')) {
+        const id = item.getAttribute('data-testid')!.replace('survey-tip-', '');
+        if (!/^\d+$/.test(id)) continue;
+        const box = item.getBoundingClientRect();
+        if (box.left > middle || box.right < middle) continue;
+        if (!best || box.width > best.width) best = { id, width: box.width };
+      }
+      return best ? Number(best.id) : null;
+    });
+
+  const drag = async (page: Page, towards: 'left' | 'right') => {
+    const box = (await page.getByTestId('survey-tip-carousel').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+    await page.mouse.up();
+  };
+
+  test('the more menu opens the list; a tip opens the carousel on itself, which loops both ways; back returns to the list', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await page.getByTestId('tab-More').click();
+    await page.getByText('Survey Tips', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('SurveyTips');
+    await expect(
+      page.getByText(
+        'Here are some tips to keep in mind while you make the best of your Orvanta participation.',
+      ),
+    ).toBeVisible();
+    const cards = page.getByLabel('SurveyTip', { exact: true });
+    await expect(cards).toHaveCount(9);
+    await expect(cards.nth(8)).toContainText('Tip 9');
+    await expect(cards.nth(8)).toContainText('Take a break when abroad');
+
+    await cards.nth(8).click();
+    await expect.poll(() => currentRoute(page)).toBe('SurveyTip');
+    await expect(page.getByText('All Tips')).toBeVisible();
+    await expect.poll(() => shownTip(page)).toBe(9);
+    await drag(page, 'left');
+    await expect.poll(() => shownTip(page)).toBe(1);
+    await drag(page, 'right');
+    await expect.poll(() => shownTip(page)).toBe(9);
+    await drag(page, 'right');
+    await expect.poll(() => shownTip(page)).toBe(8);
+
+    await page.getByRole('link', { name: /back/ }).click();
+    await expect.poll(() => currentRoute(page)).toBe('SurveyTips');
+
+    // Reopened, the carousel starts again on the chosen tip; before the first comes the ninth.
+    await cards.nth(0).click();
+    await expect.poll(() => shownTip(page)).toBe(1);
+    await drag(page, 'right');
+    await expect.poll(() => shownTip(page)).toBe(9);
+  });
+});

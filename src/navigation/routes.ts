@@ -33,6 +33,8 @@ import {
   loadSurveyFiltersModal,
   loadSurveyScreen,
   loadSurveySummaryModal,
+  loadSurveyTipScreen,
+  loadSurveyTipsScreen,
   loadRequestPasswordResetModal,
   loadSignupSurveyScreen,
   loadUpdateEmailModal,
@@ -205,9 +207,13 @@ export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, 
 export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadSurveyFeedbackModal, {
   modal: true,
 });
-export const SURVEY_FILTERS_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FILTERS_MODAL, loadSurveyFiltersModal, {
-  modal: true,
-});
+export const SURVEY_FILTERS_MODAL = createRootScreen(
+  ROOT_ROUTE.SURVEY_FILTERS_MODAL,
+  loadSurveyFiltersModal,
+  {
+    modal: true,
+  },
+);
 export const SURVEY_SUMMARY_MODAL = createRootScreen(
   ROOT_ROUTE.SURVEY_SUMMARY_MODAL,
   loadSurveySummaryModal,
@@ -216,11 +222,11 @@ export const SURVEY_SUMMARY_MODAL = createRootScreen(
     public: true,
   },
 );
-export const SURVEY_TIP = createRootScreen(ROOT_ROUTE.SURVEY_TIP, loadPlaceholderScreen, {
+export const SURVEY_TIP = createRootScreen(ROOT_ROUTE.SURVEY_TIP, loadSurveyTipScreen, {
   public: true,
   screenOptions: { title: 'All Tips' },
 });
-export const SURVEY_TIPS = createRootScreen(ROOT_ROUTE.SURVEY_TIPS, loadPlaceholderScreen, {
+export const SURVEY_TIPS = createRootScreen(ROOT_ROUTE.SURVEY_TIPS, loadSurveyTipsScreen, {
   public: true,
   screenOptions: { title: 'Survey Tips' },
 });

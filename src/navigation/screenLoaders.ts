@@ -61,6 +61,10 @@ export const loadSurveyFiltersModal: ScreenLoader<ScreenProps<'SurveyFiltersModa
   import('../components/screens/SurveyFiltersModal/SurveyFiltersModal');
 export const loadSurveyEligibilityModal: ScreenLoader<ScreenProps<'SurveyEligibilityModal'>> = () =>
   import('../components/screens/SurveyEligibilityModal/SurveyEligibilityModal');
+export const loadSurveyTipsScreen: ScreenLoader<ScreenProps<'SurveyTips'>> = () =>
+  import('../components/screens/SurveyTipsScreen/SurveyTipsScreen');
+export const loadSurveyTipScreen: ScreenLoader<ScreenProps<'SurveyTip'>> = () =>
+  import('../components/screens/SurveyTipScreen/SurveyTipScreen');
 export const loadExampleScreen: ScreenLoader<ScreenProps<'ExampleScreen'>> = () =>
   import('../components/screens/ExampleScreen/ExampleScreen');
 /**
