@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { surveyTips, type SurveyTip } from '../../../constants/surveyTips';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
+import { useMotionLibraries } from '../../../platform/motion/motion';
+import type { CarouselProps } from '../../../platform/motion/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { ContentBox } from '../../atoms/ContentBox/ContentBox';
@@ -23,7 +23,9 @@ const LAYOUT = { type: 'parallax', scale: 1, adjacentScale: 0.6, offset: 84 } as
 const ANIMATION = { type: 'timing', duration: 200 } as const;
 
 /** Small and vertical movements stay with the page; a drag turns the carousel from 10 points on. */
-const configurePan = (gesture: CarouselPanGesture) => {
+type PanGesture = Parameters<NonNullable<CarouselProps<SurveyTip>['onConfigurePanGesture']>>[0];
+
+const configurePan = (gesture: PanGesture) => {
   gesture.activeOffsetX([-10, 10]);
 };
 
@@ -66,6 +68,7 @@ const tipKey = (tip: SurveyTip) => String(tip.surveyTipId);
 /** The tips one at a time, in a carousel that loops both ways and opens on the chosen tip. */
 export function SurveyTipScreen({ navigation, route }: ScreenProps<'SurveyTip'>) {
   const styles = useStyles();
+  const { Carousel, GestureHandlerRootView } = useMotionLibraries();
 
   // While the screen has focus the system back button leads to the list, however far the member
   // has swiped; the header's back control goes back as usual.
