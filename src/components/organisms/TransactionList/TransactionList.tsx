@@ -58,7 +58,6 @@ const useStyles = makeStyles((theme) => ({
   },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   description: { flex: 1, marginRight: 8 },
-  unit: { fontSize: 12 },
   supportId: { color: theme.palette.primary.lighterText },
   footer: { marginTop: 10 },
 }));
@@ -96,12 +95,12 @@ export function TransactionList({ transactionsRef, emptyMessage, style, testId }
                 <Txt skipTranslation testID="transaction-amount">
                   {sign}
                   {figure}{' '}
-                  <Txt skipTranslation bold style={styles.unit}>
+                  <Txt skipTranslation bold size="small">
                     OV
                   </Txt>
                 </Txt>
               </View>
-              <Txt skipTranslation primary size="small" testID="transaction-date">
+              <Txt skipTranslation primary testID="transaction-date">
                 {formatTransactionDate(node.createdAt, locale)}
               </Txt>
               {node.supportId && node.eventType === 'survey-complete' ? (

@@ -4,7 +4,11 @@ import { graphql } from 'react-relay';
 
 import { SUPPORT_EMAIL } from '../../../../api/settings';
 import { renderWithProviders, resolveMostRecentOperation, setupRelayTest } from '../../../../test-utils';
-import { BalanceQueryContainer } from '../../BalanceQueryContainer/BalanceQueryContainer';
+import {
+  BalanceQueryContainer,
+  NO_BALANCE_MESSAGE,
+} from '../../BalanceQueryContainer/BalanceQueryContainer';
+import { ErrorBoundary } from '../../ErrorBoundary/ErrorBoundary';
 import { HistoryCharts } from '../HistoryCharts';
 import type { HistoryChartsTestQuery } from './__generated__/HistoryChartsTestQuery.graphql';
 
@@ -91,5 +95,17 @@ describe('BalanceQueryContainer', () => {
       WalletBalance: () => ({ id: 'WalletBalance:1', amount: { subUnitAmount: 12345 } }),
     });
     expect(screen.getByTestId('figure')).toHaveTextContent('12345', { exact: true });
+  });
+
+  it('a gateway without a balance shows the error screen with its message, not a crash', async () => {
+    const { environment } = renderWithProviders(
+      <ErrorBoundary>
+        <Text>
+          <BalanceQueryContainer />
+        </Text>
+      </ErrorBoundary>,
+    );
+    await resolveMostRecentOperation(environment, () => ({ data: { walletBalance: null } }));
+    expect(screen.getByText(NO_BALANCE_MESSAGE)).toBeTruthy();
   });
 });
