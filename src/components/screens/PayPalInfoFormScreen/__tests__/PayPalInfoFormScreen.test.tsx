@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
+import { SUPPORT_EMAIL } from '../../../../api/settings';
+import { browser } from '../../../../platform/browser/browser';
 import {
   rejectMostRecentOperation,
   renderWithProviders,
@@ -49,6 +51,9 @@ describe('PayPalInfoFormScreen', () => {
     expect(isDisabled()).toBeFalsy();
     expect(screen.getByTestId('paypal-postalCode').props.keyboardType).toBe('number-pad');
     expect(screen.getByTestId('paypal-region-value')).toHaveTextContent('Illinois');
+    const openMail = jest.spyOn(browser, 'openMail').mockResolvedValue();
+    fireEvent.press(screen.getByTestId('paypal-support-email'));
+    expect(openMail).toHaveBeenCalledWith(`mailto:${SUPPORT_EMAIL}`);
     fireEvent.changeText(screen.getByTestId('paypal-firstName'), 'Jo');
     fireEvent.press(submit());
     const { country: _country, ...fields } = US_DETAILS;
