@@ -8,10 +8,23 @@ import type { Catalogue } from './types';
  */
 type Loader = () => Promise<{ default: Catalogue }>;
 
+/**
+ * A regional table is its base table with rows of its own. Fetched as two files, the base stays a
+ * file of its own: the bundler would otherwise count it among the code that every start loads, as
+ * code shared by two lazily loaded files.
+ */
+const withBase =
+  (base: Loader, rows: Loader): Loader =>
+  () =>
+    Promise.all([base(), rows()]).then(([table, own]) => ({ default: { ...table.default, ...own.default } }));
+
 const load: Record<string, Loader> = {
   cs_CZ: () => import('./catalogues/cs-CZ'),
   da_DK: () => import('./catalogues/da-DK'),
-  de_AT: () => import('./catalogues/de-AT'),
+  de_AT: withBase(
+    () => import('./catalogues/de-DE'),
+    () => import('./catalogues/regional/de-AT'),
+  ),
   de_DE: () => import('./catalogues/de-DE'),
   el_GR: () => import('./catalogues/el-GR'),
   en_AU: () => import('./catalogues/en-AU'),
@@ -23,24 +36,39 @@ const load: Record<string, Loader> = {
   es_CL: () => import('./catalogues/es-CL'),
   es_ES: () => import('./catalogues/es-ES'),
   fi_FI: () => import('./catalogues/fi-FI'),
-  fr_BE: () => import('./catalogues/fr-BE'),
+  fr_BE: withBase(
+    () => import('./catalogues/fr-CA'),
+    () => import('./catalogues/regional/fr-BE'),
+  ),
   fr_CA: () => import('./catalogues/fr-CA'),
-  fr_CH: () => import('./catalogues/fr-CH'),
+  fr_CH: withBase(
+    () => import('./catalogues/fr-FR'),
+    () => import('./catalogues/regional/fr-CH'),
+  ),
   fr_FR: () => import('./catalogues/fr-FR'),
   hi_IN: () => import('./catalogues/hi-IN'),
   hu_HU: () => import('./catalogues/hu-HU'),
   id_ID: () => import('./catalogues/id-ID'),
-  it_CH: () => import('./catalogues/it-CH'),
+  it_CH: withBase(
+    () => import('./catalogues/it-IT'),
+    () => import('./catalogues/regional/it-CH'),
+  ),
   it_IT: () => import('./catalogues/it-IT'),
   ja_JP: () => import('./catalogues/ja-JP'),
   ko_KR: () => import('./catalogues/ko-KR'),
   ms_MY: () => import('./catalogues/ms-MY'),
-  nl_BE: () => import('./catalogues/nl-BE'),
+  nl_BE: withBase(
+    () => import('./catalogues/nl-NL'),
+    () => import('./catalogues/regional/nl-BE'),
+  ),
   nl_NL: () => import('./catalogues/nl-NL'),
   no_NO: () => import('./catalogues/no-NO'),
   pl_PL: () => import('./catalogues/pl-PL'),
   pt_BR: () => import('./catalogues/pt-BR'),
-  pt_PT: () => import('./catalogues/pt-PT'),
+  pt_PT: withBase(
+    () => import('./catalogues/pt-BR'),
+    () => import('./catalogues/regional/pt-PT'),
+  ),
   ro_RO: () => import('./catalogues/ro-RO'),
   sv_SE: () => import('./catalogues/sv-SE'),
   th_TH: () => import('./catalogues/th-TH'),

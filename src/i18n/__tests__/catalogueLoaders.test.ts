@@ -8,7 +8,9 @@ const source = (name: string) => readFileSync(join(__dirname, '..', name), 'utf8
 
 /** Tag to catalogue file, as a module of tables lists it: the registry by its imports, the loaders by theirs. */
 const filesByTag = (text: string, row: RegExp, binding: RegExp) => {
-  const files = new Map([...text.matchAll(binding)].map(([, name, file]) => [name, file]));
+  const files = new Map(
+    [...text.matchAll(binding)].map(([, name, file, regional]) => [name, file ?? regional]),
+  );
   return Object.fromEntries([...text.matchAll(row)].map(([, tag, name]) => [tag, files.get(name)]));
 };
 
@@ -19,13 +21,26 @@ describe('the tables the browser fetches', () => {
       /'([\w-]+)': \{ common: (\w+) \}/g,
       /import (\w+) from '\.\/catalogues\/([\w-]+)'/g,
     );
+    // A regional table loads as its base and its own rows: the rows' file names the table.
     const loaders = filesByTag(
       source('catalogueLoaders.web.ts'),
       /'([\w-]+)': load\.(\w+),/g,
-      /(\w+): \(\) => import\('\.\/catalogues\/([\w-]+)'\)/g,
+      /(\w+): (?:\(\) => import\('\.\/catalogues\/([\w-]+)'\)|withBase\(\s*\(\) => import\('\.\/catalogues\/[\w-]+'\),\s*\(\) => import\('\.\/catalogues\/regional\/([\w-]+)'\))/g,
     );
     expect(Object.keys(registry)).toHaveLength(Object.keys(resources).length);
     expect(Object.entries(loaders)).toEqual(Object.entries(registry));
+  });
+
+  it('fetch a regional table with the base table that its phone file spreads', () => {
+    const pairs = [
+      ...source('catalogueLoaders.web.ts').matchAll(
+        /withBase\(\s*\(\) => import\('\.\/catalogues\/([\w-]+)'\),\s*\(\) => import\('\.\/catalogues\/regional\/([\w-]+)'\)/g,
+      ),
+    ];
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const [, base, regional] of pairs) {
+      expect(source(`catalogues/${regional}.ts`)).toMatch(new RegExp(`import \\w+ from '\\./${base}';`));
+    }
   });
 });
 
