@@ -21,7 +21,8 @@ import {
 import { i18n as appRuntime } from '../i18n/appRuntime';
 import type { TranslateOptions } from '../i18n/runtime';
 import { makeStyles } from './makeStyles';
-import { MarkdownWrapper, type MarkdownStyle } from './MarkdownWrapper';
+import { Markdown } from './markdown';
+import type { MarkdownStyle } from './MarkdownWrapper';
 import { fontSizes, type FontSize } from './theme';
 
 /** A one-name record such as `{ points }`: shown in the key as "{{points}}" and filled with its value. */
@@ -218,9 +219,9 @@ function TxtComponent(props: TxtProps) {
     let source = markdownSource(children);
     if (!skipTranslation) source = key ? t(key, { ...translateOptions, ...collectValues(children) }) : '';
     return (
-      <MarkdownWrapper style={composed} markdownStyle={markdownStyle}>
+      <Markdown style={composed} markdownStyle={markdownStyle}>
         {source}
-      </MarkdownWrapper>
+      </Markdown>
     );
   }
 

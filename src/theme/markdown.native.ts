@@ -1,0 +1,2 @@
+// Phones carry their whole bundle from the start, so the markdown renderer is there at once.
+export { MarkdownWrapper as Markdown } from './MarkdownWrapper';
