@@ -6,14 +6,18 @@ import './src/api/headers';
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
+import { FONT_FAMILIES } from './src/assets/fonts';
 import { loadDateSupport } from './src/i18n/dates';
 import { preloadScreen } from './src/navigation/asScreen';
 import { loadSurveysScreen } from './src/navigation/screenLoaders';
+import { fontLoader } from './src/platform/fonts/fonts';
 
 loadDateSupport();
 // Phones add their tables here at once; the browser starts fetching its two, which the app's
 // first frame waits for.
 void loadTranslations();
+// The fonts come beside the tables; the app's first frame waits for both (and reports a failure).
+fontLoader.load(FONT_FAMILIES).catch(() => {});
 // The surveys tab is the first screen of every signed-in start: its code comes while the app
 // starts, so the tab opens without waiting for it behind a loading screen.
 preloadScreen(loadSurveysScreen);
