@@ -2,6 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The browser's animation player ships its WebAssembly renderer as an asset of the build.
+config.resolver.assetExts.push('wasm');
 
 // In the browser, code that two lazily loaded bundles share joins the code every start loads. The
 // component catalogue's browser imports the animation, gesture and sheet libraries that the app

@@ -138,13 +138,19 @@ export interface RedemptionTypeParams {
   params?: { linkNewAccountUrl?: string | null };
 }
 
+/** An inbox message as the inbox overlay hands it to its modal and the modal to the message's view. */
+export type InboxMessageRecord = HandedRecord<{
+  id: string;
+  topic?: string | null;
+  title?: string | null;
+  message?: string | null;
+  subjectKey?: string | null;
+  imageUrl?: string | null;
+  reward?: { readonly formatted?: string | null } | null;
+}>;
+
 export interface UserInboxModalParams {
-  userInboxMessage?: HandedRecord<{
-    id: string;
-    topic?: string | null;
-    title?: string | null;
-    message?: string | null;
-  }>;
+  userInboxMessage?: InboxMessageRecord;
   /** Records the message as closed; the inbox overlay supplies it. */
   onClose?: () => void;
 }

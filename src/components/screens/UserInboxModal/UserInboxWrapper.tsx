@@ -4,9 +4,12 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useLiveFragment } from '../../../hooks/useLiveFragment';
 import { useAppNavigation } from '../../../navigation/hooks';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { UserInboxModal_messages$key } from './__generated__/UserInboxModal_messages.graphql';
+// The modal's own fragment, taken from its compiled document so that the overlay, which starts with
+// the app, does not load the modal and its message views before the first message opens.
+import fragmentSpec, {
+  type UserInboxModal_messages$key,
+} from './__generated__/UserInboxModal_messages.graphql';
 import type { UserInboxWrapperQuery } from './__generated__/UserInboxWrapperQuery.graphql';
-import { fragmentSpec } from './UserInboxModal';
 
 const inboxQuery = graphql`
   query UserInboxWrapperQuery {
@@ -26,7 +29,7 @@ const isNewMessage = (candidate: ClosedMessage, lastClosed: ClosedMessage | null
   !lastClosed || candidate.id !== lastClosed.id || (candidate.topic ?? null) !== (lastClosed.topic ?? null);
 
 /** Opens the modal for the inbox's first message whenever it is not the one just closed. */
-function UserInboxModalContent({
+export function UserInboxModalContent({
   userInboxMessagesRef,
 }: {
   userInboxMessagesRef: UserInboxModal_messages$key;
