@@ -1,6 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
@@ -20,6 +24,9 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 jest.mock('../../../../navigation/screenLoaders');
+jest.mock('../../../../platform/share/share', () => ({
+  share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },
+}));
 
 const Stack = createStackNavigator();
 
@@ -27,7 +34,7 @@ const message = (id: string, topic: string | null) => ({
   id,
   topic,
   title: null,
-  message: `Message ${id}`,
+  message: `Message ${id} ${topic}`,
   subjectKey: 'study-1',
   imageUrl: null,
   reward: { formatted: '£1.00' },
@@ -40,12 +47,14 @@ const connection = (...messages: ReturnType<typeof message>[]) => ({
   },
 });
 
+const navigation = createNavigationContainerRef<ParamListBase>();
+
 function renderInbox() {
   const environment = createMockEnvironment();
   render(
     <RelayEnvironmentProvider environment={environment}>
       <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true }}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
             <Stack.Screen
@@ -76,8 +85,9 @@ const update = (environment: Environment, data: object) =>
     environment.commitPayload(createOperationDescriptor(getRequest(inboxQueryNode), {}), data);
   });
 
-const shownMessage = () =>
-  JSON.parse(screen.getByTestId('placeholder-params').props.children).userInboxMessage as { id: string };
+/** Lets the lazily loaded route's screen arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('UserInboxWrapper', () => {
   it('asks the gateway for the inbox and opens its first message', async () => {
@@ -88,12 +98,21 @@ describe('UserInboxWrapper', () => {
       environment.mock.resolve(
         operation,
         MockPayloadGenerator.generate(operation, {
-          UserInboxMessage: () => message('m1', '/survey/paid/complete'),
+          UserInboxMessage: () => message('m1', '/nope'),
         }),
       ),
     );
-    await screen.findByTestId('placeholder-UserInboxModal');
-    expect(shownMessage()).toEqual(message('m1', '/survey/paid/complete'));
+    await settle();
+    expect(await screen.findByText('Message m1 /nope')).toBeTruthy();
+  });
+
+  it('stored data and the network answer with the same first message open one modal', async () => {
+    const environment = renderInbox();
+    update(environment, connection(message('m1', '/a')));
+    answer(environment, connection(message('m1', '/a'), message('m2', '/a')));
+    await settle();
+    await screen.findByText('Message m1 /a');
+    expect(routes()).toEqual(['Home', 'UserInboxModal']);
   });
 
   it.each([
@@ -103,21 +122,24 @@ describe('UserInboxWrapper', () => {
   ])('after a close, %s opens: %s', async (_case, opens, next) => {
     const environment = renderInbox();
     answer(environment, connection(message('m1', '/a')));
-    await screen.findByTestId('placeholder-UserInboxModal');
+    await settle();
+    await screen.findByText('Message m1 /a');
 
-    fireEvent.press(screen.getByTestId('placeholder-back'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder-UserInboxModal')).toBeNull());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByText('Message m1 /a')).toBeNull());
 
-    update(environment, connection(next));
-    if (opens) expect(shownMessage().id).toBe(next.id);
-    else expect(screen.queryByTestId('placeholder-UserInboxModal')).toBeNull();
+    update(environment, connection(next, message('m3', '/a')));
+    await settle();
+    if (opens) expect(await screen.findByText(`Message ${next.id} ${next.topic}`)).toBeTruthy();
+    else expect(routes()).toEqual(['Home']);
   });
 
   it('opens nothing for an empty or absent inbox', async () => {
     const environment = renderInbox();
     answer(environment, { userInboxMessages: null });
     update(environment, connection());
+    await settle();
     expect(screen.getByText('home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-UserInboxModal')).toBeNull();
+    expect(routes()).toEqual(['Home']);
   });
 });

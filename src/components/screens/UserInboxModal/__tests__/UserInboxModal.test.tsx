@@ -1,0 +1,128 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { USER_INBOX_MODAL } from '../../../../navigation/routes';
+import type { InboxMessageRecord } from '../../../../navigation/paramLists';
+import { AppProviders, rejectMostRecentOperation } from '../../../../test-utils';
+import { AutopayMessage } from '../../../organisms/AutopayMessage/AutopayMessage';
+import { CompleteMessage } from '../../../organisms/CompleteMessage/CompleteMessage';
+import { DefaultMessage } from '../../../organisms/DefaultMessage/DefaultMessage';
+import { FraudMessage } from '../../../organisms/FraudMessage/FraudMessage';
+import {
+  LeagueDemotedMessage,
+  LeaguePromotionMessage,
+  LeagueRetainedMessage,
+} from '../../../organisms/LeagueMessage/LeagueMessage';
+import { getMessageComponent } from '../UserInboxModal';
+
+jest.mock('../../../../navigation/screenLoaders');
+// The phone's share dialog has no native side under jest; the survey message only draws its buttons.
+jest.mock('../../../../platform/share/share', () => ({
+  share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },
+}));
+
+describe('getMessageComponent', () => {
+  it.each([
+    ['/survey/failed/fraud/speeding', FraudMessage],
+    ['/survey/failed/fraud', FraudMessage],
+    ['/survey/paid/complete', CompleteMessage],
+    // Prefixes are plain text: running on without a "/" still matches.
+    ['/survey/paid/completed-early', CompleteMessage],
+    ['/survey/paid/autopay', AutopayMessage],
+    ['/league/promoted/level/5/position/1', LeaguePromotionMessage],
+    ['/league/retained/level/8/position/15', LeagueRetainedMessage],
+    ['/league/demoted/level/2/position/21', LeagueDemotedMessage],
+    ['/survey/paid', DefaultMessage],
+    ['/any/default/topic', DefaultMessage],
+    ['survey/paid/complete', DefaultMessage],
+    ['nope', DefaultMessage],
+    ['', DefaultMessage],
+  ])('%p shows %p', (topic, component) => {
+    expect(getMessageComponent(topic)).toBe(component);
+  });
+});
+
+const Stack = createStackNavigator();
+
+const message = (fields: Partial<InboxMessageRecord> = {}): InboxMessageRecord => ({
+  id: 'm1',
+  title: null,
+  message: 'Thanks for **taking part**',
+  subjectKey: 'study-1',
+  topic: '/survey/paid/autopay',
+  imageUrl: null,
+  reward: { formatted: '$1.00' },
+  ...fields,
+});
+
+function renderModal(userInboxMessage: InboxMessageRecord) {
+  const environment = createMockEnvironment();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const onClose = jest.fn();
+  render(
+    <AppProviders environment={environment}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+          <Stack.Screen
+            name={USER_INBOX_MODAL.path}
+            component={USER_INBOX_MODAL.Component}
+            options={{ presentation: 'transparentModal' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  act(() => navigation.navigate(USER_INBOX_MODAL.path, { userInboxMessage, onClose }));
+  // The route's screen arrives through a promise, which settles once act has let it.
+  const settled = act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const reads = () =>
+    environment.mock
+      .getAllOperations()
+      .filter((operation) => operation.request.node.params.name === 'UserInboxModalReadMutation')
+      .map((operation) => operation.request.variables);
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
+  return { environment, navigation, onClose, reads, routes, settled };
+}
+
+describe('UserInboxModal', () => {
+  it('closing through the message sends one read and tells the inbox once', async () => {
+    const { onClose, reads, routes, settled } = renderModal(message());
+    await settled;
+    fireEvent.press(await screen.findByText('I accept!'));
+    expect(reads()).toEqual([{ input: { id: 'm1' } }]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('the back button closes the message the same way', async () => {
+    const { navigation, onClose, reads, routes, settled } = renderModal(message());
+    await settled;
+    await screen.findByText('I accept!');
+    act(() => navigation.goBack());
+    expect(reads()).toEqual([{ input: { id: 'm1' } }]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('a message whose view fails is not marked read, but the inbox still hears of its close', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { environment, navigation, onClose, reads, settled } = renderModal(
+      message({ topic: '/league/retained/level/3/position/4' }),
+    );
+    await settled;
+    await rejectMostRecentOperation(environment, new Error('Server error (500)'));
+    expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Server error (500)')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(reads()).toEqual([]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
