@@ -5,6 +5,7 @@ import type { Handler } from '../server';
 import { seedPanelConfiguration, type SurveyRecord } from './data';
 import { changeEngagement, describeEngagement, engagementOf } from './engagement';
 import { changePaypalForm, paypalFormsOf } from './paypal';
+import { changeInbox, describeInbox, inboxOf } from './inbox';
 import type { GatewayCore, GraphQLScript } from './core';
 import { linkedAccountsChangeOf } from './linkedAccounts';
 import type { HistoryRecord } from './rewards';
@@ -292,6 +293,24 @@ export const createGatewayControl = (
             typeof changed === 'string'
               ? refuse(422, changed)
               : { status: 200, body: describeEngagement(changed) };
+        }
+        break;
+      }
+      case 'GET /inbox': {
+        const found = target(query);
+        answer =
+          'status' in found ? found : { status: 200, body: describeInbox(inboxOf(found.state, found.guid)) };
+        break;
+      }
+      case 'POST /inbox': {
+        const found = target(body);
+        if ('status' in found) answer = found;
+        else {
+          const changed = changeInbox(found.state, found.guid, body);
+          answer =
+            typeof changed === 'string'
+              ? refuse(422, changed)
+              : { status: 200, body: describeInbox(changed) };
         }
         break;
       }

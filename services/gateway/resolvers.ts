@@ -19,6 +19,7 @@ import {
   submitAnswer,
   toggleHidden,
 } from './engagement';
+import { inboxNode, presentInbox, readMessage } from './inbox';
 import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
 import { findOffer, findOffers, offerConnectionKey, type OffersQueryInput, presentOffer } from './offers';
 import { CASHOUT_METHODS, isAccountMethod } from './linkedAccounts';
@@ -373,7 +374,11 @@ const node = (context: GatewayContext, id: string) => {
       return transaction ? presentTransaction(transaction) : null;
     }
     default:
-      return engagementNode(viewer.guid, engagementOf(context.state, viewer.guid), type, key) ?? null;
+      return (
+        engagementNode(viewer.guid, engagementOf(context.state, viewer.guid), type, key) ??
+        inboxNode(context.state, viewer.guid, viewer.currency, type, key) ??
+        null
+      );
   }
 };
 
@@ -460,6 +465,10 @@ export const resolvers: ResolverMap = {
       const { guid, engagement: member } = engagement(context);
       return presentStreak(guid, member);
     },
+    userInboxMessages: (_, __, context) => {
+      const { guid, currency } = viewerOf(context);
+      return presentInbox(context.state, guid, currency);
+    },
     termsAndConditions: () => ({
       version: '2026-01',
       formatted:
@@ -484,6 +493,8 @@ export const resolvers: ResolverMap = {
     surveyAbandoned: report('abandoned'),
     surveyFeedback: report('feedback'),
     surveyOpinion: report('opinion'),
+    readMessage: (_, { input }: { input: Input }, context) =>
+      readMessage(context.state, viewerOf(context).guid, input),
     cashout: (_, { input }: { input: Input }, context) =>
       context.state.cashout(viewerOf(context).guid, {
         cents: input.cents as number,

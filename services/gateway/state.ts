@@ -20,6 +20,7 @@ import {
   seedCashoutProviders,
   seedLinkedAccounts,
 } from './linkedAccounts';
+import { surveyFinishedMessage } from './inbox';
 import { pointsFor } from './money';
 import { findOption, type HistoryRecord, type RedemptionOptionRecord, seedHistory } from './rewards';
 
@@ -185,6 +186,8 @@ export class EnvironmentState {
       redemption: null,
     });
     this.invalidate(guid, { nodeId: recordId('Survey', survey.key), queryName: null });
+    // The outcome also reaches the member as an inbox message, which members with the inbox see.
+    surveyFinishedMessage(this, guid, survey, status, reward);
     return survey;
   }
 

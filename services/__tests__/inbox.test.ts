@@ -1,0 +1,109 @@
+import type { AddressInfo } from 'node:net';
+
+import { httpCall } from '../__fixtures__/http';
+import { createAuthServices } from '../auth';
+import { createGateway } from '../gateway';
+import { startServices } from '../server';
+
+const auth = createAuthServices();
+const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
+const { server } = startServices(
+  { port: 0, webRoot: '/nonexistent' },
+  [...auth.handlers, ...gateway.handlers],
+  { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset] },
+);
+let base = '';
+let token = '';
+
+beforeAll(async () => {
+  if (!server.listening) await new Promise((done) => server.once('listening', done));
+  base = `http://localhost:${(server.address() as AddressInfo).port}`;
+});
+beforeEach(async () => {
+  await call('POST', '/__control/reset');
+  token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
+});
+afterAll(() => new Promise((done) => server.close(done)));
+
+const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+  httpCall(base, method, path, body, headers);
+const graphql = async (query: string, variables: Record<string, unknown> = {}) =>
+  (await call('POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body;
+
+const INBOX = `{ userInboxMessages { id edges { node { id topic subjectKey message reward { formatted } } } } }`;
+const first = async () => (await graphql(INBOX)).data.userInboxMessages.edges[0]?.node ?? null;
+const seed = (messages: unknown[]) => call('POST', '/__control/gateway/inbox', { messages, replace: true });
+
+describe('the inbox', () => {
+  it('lists unread messages first to last; a read brings the next, also through node', async () => {
+    await seed([
+      { key: 'm1', topic: '/survey/failed/fraud/speeding', message: 'Too fast' },
+      { key: 'm2', topic: '/league/promoted/level/5/position/1', message: 'Up' },
+    ]);
+    expect(await first()).toMatchObject({
+      id: 'UserInboxMessage:m1',
+      topic: '/survey/failed/fraud/speeding',
+    });
+    const read = await graphql(
+      `
+        mutation ($input: ReadMessageInput!) {
+          readMessage(input: $input)
+        }
+      `,
+      {
+        input: { id: 'UserInboxMessage:m1' },
+      },
+    );
+    expect(read.data.readMessage).toBe('UserInboxMessage:m1');
+    const { id } = (await graphql(INBOX)).data.userInboxMessages;
+    const refetched = await graphql(
+      `
+        query ($id: ID!) {
+          node(id: $id) {
+            ... on UserInboxMessagesConnection {
+              edges {
+                node {
+                  id
+                }
+              }
+            }
+          }
+        }
+      `,
+      { id },
+    );
+    expect(refetched.data.node.edges).toEqual([{ node: { id: 'UserInboxMessage:m2' } }]);
+  });
+
+  it('refuses a read of a message that is not the member’s', async () => {
+    const answer = await graphql(`
+      mutation {
+        readMessage(input: { id: "UserInboxMessage:other" })
+      }
+    `);
+    expect(answer.errors[0].message).toBe('No such message.');
+  });
+
+  it('a finished survey leaves its completion message with the study id and the reward', async () => {
+    const { surveys } = (await call('GET', '/__control/gateway/member')).body;
+    const survey = surveys.find(
+      (entry: { status: string; studyId: string | null }) => entry.status === 'AVAILABLE' && entry.studyId,
+    );
+    await call('POST', '/__control/gateway/finish-survey', { survey: survey.key, status: 'SUCCESS' });
+    expect(await first()).toMatchObject({
+      topic: '/survey/paid/complete',
+      subjectKey: survey.studyId,
+      reward: { formatted: expect.any(String) },
+    });
+  });
+
+  it.each([
+    [{ messages: 'no' }, 'messages must be a list'],
+    [{ messages: [{ topic: '/a' }] }, 'each message needs a text message'],
+    [{ messages: [{ message: 'x', rewardCents: 1.5 }] }, 'rewardCents must be a whole number or null'],
+  ])('the control action refuses %j', async (body, error) => {
+    const answer = await call('POST', '/__control/gateway/inbox', body);
+    expect(answer.status).toBe(422);
+    expect(answer.body.error).toBe(error);
+  });
+});
