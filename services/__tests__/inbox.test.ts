@@ -41,7 +41,7 @@ describe('the inbox', () => {
       { key: 'm2', topic: '/league/promoted/level/5/position/1', message: 'Up' },
     ]);
     expect(await first()).toMatchObject({
-      id: 'UserInboxMessage:m1',
+      id: 'm1',
       topic: '/survey/failed/fraud/speeding',
     });
     const read = await graphql(
@@ -51,10 +51,10 @@ describe('the inbox', () => {
         }
       `,
       {
-        input: { id: 'UserInboxMessage:m1' },
+        input: { id: 'm1' },
       },
     );
-    expect(read.data.readMessage).toBe('UserInboxMessage:m1');
+    expect(read.data.readMessage).toBe('m1');
     const { id } = (await graphql(INBOX)).data.userInboxMessages;
     const refetched = await graphql(
       `
@@ -72,13 +72,13 @@ describe('the inbox', () => {
       `,
       { id },
     );
-    expect(refetched.data.node.edges).toEqual([{ node: { id: 'UserInboxMessage:m2' } }]);
+    expect(refetched.data.node.edges).toEqual([{ node: { id: 'm2' } }]);
   });
 
   it('refuses a read of a message that is not the member’s', async () => {
     const answer = await graphql(`
       mutation {
-        readMessage(input: { id: "UserInboxMessage:other" })
+        readMessage(input: { id: "other" })
       }
     `);
     expect(answer.errors[0].message).toBe('No such message.');

@@ -63,7 +63,8 @@ const announce = (state: EnvironmentState, guid: string) =>
 
 export const presentInboxMessage = (message: InboxMessage, currency: string) => ({
   __typename: 'UserInboxMessage',
-  id: recordId('UserInboxMessage', message.key),
+  // Messages carry the panel's own ids, as the control action names them.
+  id: message.key,
   title: message.title,
   message: message.message,
   subjectKey: message.subjectKey,
@@ -91,7 +92,7 @@ export const presentInbox = (state: EnvironmentState, guid: string, currency: st
   };
 };
 
-/** The member's inbox record of this id, or undefined when the id names no inbox record. */
+/** The member's inbox connection by its id, or undefined when the id names no inbox record. */
 export const inboxNode = (
   state: EnvironmentState,
   guid: string,
@@ -102,10 +103,6 @@ export const inboxNode = (
   switch (type) {
     case 'UserInboxMessagesConnection':
       return key === guid ? presentInbox(state, guid, currency) : null;
-    case 'UserInboxMessage': {
-      const message = inboxOf(state, guid).find((candidate) => candidate.key === key);
-      return message ? presentInboxMessage(message, currency) : null;
-    }
     default:
       return undefined;
   }
@@ -114,8 +111,7 @@ export const inboxNode = (
 /** Marks one of the member's messages read; the next one then comes first. */
 export const readMessage = (state: EnvironmentState, guid: string, input: Record<string, unknown>) => {
   const id = typeof input.id === 'string' ? input.id : '';
-  const key = id.startsWith('UserInboxMessage:') ? id.slice('UserInboxMessage:'.length) : null;
-  const message = key === null ? undefined : inboxOf(state, guid).find((candidate) => candidate.key === key);
+  const message = inboxOf(state, guid).find((candidate) => candidate.key === id);
   if (!message) throw new GraphQLError('No such message.', { extensions: { code: 'BAD_USER_INPUT' } });
   if (!message.read) {
     message.read = true;
@@ -211,4 +207,4 @@ export const changeInbox = (
 };
 
 export const describeInbox = (messages: InboxMessage[]) =>
-  messages.map((message) => ({ ...message, id: recordId('UserInboxMessage', message.key) }));
+  messages.map((message) => ({ ...message, id: message.key }));
