@@ -23,8 +23,8 @@ const openApp = async (page: Page, request: APIRequestContext) => {
   return failures;
 };
 
-/** The message on show: the modal route's own layer, the last one on the page. */
-const shown = (page: Page) => page.getByTestId(/^(inbox-message|league-message-backdrop)$/).last();
+/** The close control of the message sheet on show. */
+const closeSheet = (page: Page) => page.getByTestId('inbox-message-close').last().click();
 
 test.beforeEach(async ({ request }) => {
   await resetServices(request);
@@ -86,6 +86,10 @@ test('every kind of message shows its own view, one after the other', async ({ p
     { key: 'dx', topic: '/league/demoted/level/top/position/3', message: 'League' },
     { key: 'n1', topic: 'nope', message: 'Plain **Markdown** body' },
   ]);
+  const players: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('.wasm')) players.push(sent.url());
+  });
   const failures = await openApp(page, request);
 
   // A completed survey: the amount, the rating, and one opinion sent.
@@ -97,7 +101,7 @@ test('every kind of message shows its own view, one after the other', async ({ p
   expect(
     (await operations(request, 'SurveyOpinionMutation')).map((operation) => operation.variables),
   ).toEqual([{ input: { studyId: '123', opinion: 'BAD' } }]);
-  await shown(page).getByLabel('Close').click();
+  await closeSheet(page);
 
   await expect(page.getByText('automatically')).toBeVisible();
   await page.getByText('I accept!').click();
@@ -110,6 +114,9 @@ test('every kind of message shows its own view, one after the other', async ({ p
   await expect(card.getByTestId('league-message-next')).toHaveText('Sapphire League');
   await expect(card.getByTestId(/^league-celebration/)).toHaveCount(2);
   await expect(card.locator('canvas')).toHaveCount(2);
+  // The celebration's player comes with the app, from the app's own origin.
+  await expect.poll(() => players.length).toBeGreaterThan(0);
+  expect(players.every((url) => url.startsWith('http://localhost:8484/'))).toBe(true);
   await card.getByText('No thanks').click();
 
   await expect(card.getByTestId('league-message-heading')).toHaveText('Good effort!');
@@ -137,7 +144,7 @@ test('every kind of message shows its own view, one after the other', async ({ p
   await card.getByText('No thanks').click();
 
   await expect(page.getByText('Markdown', { exact: true })).toBeVisible();
-  await shown(page).getByLabel('Close').click();
+  await closeSheet(page);
   await expect(page.getByText('Markdown', { exact: true })).toBeHidden();
 
   expect(
@@ -157,6 +164,9 @@ test('a finished survey reaches the member as its completion message', async ({ 
     surveys: { key: string; status: string; studyId: string | null }[];
   };
   const survey = surveys.find((entry) => entry.status === 'AVAILABLE' && entry.studyId)!;
+  // An announcement in the first moments after start-up can go unheard; what this checks is that
+  // the finished survey's message reaches an app that is up.
+  await page.waitForTimeout(1500);
   await request.post('/__control/gateway/finish-survey', { data: { survey: survey.key, status: 'SUCCESS' } });
   await expect(page.getByText('Ka-ching!')).toBeVisible();
   expect(failures).toEqual([]);

@@ -1,5 +1,8 @@
 import type { AddressInfo } from 'node:net';
 
+import { createClient } from 'graphql-ws';
+import WebSocket from 'ws';
+
 import { httpCall } from '../__fixtures__/http';
 import { createAuthServices } from '../auth';
 import { createGateway } from '../gateway';
@@ -12,6 +15,7 @@ const { server } = startServices(
   [...auth.handlers, ...gateway.handlers],
   { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset] },
 );
+const subscriptions = gateway.attach(server);
 let base = '';
 let token = '';
 
@@ -23,7 +27,10 @@ beforeEach(async () => {
   await call('POST', '/__control/reset');
   token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
 });
-afterAll(() => new Promise((done) => server.close(done)));
+afterAll(async () => {
+  await subscriptions.close();
+  await new Promise((done) => server.close(done));
+});
 
 const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
   httpCall(base, method, path, body, headers);
@@ -32,6 +39,7 @@ const graphql = async (query: string, variables: Record<string, unknown> = {}) =
 
 const INBOX = `{ userInboxMessages { id edges { node { id topic subjectKey message reward { formatted } } } } }`;
 const first = async () => (await graphql(INBOX)).data.userInboxMessages.edges[0]?.node ?? null;
+const payloadGuid = (jwt: string) => JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()).guid;
 const seed = (messages: unknown[]) => call('POST', '/__control/gateway/inbox', { messages, replace: true });
 
 describe('the inbox', () => {
@@ -94,6 +102,32 @@ describe('the inbox', () => {
       topic: '/survey/paid/complete',
       subjectKey: survey.studyId,
       reward: { formatted: expect.any(String) },
+    });
+  });
+
+  it('announces each change of the inbox on the member’s subscription', async () => {
+    const client = createClient({
+      url: `${base.replace('http', 'ws')}/graphql/ws`,
+      webSocketImpl: WebSocket,
+      connectionParams: { token },
+      retryAttempts: 0,
+    });
+    const received: unknown[] = [];
+    client.subscribe(
+      { query: 'subscription { dataInvalidated { nodeId queryName } }' },
+      { next: (message) => received.push(message.data), error: () => {}, complete: () => {} },
+    );
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      if ((await call('GET', '/__control/gateway/subscriptions')).body.length) break;
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    const { surveys } = (await call('GET', '/__control/gateway/member')).body;
+    await call('POST', '/__control/gateway/finish-survey', { survey: surveys[0].key, status: 'SUCCESS' });
+    for (let attempt = 0; attempt < 100 && received.length < 3; attempt += 1)
+      await new Promise((done) => setTimeout(done, 20));
+    await client.dispose();
+    expect(received).toContainEqual({
+      dataInvalidated: { nodeId: `UserInboxMessagesConnection:${payloadGuid(token)}`, queryName: null },
     });
   });
 

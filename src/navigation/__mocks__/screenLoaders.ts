@@ -2,7 +2,6 @@
 // they still arrive through a promise, as the loading screen expects.
 import * as PlaceholderScreen from '../../components/screens/PlaceholderScreen/PlaceholderScreen';
 import * as NotFoundScreen from '../../components/screens/NotFoundScreen/NotFoundScreen';
-import * as UserInboxModal from '../../components/screens/UserInboxModal/UserInboxModal';
 import type { ScreenComponent, ScreenLoader } from '../types';
 
 const loaded =
@@ -12,7 +11,8 @@ const loaded =
 
 export const loadPlaceholderScreen = loaded(PlaceholderScreen);
 export const loadNotFoundScreen = loaded(NotFoundScreen);
-export const loadUserInboxModal = loaded(UserInboxModal);
+// The inbox modal brings the message views with their native modules; its own tests load it.
+export const loadUserInboxModal = loaded(PlaceholderScreen);
 // Feature screens are tested on their own; the navigators only need something to show.
 export const loadWebviewScreen = loaded(PlaceholderScreen);
 export const loadZendeskScreen = loaded(PlaceholderScreen);

@@ -22,7 +22,11 @@ import {
 } from '../../../organisms/LeagueMessage/LeagueMessage';
 import { getMessageComponent } from '../UserInboxModal';
 
-jest.mock('../../../../navigation/screenLoaders');
+// The navigators' stand-in loaders, with the real inbox modal.
+jest.mock('../../../../navigation/screenLoaders', () => ({
+  ...jest.requireActual('../../../../navigation/__mocks__/screenLoaders'),
+  loadUserInboxModal: () => Promise.resolve(jest.requireActual('../UserInboxModal')),
+}));
 // The phone's share dialog has no native side under jest; the survey message only draws its buttons.
 jest.mock('../../../../platform/share/share', () => ({
   share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },

@@ -23,7 +23,11 @@ import { UserInboxWrapper } from '../UserInboxWrapper';
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-jest.mock('../../../../navigation/screenLoaders');
+// The navigators' stand-in loaders, with the real inbox modal.
+jest.mock('../../../../navigation/screenLoaders', () => ({
+  ...jest.requireActual('../../../../navigation/__mocks__/screenLoaders'),
+  loadUserInboxModal: () => Promise.resolve(jest.requireActual('../UserInboxModal')),
+}));
 jest.mock('../../../../platform/share/share', () => ({
   share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },
 }));
