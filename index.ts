@@ -39,6 +39,9 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/offers') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(whenTranslated(require('./src/dev/OffersPlayground').default));
+} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/referral') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(whenTranslated(require('./src/dev/ReferralPlayground').default));
 } else {
   registerRootComponent(App);
 }

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { accountMutations, accountQueries } from './account';
 import { paypalMutations, paypalQueries } from './paypal';
+import { referralQueries } from './referral';
 import type { GatewayContext, Viewer } from './context';
 import {
   DEFAULT_TARGET_MINOR_UNITS,
@@ -400,6 +401,7 @@ const report =
 export const resolvers: ResolverMap = {
   Query: {
     ...accountQueries,
+    ...referralQueries,
     ...paypalQueries,
     userData: (_, __, context) => userData(context),
     walletBalance: (_, __, context) => walletBalance(context),

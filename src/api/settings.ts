@@ -146,6 +146,16 @@ export const HELP_DESK_SSO_URL = pick(
 export const HELP_DESK_DOMAIN = pick(process.env.EXPO_PUBLIC_HELP_DESK_DOMAIN, 'localhost');
 /** The help desk's form for a new support request. */
 export const HELP_DESK_TICKET_FORM_ID = pick(process.env.EXPO_PUBLIC_HELP_DESK_TICKET_FORM_ID, '360001');
+/** The maker's blog, whose page on inviting friends the referral screen links to. */
+export const MAKER_BLOG_URL = pick(process.env.EXPO_PUBLIC_MAKER_BLOG_URL, `${LOCAL}/maker/blog`).replace(
+  /\/+$/,
+  '',
+);
+/** The short-link base of referral invites: an invite's link is this, a "/" and its token. */
+export const REFERRAL_LINK_BASE_URL = pick(
+  process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE_URL,
+  `${LOCAL}/r`,
+).replace(/\/+$/, '');
 /** Where the member's mails to support go. */
 export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvanta.test');
 /** The app's identifier at Facebook, for the web share dialog; the default is a placeholder. */

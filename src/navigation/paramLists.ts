@@ -239,6 +239,8 @@ export interface OfferListParams {
 
 /** Names no navigator registers yet, with the parameters their screens will read. */
 export type UnregisteredRouteParams = {
+  /** The member's balance and referral history. */
+  AccountBalance: undefined;
   Cashback: OfferListParams | undefined;
   Deals: OfferListParams | undefined;
   League: undefined;

@@ -72,6 +72,7 @@ export const REWARDS_TAB_ROUTE = {
  * navigator reports the unhandled request in development builds).
  */
 export const UNREGISTERED_ROUTE = {
+  ACCOUNT_BALANCE: 'AccountBalance',
   CASHBACK: 'Cashback',
   DEALS: 'Deals',
   LEAGUE: 'League',

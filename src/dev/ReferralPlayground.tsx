@@ -1,0 +1,93 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { EnvironmentProvider } from '../api/environment';
+import { MockRelayProvider } from '../api/relay/mock/MockRelayProvider';
+import type { RelayMocks } from '../api/relay/mock/createRelayMockEnvironment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { ReferralScreen } from '../components/screens/ReferralScreen/ReferralScreen';
+import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { ColorSchemeProvider } from '../theme/ColorScheme';
+import { exposeNavigation } from './navigationHandle';
+
+const query = () => new URLSearchParams(globalThis.location?.search ?? '');
+
+/** Invites of the three known kinds with one token, as the catalogue will show them. */
+const MOCK_INVITES: RelayMocks = {
+  ReferralInviteConnection: () => ({
+    edges: [
+      { node: { inviteType: 'sarnik_none', label: 'keepInviteCode', id: 'String1', token: 'Wxyz' } },
+      { node: { inviteType: 'sarnik_equal_split', label: 'shareInviteCode', id: 'String2', token: 'Wxyz' } },
+      { node: { inviteType: 'sarnik_all', label: 'giveInviteCode', id: 'String3', token: 'Wxyz' } },
+    ],
+  }),
+};
+const MOCK_NO_INVITES: RelayMocks = { ReferralInviteConnection: () => null };
+
+function Referral() {
+  const params = query();
+  const screen = (
+    <ErrorBoundary>
+      <Suspense fallback={<LoadingIndicator size={24} />}>
+        <ReferralScreen />
+      </Suspense>
+    </ErrorBoundary>
+  );
+  return (
+    <View style={styles.root} testID="referral-playground">
+      {params.get('source') === 'mock' ? (
+        <MockRelayProvider relayMocks={params.get('invites') === 'none' ? MOCK_NO_INVITES : MOCK_INVITES}>
+          {screen}
+        </MockRelayProvider>
+      ) : (
+        screen
+      )}
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function Navigation() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => exposeNavigation(ref), [ref]);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="ReferralPlayground" component={Referral} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The referral screen, which no navigator holds yet, on a page of its own: with the signed-in
+ * member's invites from the gateway, or with `?source=mock` the made-up invites of the catalogue
+ * (`&invites=none` for none at all). Reached only in builds made with the development pages
+ * (`/dev/referral`).
+ */
+export default function ReferralPlayground() {
+  return (
+    <ColorSchemeProvider>
+      <EnvironmentProvider>
+        <AuthenticationProvider>
+          <RelayWrapper>
+            <LocalisationProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <Navigation />
+              </GestureHandlerRootView>
+            </LocalisationProvider>
+          </RelayWrapper>
+        </AuthenticationProvider>
+      </EnvironmentProvider>
+    </ColorSchemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
