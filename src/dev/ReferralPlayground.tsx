@@ -1,11 +1,10 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EnvironmentProvider } from '../api/environment';
-import { MockRelayProvider } from '../api/relay/mock/MockRelayProvider';
 import type { RelayMocks } from '../api/relay/mock/createRelayMockEnvironment';
 import { RelayWrapper } from '../app/RelayWrapper';
 import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
@@ -15,6 +14,11 @@ import { LocalisationProvider } from '../components/templates/LocalisationProvid
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 import { exposeNavigation } from './navigationHandle';
+
+// The made-up data and its schema library load only when asked for.
+const MockRelayProvider = lazy(() =>
+  import('../api/relay/mock/MockRelayProvider').then((module) => ({ default: module.MockRelayProvider })),
+);
 
 const query = () => new URLSearchParams(globalThis.location?.search ?? '');
 
@@ -42,9 +46,11 @@ function Referral() {
   return (
     <View style={styles.root} testID="referral-playground">
       {params.get('source') === 'mock' ? (
-        <MockRelayProvider relayMocks={params.get('invites') === 'none' ? MOCK_NO_INVITES : MOCK_INVITES}>
-          {screen}
-        </MockRelayProvider>
+        <Suspense fallback={<LoadingIndicator size={24} />}>
+          <MockRelayProvider relayMocks={params.get('invites') === 'none' ? MOCK_NO_INVITES : MOCK_INVITES}>
+            {screen}
+          </MockRelayProvider>
+        </Suspense>
       ) : (
         screen
       )}
