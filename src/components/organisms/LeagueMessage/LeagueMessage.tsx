@@ -132,7 +132,9 @@ function LeagueCard({
   return (
     <LeagueWindow onClose={onClose}>
       <View style={styles.card} testID="league-message">
+        {/* Both bursts play behind the card's texts and buttons. */}
         {celebrateAbove ? <Celebration /> : null}
+        {celebrateBelow ? <Celebration below /> : null}
         <Txt bold style={[styles.heading, { fontSize: headingSize }]} testID="league-message-heading">
           {heading.heading}
         </Txt>
@@ -169,7 +171,6 @@ function LeagueCard({
           <Button title="Show League" type="primary" color="secondary" onPress={showLeague} />
           <Button title="No thanks" type="tertiary" onPress={onClose} />
         </View>
-        {celebrateBelow ? <Celebration below /> : null}
       </View>
     </LeagueWindow>
   );
