@@ -42,6 +42,12 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/referral') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(whenTranslated(require('./src/dev/ReferralPlayground').default));
+} else if (
+  process.env.EXPO_PUBLIC_DEV_PAGES === '1' &&
+  globalThis.location?.pathname === '/dev/survey-history'
+) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(whenTranslated(require('./src/dev/SurveyHistoryPlayground').default));
 } else {
   registerRootComponent(App);
 }

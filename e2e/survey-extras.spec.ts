@@ -189,3 +189,43 @@ test.describe('the survey tips', () => {
     await expect.poll(() => shownTip(page)).toBe(9);
   });
 });
+
+test.describe('the historic survey item', () => {
+  const row = (page: Page, key: string) => page.getByTestId(`historic-survey-Survey:${key}`);
+  // A closed body keeps its content laid out at no height; the section tells its state by its label.
+  const body = (page: Page, key: string) => page.getByTestId(`historic-survey-Survey:${key}-body`);
+
+  test('shows title, reward and length; opens on its header to the outcome, the warning and the report button', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/dev/survey-history');
+    // Flagged for speeding: the sign before the reward in the header, the box in the body.
+    const flagged = row(page, 'S1302');
+    await expect(flagged.getByTestId('historic-survey-title')).toHaveText('Sports and fitness');
+    await expect(flagged.getByTestId('historic-survey-summary')).toHaveText(/^\u26A0.+  18 mins $/);
+    await expect(body(page, 'S1302')).toHaveAttribute('aria-label', 'hidden');
+    await flagged.getByTestId('historic-survey-Survey:S1302-heading').click();
+    await expect(body(page, 'S1302')).toHaveAttribute('aria-label', 'expanded');
+    await expect.poll(async () => (await body(page, 'S1302').boundingBox())?.height).toBeGreaterThan(50);
+    await expect(flagged.getByTestId('historic-survey-fraud')).toContainText('Speeding');
+    await expect(flagged.getByTestId('historic-survey-status')).toContainText(
+      'Rejected: answered too quickly',
+    );
+    await expect(flagged.getByTestId('historic-survey-started')).toHaveText(
+      /^\d\d\/\d\d\/\d{4} - \d{1,2}:\d\d [AP]M$/,
+    );
+
+    // The list keeps one row open: opening another closes the first.
+    const completed = row(page, 'S1201');
+    await completed.getByTestId('historic-survey-Survey:S1201-heading').click();
+    await expect(body(page, 'S1201')).toHaveAttribute('aria-label', 'expanded');
+    await expect(completed.getByTestId('historic-survey-status')).toContainText('Completed');
+    await expect(body(page, 'S1302')).toHaveAttribute('aria-label', 'hidden');
+    await expect.poll(async () => (await body(page, 'S1302').boundingBox())?.height).toBe(0);
+
+    await completed.getByText('Report Survey').click();
+    await expect.poll(() => currentRoute(page)).toBe('SurveyFeedbackModal');
+  });
+});

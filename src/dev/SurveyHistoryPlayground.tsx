@@ -1,0 +1,119 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Suspense, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { EnvironmentProvider } from '../api/environment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
+import { HistoricSurveyItem } from '../components/molecules/HistoricSurveyItem/HistoricSurveyItem';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { mountedScreen } from '../navigation/asScreen';
+import { SURVEY_FEEBACK_MODAL } from '../navigation/routes';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { ColorSchemeProvider } from '../theme/ColorScheme';
+import type { SurveyHistoryPlaygroundQuery } from './__generated__/SurveyHistoryPlaygroundQuery.graphql';
+import { exposeNavigation } from './navigationHandle';
+
+// No screen lists a member's survey history; this page shows the member's surveys, old ones
+// included, as history rows.
+const playgroundQuery = graphql`
+  query SurveyHistoryPlaygroundQuery {
+    surveys(input: { webcamSurveys: true, PIISurveys: true, historicSurveys: true }) {
+      edges {
+        node {
+          id
+          ...HistoricSurveyItem_survey
+        }
+      }
+    }
+  }
+`;
+
+function History() {
+  const { surveys } = useLazyLoadQuery<SurveyHistoryPlaygroundQuery>(
+    playgroundQuery,
+    {},
+    { fetchPolicy: 'store-and-network' },
+  );
+  // The list owns which row is open: one at a time.
+  const [open, setOpen] = useState<string | null>(null);
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {surveys?.edges.map(({ node }) => (
+        <HistoricSurveyItem
+          key={node.id}
+          surveyRef={node}
+          expanded={open === node.id}
+          onHeaderPress={(opened) => setOpen(opened ? node.id : null)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function Playground() {
+  return (
+    <View style={styles.root} testID="survey-history-playground">
+      <ErrorBoundary>
+        <Suspense fallback={<LoadingIndicator size={24} />}>
+          <History />
+        </Suspense>
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function Navigation() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => exposeNavigation(ref), [ref]);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen
+          name="SurveyHistoryPlayground"
+          component={Playground}
+          options={{ headerShown: false }}
+        />
+        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+          <Stack.Screen name={SURVEY_FEEBACK_MODAL.path} component={mountedScreen(SURVEY_FEEBACK_MODAL)} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The signed-in member's surveys as history rows, and the feedback modal their report button
+ * opens; reached only in builds made with the development pages (`/dev/survey-history`).
+ */
+export default function SurveyHistoryPlayground() {
+  return (
+    <ColorSchemeProvider>
+      <EnvironmentProvider>
+        <AuthenticationProvider>
+          <RelayWrapper>
+            <LocalisationProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <BottomSheetHost>
+                  <Navigation />
+                </BottomSheetHost>
+              </GestureHandlerRootView>
+            </LocalisationProvider>
+          </RelayWrapper>
+        </AuthenticationProvider>
+      </EnvironmentProvider>
+    </ColorSchemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { padding: 16 },
+});
