@@ -138,14 +138,18 @@ test.describe('the survey tips', () => {
       return best ? Number(best.id) : null;
     });
 
+  // A slow drag of a little over half an item, held still before release: the carousel settles on
+  // the neighbour without a fling that could carry it further.
   const drag = async (page: Page, towards: 'left' | 'right') => {
     const box = (await page.getByTestId('survey-tip-carousel').boundingBox())!;
     const y = box.y + box.height / 2;
-    const [from, to] = towards === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+    const [from, to] = towards === 'left' ? [0.8, 0.25] : [0.2, 0.75];
     await page.mouse.move(box.x + box.width * from, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1)
-      await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 10), y);
+    for (let step = 1; step <= 20; step += 1)
+      await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 20), y);
+    await page.waitForTimeout(150);
+    await page.mouse.move(box.x + box.width * to, y);
     await page.mouse.up();
   };
 
