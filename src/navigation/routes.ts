@@ -3,6 +3,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import {
   loadAccountClosedScreen,
   loadAccountSettingsScreen,
+  loadAddContactDetailsModal,
   loadAdminSettingsScreen,
   loadChangeContactInfoSuccessModal,
   loadChangePhoneNumber,
@@ -69,7 +70,7 @@ export const ACCOUNT_SETTINGS = createRootScreen(ROOT_ROUTE.ACCOUNT_SETTINGS, lo
   public: true,
   screenOptions: { title: 'Account Settings' },
 });
-export const ADD_CONTACT_MODAL = createRootScreen(ROOT_ROUTE.ADD_CONTACT_MODAL, loadPlaceholderScreen, {
+export const ADD_CONTACT_MODAL = createRootScreen(ROOT_ROUTE.ADD_CONTACT_MODAL, loadAddContactDetailsModal, {
   modal: true,
 });
 export const ADMIN_PANEL = createRootScreen(ROOT_ROUTE.ADMIN_PANEL, loadAdminSettingsScreen, {

@@ -119,6 +119,8 @@ export const loadAccountClosedScreen: ScreenLoader<ScreenProps<'AccountClosedScr
   import('../components/screens/AccountClosedScreen/AccountClosedScreen');
 export const loadDataUsageAndPreferencesScreen: ScreenLoader<ScreenProps<'DataUsageAndPreferences'>> = () =>
   import('../components/screens/DataUsageAndPreferencesScreen/DataUsageAndPreferencesScreen');
+export const loadAddContactDetailsModal: ScreenLoader<ScreenProps<'AddContactDetailsModal'>> = () =>
+  import('../components/screens/AddContactDetailsModal/AddContactDetailsModal');
 export const loadAdminSettingsScreen: ScreenLoader<ScreenProps<'AdminPanel'>> = () =>
   import('../components/screens/AdminSettingsScreen/AdminSettingsScreen');
 export const loadSignUpPersonalDetailsScreen: ScreenLoader<

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+
+import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
+import { useAppNavigation } from '../../../navigation/hooks';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import { WebView } from '../../../platform/webview/webview';
+import { makeStyles } from '../../../theme/makeStyles';
+import { spacing } from '../../../theme/theme';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import type { ProfileScreenQuery } from './__generated__/ProfileScreenQuery.graphql';
+
+const profileQuery = graphql`
+  query ProfileScreenQuery {
+    demographicProfileUrl
+  }
+`;
+
+const useStyles = makeStyles({
+  invitation: { marginHorizontal: spacing(2), marginTop: spacing(4) },
+  heading: { marginBottom: spacing(2) },
+  button: { marginVertical: spacing(4) },
+});
+
+/** The member's survey profile page; a member not yet signed up for surveys is invited to. */
+export function ProfileScreen() {
+  const styles = useStyles();
+  const navigation = useAppNavigation();
+  // A new key asks again, so a profile address that appeared meanwhile is picked up.
+  const [fetchKey, setFetchKey] = useState(() => Date.now());
+  const { demographicProfileUrl } = useLazyLoadQuery<ProfileScreenQuery>(
+    profileQuery,
+    {},
+    { fetchPolicy: 'store-and-network', fetchKey },
+  );
+  useOnScreenFocused(() => setFetchKey(Date.now()));
+
+  if (demographicProfileUrl)
+    return <WebView source={{ uri: demographicProfileUrl }} style={pageStyles.page} testID="profile-webview" />;
+  return (
+    <View style={styles.invitation} testID="profile-invitation">
+      <Txt size="xlarge" style={styles.heading}>
+        Profile Details
+      </Txt>
+      <Txt>
+        It looks like you haven't signed up for surveys yet. Sign up for surveys to see your survey profile
+        details.
+      </Txt>
+      <Button
+        type="primary"
+        color="secondary"
+        title="Sign up for surveys"
+        accessibilityLabel="Sign up for surveys"
+        style={styles.button}
+        onPress={() => navigation.navigate(ROOT_ROUTE.SIGNUP_SURVEY)}
+      />
+      <Txt>
+        If you have signed up for surveys already, we might be having trouble connecting. Please try coming back
+        to this page in a few minutes.
+      </Txt>
+    </View>
+  );
+}
+
+const pageStyles = StyleSheet.create({ page: { flex: 1 } });
+
+export default ProfileScreen;
