@@ -48,6 +48,9 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 ) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(whenTranslated(require('./src/dev/SurveyHistoryPlayground').default));
+} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/account') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(whenTranslated(require('./src/dev/AccountPlayground').default));
 } else {
   registerRootComponent(App);
 }

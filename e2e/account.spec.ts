@@ -205,3 +205,160 @@ test.describe('data usage through the consent router', () => {
     await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
   });
 });
+
+test('a look-alike of the router host is reopened outside the app as well', async ({ page, request }) => {
+  // The look-alike host does not exist: the browser gets a plain page for it instead.
+  await page
+    .context()
+    .route(/^http:\/\/localhost\.other\.net:\d+\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Another site</p>' }),
+    );
+  await signedIn(page, request);
+  await openMore(page);
+  await page.getByText('Account Settings', { exact: true }).click();
+  await expect(page.getByText('demo@orvanta.test')).toBeVisible();
+  await openRoute(page, 'DataUsageAndPreferences');
+  const element = page.getByTestId('data-usage-webview');
+  await expect
+    .poll(async () => (await (await element.elementHandle())?.contentFrame())?.url() ?? '')
+    .toMatch(/\/consent-router\/update\?/);
+  const frame = (await (await element.elementHandle())!.contentFrame())!;
+  const opened = page.context().waitForEvent('page');
+  await frame.getByTestId('consent-look-alike').click();
+  expect((await opened).url()).toMatch(/^http:\/\/localhost\.other\.net:\d+\/consent-router\/update$/);
+  await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
+});
+
+test.describe('privacy consents (development page)', () => {
+  const openPrivacy = async (page: Page, request: Parameters<typeof mintTokens>[0]) => {
+    await signedIn(page, request);
+    await page.goto('/dev/account?section=privacy');
+    await expect(page.getByText('Privacy & Communications')).toBeVisible();
+  };
+  const consentSwitch = (page: Page, key: string) =>
+    page.getByTestId(new RegExp(`^consent-setting-ConsentSetting:.*:${key}-toggle$`)).getByRole('switch');
+
+  test('a switch is on only for "Yes", and a flip sends the one answer in a list', async ({
+    page,
+    request,
+  }) => {
+    await openPrivacy(page, request);
+    await expect(consentSwitch(page, 'marketing-email')).toBeChecked();
+    await expect(consentSwitch(page, 'text-messages')).not.toBeChecked();
+    await expect(consentSwitch(page, 'research-partners')).not.toBeChecked();
+
+    await consentSwitch(page, 'text-messages').click();
+    await expect(consentSwitch(page, 'text-messages')).toBeChecked();
+    await expect.poll(async () => (await gatewayRequests(request, 'ConsentSettingMutation')).length).toBe(1);
+    const [sent] = await gatewayRequests(request, 'ConsentSettingMutation');
+    expect(sent.variables.input).toEqual({ id: expect.stringMatching(/:text-messages$/), answer: true });
+    const [post] = (await recorded(request, 'POST', '/graphql')).filter((entry) =>
+      (entry.body as { query?: string }).query?.includes('mutation ConsentSettingMutation'),
+    );
+    expect((post.body as { query: string }).query).toContain('updateConsentSettings(input: [$input])');
+
+    // The gateway stored it: a new visit shows it on.
+    await page.reload();
+    await expect(consentSwitch(page, 'text-messages')).toBeChecked();
+  });
+
+  test('a refused update says so and the switch returns to the stored answer', async ({ page, request }) => {
+    await openPrivacy(page, request);
+    await request.post('/__control/gateway/script', {
+      data: { operationName: 'ConsentSettingMutation', errors: ['Consents cannot be changed now'] },
+    });
+    await consentSwitch(page, 'marketing-email').click();
+    await expect(page.getByText('We could not save your choice. Please try again later.')).toBeVisible();
+    await expect(consentSwitch(page, 'marketing-email')).toBeChecked();
+  });
+});
+
+test.describe('survey profile (development page)', () => {
+  test('invites a member who has not joined, and shows the profile page once there is one', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__control/gateway/member', { data: { joinedSurveys: false } });
+    await signedIn(page, request);
+    await page.goto('/dev/account?section=profile');
+    await expect(page.getByText('Profile Details')).toBeVisible();
+    await page.getByLabel('Sign up for surveys').click();
+    await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
+
+    await request.post('/__control/gateway/member', { data: { joinedSurveys: true } });
+    // Back on the profile after more than a second, which counts as a return.
+    await page.waitForTimeout(1100);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __orvantaNavigation: { navigate(name: string): void } }
+      ).__orvantaNavigation.navigate('AccountPlayground'),
+    );
+    const element = page.getByTestId('profile-webview');
+    await expect
+      .poll(async () => (await (await element.elementHandle())?.contentFrame())?.url() ?? '')
+      .toMatch(/\/panel\/profile\?ticket=/);
+    const frame = (await (await element.elementHandle())!.contentFrame())!;
+    await expect(frame.getByTestId('profile-page')).toBeVisible();
+  });
+});
+
+test.describe('add contact details', () => {
+  test('shows both blocks with the greeting; "Send" sends nothing', async ({ page, request }) => {
+    await signedIn(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('tab-More')).toBeVisible();
+    await openRoute(page, 'AddContactDetailsModal', {
+      addEmailInfo: 'yes',
+      addPhoneNumberInfo: 'yes',
+      firstName: 'Dana',
+    });
+    await expect(page.getByText('Ok, Dana')).toHaveCount(2);
+    await page.getByTestId('add-contact-phone-input').fill('555012345');
+    await expect(
+      page.getByText('Phone number must be 10 digits with no spaces or other characters'),
+    ).toBeVisible();
+    const sentOperations = async () =>
+      ((await (await request.get('/__control/gateway/requests')).json()) as { operationName: string }[])
+        .map((entry) => entry.operationName)
+        .filter((name) => !/FrontEndEvent/i.test(name));
+    const before = await sentOperations();
+    await page.getByTestId('add-contact-phone-send').click();
+    await page.getByTestId('add-contact-email-input').fill('dana@orvanta.test');
+    await page.getByTestId('add-contact-email-send').click();
+    expect(await currentRoute(page)).toBe('AddContactDetailsModal');
+    expect(await sentOperations()).toEqual(before);
+  });
+});
+
+test.describe('the admin panel', () => {
+  test('"Enable AB Features" turns every feature on for an administrator', async ({ page, request }) => {
+    await signedIn(page, request, 'admin@orvanta.test');
+    await page.goto('/');
+    await expect(page.getByTestId('tab-More')).toBeVisible();
+    expect(await gatewayRequests(request, 'UserInboxWrapperQuery')).toHaveLength(0);
+    await openRoute(page, 'AdminPanel');
+    await page.getByText('Enable AB Features', { exact: true }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('sarnik.abtestsenabled'))).toBe('true');
+    // The inbox is one of the features: its overlay now asks for the member's messages.
+    await expect
+      .poll(async () => (await gatewayRequests(request, 'UserInboxWrapperQuery')).length)
+      .toBeGreaterThan(0);
+  });
+
+  test('"Update" with "German" stores the override and changes the date language only', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request, 'admin@orvanta.test');
+    await page.goto('/dev/account?section=admin');
+    const readout = page.getByTestId('date-language-readout');
+    await expect(readout).toHaveText(/: March$/);
+    await page.getByText('German', { exact: true }).click();
+    await page.getByTestId('admin-update-language').click();
+    await expect(readout).toHaveText('de: März');
+    expect(await page.evaluate(() => localStorage.getItem('sarnik.forced_language'))).toBe('"de"');
+    // The texts stay in the device's language.
+    await expect(page.getByText('Ask for review', { exact: true })).toBeVisible();
+    await expect(page.getByText('Enable AB Features', { exact: true })).toBeVisible();
+  });
+});

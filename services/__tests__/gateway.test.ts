@@ -237,6 +237,16 @@ describe('demo data', () => {
     expect(refused.body.errors[0].extensions.code).toBe('BAD_USER_INPUT');
   });
 
+  it('gives a survey profile address until the member is set as not joined', async () => {
+    const token = await mint();
+    const query = 'query Profile { demographicProfileUrl }';
+    expect((await graphql(query, {}, token)).body.data.demographicProfileUrl).toMatch(
+      new RegExp(`^${base}/panel/profile\\?ticket=`),
+    );
+    expect((await call('POST', '/__control/gateway/member', { joinedSurveys: false })).body.joinedSurveys).toBe(false);
+    expect((await graphql(query, {}, token)).body.data.demographicProfileUrl).toBeNull();
+  });
+
   it('reads a null panel configuration once the control removes it', async () => {
     await call('POST', '/__control/gateway/panel', { configuration: null });
     expect((await graphql(PANEL_QUERY)).body).toEqual({ data: { panelConfiguration: null } });

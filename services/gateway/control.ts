@@ -41,6 +41,7 @@ const describeMember = (state: EnvironmentState, guid: string) => {
     linkedAccounts: member.linkedAccounts,
     cashoutProviders: member.cashoutProviders,
     profilerRequired: member.profilerRequired,
+    joinedSurveys: member.joinedSurveys !== false,
     profile: member.profile,
     surveys: member.surveys.map(({ key, studyId, title, status, tags, rewardPoints }) => ({
       key,
@@ -126,6 +127,8 @@ export const createGatewayControl = (
     if (typeof history === 'string') return refuse(422, history);
     if (body.profilerRequired !== undefined && typeof body.profilerRequired !== 'boolean')
       return refuse(422, 'profilerRequired must be true or false');
+    if (body.joinedSurveys !== undefined && typeof body.joinedSurveys !== 'boolean')
+      return refuse(422, 'joinedSurveys must be true or false');
     const surveys = body.surveys === undefined ? undefined : surveysOf(body.surveys);
     if (typeof surveys === 'string') return refuse(422, surveys);
     const profile = asRecord(body.profile);
@@ -144,6 +147,7 @@ export const createGatewayControl = (
     if (body.target !== undefined) member.target = body.target as number | null;
     if (history) member.history = { ...member.history, ...history };
     if (typeof body.profilerRequired === 'boolean') member.profilerRequired = body.profilerRequired;
+    if (typeof body.joinedSurveys === 'boolean') member.joinedSurveys = body.joinedSurveys;
     Object.assign(member.profile, profile);
     if (surveys) state.addSurveys(guid, surveys, body.replaceSurveys === true);
     return { status: 200, body: describeMember(state, guid) };

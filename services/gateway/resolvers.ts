@@ -443,7 +443,10 @@ export const resolvers: ResolverMap = {
     endlessProfilerUrl: (_, __, context) =>
       memberLink(context, 'endless-profiler', '/panel/profiler/endless'),
     signupSurveyUrl: (_, __, context) => memberLink(context, 'signup-survey', '/panel/signup-survey'),
-    demographicProfileUrl: (_, __, context) => memberLink(context, 'demographic-profile', '/panel/profile'),
+    demographicProfileUrl: (_, __, context) =>
+      context.state.member(viewerOf(context).guid).joinedSurveys === false
+        ? null
+        : memberLink(context, 'demographic-profile', '/panel/profile'),
     walletTransactions: (_, args: Args, context) => {
       const transactions = [...context.state.member(viewerOf(context).guid).transactions].reverse();
       return page(transactions, args, presentTransaction);

@@ -33,6 +33,8 @@ export interface MemberState {
   balance: number;
   transactions: TransactionRecord[];
   surveys: SurveyRecord[];
+  /** False for a member who has not joined the surveys yet: no survey profile address. */
+  joinedSurveys?: boolean;
   /** While true the member must answer the initial profiler before taking surveys. */
   profilerRequired: boolean;
   /** Values a control action set in place of the authentication service's. */

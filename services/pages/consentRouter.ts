@@ -20,7 +20,8 @@ export const handleConsentRouterPage = (res: ServerResponse, url: URL): boolean 
       ? `<p><a data-testid="consent-return" href="${escapeHtml(returnUrl)}">Back to the app</a></p>`
       : '';
   const foreignOrigin = `${url.protocol}//127.0.0.1:${url.port || '80'}/foreign`;
-  const lookAlike = `${url.protocol}//${url.host}.other.net/consent-router/update`;
+  // The router's host name with more after it, on the same port: "localhost.other.net:8484".
+  const lookAlike = `${url.protocol}//${url.hostname}.other.net${url.port ? `:${url.port}` : ''}/consent-router/update`;
   switch (path) {
     case '/login':
       sendHtml(

@@ -4,6 +4,7 @@ import { handleConsentRouterPage } from './consentRouter';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
 import { createQuestionnairePages, type QuestionnairePagesOptions } from './questionnaires';
+import { handleProfilePage } from './profile';
 import { createSurveyPages, type SurveyPagesOptions } from './surveys';
 import { handlePictures } from './pictures';
 
@@ -33,6 +34,8 @@ export const createPages = (options: PagesOptions = {}) => {
     if ((method === 'GET' || method === 'HEAD') && questionnaires.handle(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleAccountLinkingPage(res, url)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handleProfilePage(res, url, options.gateway?.takeTicket))
+      return true;
     return false;
   };
 

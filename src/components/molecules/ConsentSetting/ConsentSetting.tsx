@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 
@@ -54,18 +54,16 @@ export function ConsentSetting({ consentSettingRef, style }: ConsentSettingProps
   const setting = useFragment(consentSettingFragment, consentSettingRef);
   const [commit, isInFlight] = useMutation<ConsentSettingMutation>(consentSettingMutation);
   const translate = useLocalisation();
-  const storedLabel = setting.userResponse?.label;
-  const [consented, setConsented] = useState(false);
-
-  useEffect(() => {
-    setConsented(consentedIn(storedLabel));
-  }, [setting, storedLabel]);
+  // The member's flip holds only until the setting's data next changes in the store.
+  const [choice, setChoice] = useState<{ of: typeof setting; answer: boolean } | null>(null);
+  const consented =
+    choice && choice.of === setting ? choice.answer : consentedIn(setting.userResponse?.label);
 
   const change = (answer: boolean) => {
-    setConsented(answer);
+    setChoice({ of: setting, answer });
     const failed = (reason: unknown) => {
       console.warn('Consent update failed', reason);
-      setConsented(consentedIn(storedLabel));
+      setChoice(null);
       showToast('error', translate(CONSENT_UPDATE_FAILED));
     };
     commit({

@@ -38,7 +38,7 @@ export function PrivacySettingsScreen() {
       ) : (
         <>
           <Txt center style={styles.missing}>
-            We're having trouble finding your settings
+            We&apos;re having trouble finding your settings
           </Txt>
           <Txt center style={styles.missing}>
             Please try again later

@@ -45,7 +45,7 @@ export function ProfileScreen() {
         Profile Details
       </Txt>
       <Txt>
-        It looks like you haven't signed up for surveys yet. Sign up for surveys to see your survey profile
+        It looks like you haven&apos;t signed up for surveys yet. Sign up for surveys to see your survey profile
         details.
       </Txt>
       <Button

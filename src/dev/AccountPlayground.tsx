@@ -1,0 +1,107 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { Suspense, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { EnvironmentProvider } from '../api/environment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { ToastHost } from '../app/ToastHost';
+import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { AdminSettingsScreen } from '../components/screens/AdminSettingsScreen/AdminSettingsScreen';
+import { PrivacySettingsScreen } from '../components/screens/PrivacySettingsScreen/PrivacySettingsScreen';
+import { ProfileScreen } from '../components/screens/ProfileScreen/ProfileScreen';
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { useLocaleOverride } from '../i18n/LocalisationContext';
+import { mountedScreen } from '../navigation/asScreen';
+import { MESSAGE_MODAL, SIGNUP_SURVEY } from '../navigation/routes';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { ColorSchemeProvider } from '../theme/ColorScheme';
+import { Txt } from '../theme/Txt';
+import { exposeNavigation } from './navigationHandle';
+
+type Section = 'privacy' | 'profile' | 'admin';
+
+const sectionOfPage = (): Section => {
+  const section = new URLSearchParams(globalThis.location?.search ?? '').get('section');
+  return section === 'profile' || section === 'admin' ? section : 'privacy';
+};
+
+/** A fixed day's month in the date language of the moment, drawn again when the override changes. */
+function DateLanguageReadout() {
+  const language = useLocaleOverride();
+  return (
+    <Txt skipTranslation testID="date-language-readout">
+      {`${language}: ${dayjs('2026-03-15T12:00:00').format('MMMM')}`}
+    </Txt>
+  );
+}
+
+function Playground() {
+  const section = sectionOfPage();
+  return (
+    <View style={styles.root} testID="account-playground">
+      <ErrorBoundary>
+        <Suspense fallback={<LoadingIndicator size={24} />}>
+          {section === 'privacy' ? <PrivacySettingsScreen /> : null}
+          {section === 'profile' ? <ProfileScreen /> : null}
+          {section === 'admin' ? (
+            <>
+              <DateLanguageReadout />
+              <AdminSettingsScreen />
+            </>
+          ) : null}
+        </Suspense>
+      </ErrorBoundary>
+    </View>
+  );
+}
+
+const Stack = createStackNavigator();
+
+function Navigation() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => exposeNavigation(ref), [ref]);
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="AccountPlayground" component={Playground} options={{ headerShown: false }} />
+        <Stack.Screen name={SIGNUP_SURVEY.path} component={mountedScreen(SIGNUP_SURVEY)} />
+        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+          <Stack.Screen name={MESSAGE_MODAL.path} component={mountedScreen(MESSAGE_MODAL)} />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The privacy consents, the survey profile and the admin tools with a date in the current date
+ * language, for the signed-in member; reached only in builds made with the development pages
+ * (`/dev/account?section=privacy|profile|admin`).
+ */
+export default function AccountPlayground() {
+  return (
+    <ColorSchemeProvider>
+      <EnvironmentProvider>
+        <AuthenticationProvider>
+          <RelayWrapper>
+            <LocalisationProvider>
+              <GestureHandlerRootView style={styles.root}>
+                <BottomSheetHost>
+                  <Navigation />
+                </BottomSheetHost>
+                <ToastHost />
+              </GestureHandlerRootView>
+            </LocalisationProvider>
+          </RelayWrapper>
+        </AuthenticationProvider>
+      </EnvironmentProvider>
+    </ColorSchemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
