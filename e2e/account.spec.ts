@@ -281,18 +281,15 @@ test.describe('survey profile (development page)', () => {
     await request.post('/__control/gateway/member', { data: { joinedSurveys: false } });
     await signedIn(page, request);
     await page.goto('/dev/account?section=profile');
-    await expect(page.getByText('Profile Details')).toBeVisible();
+    await expect(page.getByText('Profile Details', { exact: true })).toBeVisible();
     await page.getByLabel('Sign up for surveys').click();
     await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
 
     await request.post('/__control/gateway/member', { data: { joinedSurveys: true } });
     // Back on the profile after more than a second, which counts as a return.
     await page.waitForTimeout(1100);
-    await page.evaluate(() =>
-      (
-        window as unknown as { __orvantaNavigation: { navigate(name: string): void } }
-      ).__orvantaNavigation.navigate('AccountPlayground'),
-    );
+    await page.getByRole('button', { name: /back/i }).click();
+    await expect.poll(() => currentRoute(page)).toBe('AccountPlayground');
     const element = page.getByTestId('profile-webview');
     await expect
       .poll(async () => (await (await element.elementHandle())?.contentFrame())?.url() ?? '')
