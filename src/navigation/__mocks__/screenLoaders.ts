@@ -51,6 +51,7 @@ export const loadCashoutCompletionModal = loaded(PlaceholderScreen);
 export const loadCloseAccountModal = loaded(PlaceholderScreen);
 export const loadAccountClosedScreen = loaded(PlaceholderScreen);
 export const loadDataUsageAndPreferencesScreen = loaded(PlaceholderScreen);
+export const loadAddContactDetailsModal = loaded(PlaceholderScreen);
 export const loadAdminSettingsScreen = loaded(PlaceholderScreen);
 export const loadSignUpPersonalDetailsScreen = loaded(PlaceholderScreen);
 export const loadSignUpAccountDetailsScreen = loaded(PlaceholderScreen);
