@@ -288,7 +288,7 @@ test.describe('survey profile (development page)', () => {
     await request.post('/__control/gateway/member', { data: { joinedSurveys: true } });
     // Back on the profile after more than a second, which counts as a return.
     await page.waitForTimeout(1100);
-    await page.getByRole('button', { name: /back/i }).click();
+    await page.getByLabel('AccountPlayground, back').click();
     await expect.poll(() => currentRoute(page)).toBe('AccountPlayground');
     const element = page.getByTestId('profile-webview');
     await expect
