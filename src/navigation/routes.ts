@@ -202,13 +202,9 @@ export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadSurveyScreen, { us
 export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadSurveyEligibilityModal, {
   modal: true,
 });
-export const SURVEY_FEEBACK_MODAL = createRootScreen(
-  ROOT_ROUTE.SURVEY_FEEBACK_MODAL,
-  loadSurveyFeedbackModal,
-  {
-    modal: true,
-  },
-);
+export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadSurveyFeedbackModal, {
+  modal: true,
+});
 export const SURVEY_FILTERS_MODAL = createRootScreen(
   ROOT_ROUTE.SURVEY_FILTERS_MODAL,
   loadSurveyFiltersModal,
