@@ -16,14 +16,15 @@ const fragment = graphql`
 export function NoSurveysMessage({
   noSurveysMessageRef,
 }: {
-  noSurveysMessageRef: NoSurveysMessage_noSurveysMessageRef$key;
+  noSurveysMessageRef?: NoSurveysMessage_noSurveysMessageRef$key | null;
 }) {
-  const data = useFragment(fragment, noSurveysMessageRef);
+  // Without the member's data the greeting goes without a name.
+  const data = useFragment(fragment, noSurveysMessageRef ?? null);
   return (
     <Message
       testID="no-surveys-message"
       art={<SadMascotArt />}
-      greeting={{ word: 'Sorry,', firstName: data.userData?.firstName }}
+      greeting={{ word: 'Sorry,', firstName: data?.userData?.firstName }}
       first="There don't seem to be any good surveys for you right now..."
       second="Wrenna is always looking out for the best surveys, so check back later, we're sure to find some soon."
     />

@@ -16,14 +16,15 @@ const fragment = graphql`
 export function SuspectedFraudMessage({
   suspectedFraudMessageRef,
 }: {
-  suspectedFraudMessageRef: SuspectedFraudMessage_suspectedFraudMessageRef$key;
+  suspectedFraudMessageRef?: SuspectedFraudMessage_suspectedFraudMessageRef$key | null;
 }) {
-  const data = useFragment(fragment, suspectedFraudMessageRef);
+  // Without the member's data the greeting goes without a name.
+  const data = useFragment(fragment, suspectedFraudMessageRef ?? null);
   return (
     <Message
       testID="suspected-fraud-message"
       art={<SuspectedFraudArt />}
-      greeting={{ word: 'Hey,', firstName: data.userData?.firstName }}
+      greeting={{ word: 'Hey,', firstName: data?.userData?.firstName }}
       first="There don't seem to be any good surveys available for you right now."
       second="You may be seeing fewer surveys as some of our providers are very sensitive about the quality of survey responses."
     />

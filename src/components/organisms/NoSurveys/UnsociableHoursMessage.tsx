@@ -17,9 +17,10 @@ const fragment = graphql`
 export function UnsociableHoursMessage({
   unsociableHoursMessageRef,
 }: {
-  unsociableHoursMessageRef: UnsociableHoursMessage_unsociableHoursMessageRef$key;
+  unsociableHoursMessageRef?: UnsociableHoursMessage_unsociableHoursMessageRef$key | null;
 }) {
-  const data = useFragment(fragment, unsociableHoursMessageRef);
+  // Without the member's data the greeting goes without a name.
+  const data = useFragment(fragment, unsociableHoursMessageRef ?? null);
   return (
     <Message
       testID="unsociable-hours-message"
@@ -28,7 +29,7 @@ export function UnsociableHoursMessage({
           <OfficeHoursArt />
         </View>
       }
-      greeting={{ word: 'Hey,', firstName: data.userData?.firstName }}
+      greeting={{ word: 'Hey,', firstName: data?.userData?.firstName }}
       first="Unfortunately, our survey providers work in normal, weekday office hours. this is the time when the majority of surveys are available."
       second="Check back later, we'll certainly find some surveys once they're back in the office"
     />

@@ -110,12 +110,15 @@ export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: Survey
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-/** The surveys tab: the member's surveys, and what a sign-in or a "login" link asks of it. */
-export default function SurveysScreen({ navigation, route }: TabScreenProps<'Surveys'>) {
+/**
+ * The surveys tab: the member's surveys, and what a sign-in or a "login" link asks of it. Shown
+ * outside the tabs (the catalogue does), it acts as the tab does with no parameters.
+ */
+export default function SurveysScreen({ navigation, route }: Partial<TabScreenProps<'Surveys'>>) {
   const { filters, isLoading } = useSurveyFilterInputs();
   const [hasFiredLoginEvent, setHasFiredLoginEvent, markerLoading] =
     usePersistedState(HAS_FIRED_LOGIN_EVENT_KEY);
-  const params = route.params ?? {};
+  const params = route?.params ?? {};
   const doi = nonEmptyText(params.doi) ? params.doi : null;
   const confirmationType = params.confirmation_type;
 
@@ -127,7 +130,7 @@ export default function SurveysScreen({ navigation, route }: TabScreenProps<'Sur
 
   useEffect(() => {
     if (!doi) return;
-    navigation.navigate(ROOT_ROUTE.SIGNUP_SURVEY);
+    navigation?.navigate(ROOT_ROUTE.SIGNUP_SURVEY);
     void logAppEvent(APP_EVENTS.doi);
   }, [doi, confirmationType, navigation]);
 
