@@ -5,6 +5,7 @@ import { composeConfigs, composeStories } from 'storybook/preview-api';
 import runtimePreview from '@storybook/react-native/preview';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { renderWithProviders } from '../../test-utils';
 import cataloguePreview, { CATALOGUE_BACKGROUND } from '../preview';
@@ -18,6 +19,10 @@ jest.mock('../../platform/share/share', () => ({
 jest.mock('../../platform/attribution/attribution', () => ({
   attribution: { setIdentity: jest.fn(), logout: jest.fn() },
 }));
+// Survey pages load in a stand-in web view that reports what it is given.
+jest.mock('../../platform/webview/webview', () =>
+  jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
+);
 jest.mock('../../platform/tracking/tracking', () => ({
   tracking: { request: jest.fn(async () => 'denied'), advertisingId: jest.fn(async () => null) },
 }));
@@ -53,7 +58,10 @@ describe('the catalogue', () => {
   });
 
   it.each(stories)('%s renders in its frame', async (_name, Story) => {
-    renderWithProviders(<Story />, { navigation: true });
+    // A story without made-up data of its own asks the app's environment, which answers everything.
+    const environment = createMockEnvironment();
+    environment.mock.queueOperationResolver((operation) => MockPayloadGenerator.generate(operation));
+    renderWithProviders(<Story />, { navigation: true, environment });
     await waitFor(() => expect(screen.queryByText('Suspense Loading...')).toBeNull(), { timeout: 10_000 });
     const frame = screen.getByTestId('catalogue-frame');
     expect(frame).toHaveStyle({ padding: 8 });

@@ -7,6 +7,7 @@ import { storyLoaders } from '../storybook.requires';
 jest.mock('../../platform/share/share', () => ({ share: {} }));
 jest.mock('../../platform/attribution/attribution', () => ({ attribution: {} }));
 jest.mock('../../platform/tracking/tracking', () => ({ tracking: {} }));
+jest.mock('../../platform/webview/webview', () => ({ WebView: () => null }));
 
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

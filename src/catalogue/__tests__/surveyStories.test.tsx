@@ -1,0 +1,79 @@
+// The survey stories reach the states their data is chosen for.
+import type { ComponentType } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { composeConfigs, composeStories } from 'storybook/preview-api';
+
+import { renderWithProviders } from '../../test-utils';
+import cataloguePreview from '../preview';
+import * as surveyItemStories from '../../components/molecules/SurveyItem/SurveyItem.stories';
+import * as summaryStories from '../../components/screens/SurveySummaryModal/SurveySummaryModal.stories';
+import * as surveysScreenStories from '../../components/screens/SurveysScreen/SurveysScreen.stories';
+import * as surveyScreenStories from '../../components/screens/SurveyScreen/SurveyScreen.stories';
+import * as noSurveysStories from '../../components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories';
+
+jest.mock('../../platform/webview/webview', () =>
+  jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
+);
+
+const project = composeConfigs([cataloguePreview]);
+const composed = (file: object) => composeStories(file as never, project) as Record<string, ComponentType>;
+
+const show = async (Story: ComponentType) => {
+  renderWithProviders(<Story />, { navigation: true });
+  await screen.findByTestId('catalogue-frame');
+  await act(async () => {});
+};
+
+describe('survey card stories', () => {
+  const stories = composed(surveyItemStories);
+  it.each([
+    ['Default', []],
+    ['HotSurvey', ['hot']],
+    ['SurveyWithMultipleTags', ['hot', 'explicit', 'webcam']],
+  ])('%s shows the tags %p', async (name, tags) => {
+    await show(stories[name]);
+    expect(await screen.findByText('General')).toBeTruthy();
+    const shown = screen.queryAllByTestId(/^survey-item-tag-/).map((icon) => icon.props.testID);
+    expect(shown).toEqual(tags.map((tag) => `survey-item-tag-${tag}`));
+  });
+
+  it('shows the sign-up survey under its own title, with the made-up points and minutes', async () => {
+    await show(stories.SignUpSurvey);
+    expect(await screen.findByText('Sign up to surveys')).toBeTruthy();
+    expect(screen.getByTestId('survey-item-duration')).toHaveTextContent('42 min');
+  });
+});
+
+describe('surveys tab stories', () => {
+  const stories = composed(surveysScreenStories);
+
+  it('lists the two surveys that can be taken, and not the one already done', async () => {
+    await show(stories.Default);
+    expect(await screen.findByTestId('survey-item-SurveyNode-0')).toBeTruthy();
+    expect(screen.getByTestId('survey-item-SurveyNode-1')).toBeTruthy();
+    expect(screen.queryByTestId('survey-item-SurveyNode-2')).toBeNull();
+  });
+
+  it('tells a paused member that something is wrong with the account', async () => {
+    await show(stories.WithoutSurveysPausedUser);
+    expect(await screen.findByText('There seems to be something wrong with your account.')).toBeTruthy();
+  });
+});
+
+describe('survey screen and message stories', () => {
+  it('keeps the shared survey out of the story list', () => {
+    expect(Object.keys(composed(surveyScreenStories)).sort()).toEqual(['Default', 'ForLoggedOutUser']);
+  });
+
+  it('greets without a name when the message is given no member data', async () => {
+    await show(composed(noSurveysStories).Default);
+    expect(await screen.findByTestId('no-surveys-message')).toBeTruthy();
+    expect(screen.getByText(/^Sorry,/)).toBeTruthy();
+  });
+
+  it('shows the completion sheet with the made-up name and the reward', async () => {
+    await show(composed(summaryStories).Completed);
+    expect(await screen.findByText(/Alex/)).toBeTruthy();
+    expect(screen.getByText(/65/)).toBeTruthy();
+  });
+});
