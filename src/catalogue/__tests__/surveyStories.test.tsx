@@ -5,6 +5,7 @@ import { composeConfigs, composeStories } from 'storybook/preview-api';
 
 import { renderWithProviders } from '../../test-utils';
 import cataloguePreview from '../preview';
+import * as historicStories from '../../components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories';
 import * as surveyItemStories from '../../components/molecules/SurveyItem/SurveyItem.stories';
 import * as summaryStories from '../../components/screens/SurveySummaryModal/SurveySummaryModal.stories';
 import * as surveysScreenStories from '../../components/screens/SurveysScreen/SurveysScreen.stories';
@@ -41,6 +42,30 @@ describe('survey card stories', () => {
     await show(stories.SignUpSurvey);
     expect(await screen.findByText('Sign up to surveys')).toBeTruthy();
     expect(screen.getByTestId('survey-item-duration')).toHaveTextContent('42 min');
+  });
+});
+
+describe('survey history stories', () => {
+  const stories = composed(historicStories);
+  it.each([
+    ['WithFraudTermSpeeding', 'Speeding'],
+    ['WithFraudTermGeneral', 'Quality reasons'],
+    ['WithFraudTermTrapQuestion', 'Failed attention check'],
+    ['WithFraudTermOpenEnded', 'Illogical answers'],
+  ])('%s warns of "%s"', async (name, title) => {
+    await show(stories[name]);
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  it('shows the sign-up survey without a reward and with one minute', async () => {
+    await show(stories.SignUpSurvey);
+    expect(await screen.findByText('Sign up to surveys')).toBeTruthy();
+    expect(screen.getByTestId('historic-survey-summary')).toHaveTextContent(/^1 min$/);
+  });
+
+  it('draws nothing without a survey', async () => {
+    await show(stories.NoSurvey);
+    expect(screen.queryByTestId('historic-survey-title')).toBeNull();
   });
 });
 
