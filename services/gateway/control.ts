@@ -6,6 +6,7 @@ import { seedPanelConfiguration, type SurveyRecord } from './data';
 import { changeEngagement, describeEngagement, engagementOf } from './engagement';
 import { changePaypalForm, paypalFormsOf } from './paypal';
 import { changeInbox, describeInbox, inboxOf } from './inbox';
+import { changeLeagues, describeLeagues, leaguesOf } from './leagues';
 import type { GatewayCore, GraphQLScript } from './core';
 import { linkedAccountsChangeOf } from './linkedAccounts';
 import type { HistoryRecord } from './rewards';
@@ -315,6 +316,26 @@ export const createGatewayControl = (
             typeof changed === 'string'
               ? refuse(422, changed)
               : { status: 200, body: describeInbox(changed) };
+        }
+        break;
+      }
+      case 'GET /league': {
+        const found = target(query);
+        answer =
+          'status' in found
+            ? found
+            : { status: 200, body: describeLeagues(leaguesOf(found.state, found.guid)) };
+        break;
+      }
+      case 'POST /league': {
+        const found = target(body);
+        if ('status' in found) answer = found;
+        else {
+          const changed = changeLeagues(found.state, found.guid, body);
+          answer =
+            typeof changed === 'string'
+              ? refuse(422, changed)
+              : { status: 200, body: describeLeagues(changed) };
         }
         break;
       }

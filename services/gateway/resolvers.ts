@@ -21,6 +21,7 @@ import {
   toggleHidden,
 } from './engagement';
 import { inboxNode, presentInbox, readMessage } from './inbox';
+import { leagueMutations, leagueQueries } from './leagues';
 import { currencySymbol, money, moneyAmount, points, pointsFor } from './money';
 import { findOffer, findOffers, offerConnectionKey, type OffersQueryInput, presentOffer } from './offers';
 import { CASHOUT_METHODS, isAccountMethod } from './linkedAccounts';
@@ -403,6 +404,7 @@ export const resolvers: ResolverMap = {
     ...accountQueries,
     ...referralQueries,
     ...paypalQueries,
+    ...leagueQueries,
     userData: (_, __, context) => userData(context),
     walletBalance: (_, __, context) => walletBalance(context),
     targetRedemptionValue: (_, __, context) => targetRedemptionValue(context),
@@ -492,6 +494,7 @@ export const resolvers: ResolverMap = {
     },
     ...accountMutations,
     ...paypalMutations,
+    ...leagueMutations,
     frontEndEventTriggered: (_, { input }: { input: Input }, context) =>
       context.state.recordFrontEndEvent(context.viewer?.guid ?? null, input),
     surveyPageTracked: report('pageTracked'),
