@@ -91,3 +91,73 @@ export function PromotionMark({ color = '#fff', size = 16 }: { color?: string; s
     </Svg>
   );
 }
+
+const MEDALS = ['#e8b923', '#a8b0b8', '#cd7f32'];
+
+/** The medal of a top-three place: gold, silver or bronze with its rank on it. */
+export function TopThreeMedal({ rank, size = 40 }: { rank: 1 | 2 | 3; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 40 40" testID={`league-medal-${rank}`}>
+      <Path d="M12 2H18L22 14H16ZM28 2H22L18 14H24Z" fill="#303F9F" />
+      <Circle cx={20} cy={25} r={13} fill={MEDALS[rank - 1]} stroke="#ffffff" strokeWidth={2} />
+      <Path
+        d={
+          rank === 1
+            ? 'M18 20L21 18V32'
+            : rank === 2
+              ? 'M16 21A4 4 0 0 1 24 21C24 25 16 28 16 32H24'
+              : 'M16 19H24L19 24A4 4 0 1 1 16 30'
+        }
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** The arrow on the promotion-zone bar. */
+export function PromotionArrow({ color }: { color: string }) {
+  return (
+    <Svg width={16} height={12} viewBox="0 0 16 12" testID="league-promotion-arrow">
+      <Path d="M8 0L16 12H0Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** The mark on the drop-zone bar. */
+export function DropArrow({ color }: { color: string }) {
+  return (
+    <Svg width={16} height={12} viewBox="0 0 16 12" testID="league-drop-arrow">
+      <Path d="M0 0H16L8 12Z" fill={color} />
+    </Svg>
+  );
+}
+
+/** An empty podium: the league the member has not joined this week. */
+export function InactiveLeagueArt({ dark = false }: { dark?: boolean }) {
+  const block = dark ? '#4a4a52' : '#dcdce4';
+  return (
+    <Svg width={350} height={160} viewBox="0 0 350 160" testID="league-inactive-art">
+      <Path d="M115 70H235V150H115Z" fill={block} />
+      <Path d="M35 100H115V150H35ZM235 110H315V150H235Z" fill={block} opacity={0.7} />
+      <Circle cx={175} cy={40} r={22} fill="none" stroke={block} strokeWidth={6} strokeDasharray="10 8" />
+    </Svg>
+  );
+}
+
+/** A magnifier over three faces: a league being put together. */
+export function SearchingLeagueArt({ dark = false }: { dark?: boolean }) {
+  const ink = dark ? '#c9c9d1' : '#303F9F';
+  return (
+    <Svg width={350} height={160} viewBox="0 0 350 160" testID="league-searching-art">
+      <Circle cx={110} cy={90} r={22} fill="#2bd675" opacity={0.5} />
+      <Circle cx={175} cy={80} r={26} fill="#2bd675" opacity={0.7} />
+      <Circle cx={240} cy={90} r={22} fill="#2bd675" opacity={0.5} />
+      <Circle cx={200} cy={60} r={38} fill="none" stroke={ink} strokeWidth={8} />
+      <Path d="M228 88L262 122" stroke={ink} strokeWidth={12} strokeLinecap="round" />
+    </Svg>
+  );
+}
