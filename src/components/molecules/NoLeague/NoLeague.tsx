@@ -23,7 +23,7 @@ export function NoLeague() {
   return (
     <View style={styles.root} testID="no-league">
       <InactiveLeagueArt dark={scheme === 'dark'} />
-      <Txt center>Earn Xp to join this week's leaderboard</Txt>
+      <Txt center>{"Earn Xp to join this week's leaderboard"}</Txt>
       <Button
         size="small"
         title="How it works"
