@@ -60,10 +60,11 @@ test.describe('the league screen', () => {
   test('a higher level can be looked at, a lower one cannot be chosen', async ({ page, request }) => {
     await changeLeague(request, { size: 1 });
     await open(page, request);
-    await page.getByTestId('league-level-7').click();
+    // The carousel's gesture layer takes the pointer; a level is chosen from the keyboard here.
+    await page.getByTestId('league-level-7').press('Enter');
     await expect(page.getByTestId('league-title')).toHaveText('Ruby League');
     await expect(page.getByTestId('league-time')).toHaveText('Gain promotion to unlock');
-    await page.getByTestId('league-level-2').click({ force: true });
+    await page.getByTestId('league-level-2').press('Enter');
     await expect(page.getByTestId('league-title')).toHaveText('Ruby League');
   });
 
