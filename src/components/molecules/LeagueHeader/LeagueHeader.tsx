@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { interpolate } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { graphql, useFragment } from 'react-relay';
 
 import { LockedLevelBadge, PromotionMark } from '../../../assets/leagues/LeagueBadges';
 import { badgeFor, leagueLevelAt } from '../../../constants/leagueLevels';
+import { useMotionLibraries } from '../../../platform/motion/motion';
+import type { CarouselRef } from '../../../platform/motion/types';
 import { useColorScheme } from '../../../theme/ColorScheme';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
@@ -46,6 +46,7 @@ export function LeagueHeader({ leagueRef }: LeagueHeaderProps) {
   const styles = useStyles();
   const scheme = useColorScheme();
   const { width } = useWindowDimensions();
+  const { Carousel } = useMotionLibraries();
   const carousel = useRef<CarouselRef>(null);
   const current = header.leagueLevel;
   const [selected, setSelected] = useState(current);
@@ -81,10 +82,9 @@ export function LeagueHeader({ leagueRef }: LeagueHeaderProps) {
         onSnapToItem={onSnapToItem}
         itemAnimation={(progress: number) => {
           'worklet';
-          return {
-            opacity: interpolate(Math.abs(progress), [0, 1], [1, 0.5], 'clamp'),
-            transform: [{ scale: interpolate(Math.abs(progress), [0, 1], [1, 0.75], 'clamp') }],
-          };
+          // Off centre: half as opaque and three quarters the size.
+          const away = Math.min(1, Math.abs(progress));
+          return { opacity: 1 - 0.5 * away, transform: [{ scale: 1 - 0.25 * away }] };
         }}
         testID="league-carousel"
         renderItem={({ item: level }) => {
