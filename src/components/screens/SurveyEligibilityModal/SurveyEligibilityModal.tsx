@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RocketArt, ROCKET_SIZE } from '../../../assets/surveys/RocketArt';
+import { RocketArt } from '../../../assets/surveys/RocketArt';
 import type { ScreenProps } from '../../../navigation/types';
 import { browser } from '../../../platform/browser/browser';
 import { makeStyles, useTheme } from '../../../theme/makeStyles';
@@ -18,8 +18,8 @@ const PARAGRAPHS = [
 ] as const;
 
 const useStyles = makeStyles((theme) => ({
-  // Half the rocket rises above the sheet's top edge.
-  rocket: { alignSelf: 'center', marginTop: -ROCKET_SIZE.height / 2 - 25 },
+  // The sheet's scrolling body clips what rises above it, so the rocket stands at its very top.
+  rocket: { alignSelf: 'center', marginTop: -25 },
   title: { fontSize: 28, lineHeight: 34, textAlign: 'center', marginVertical: theme.spacing(3) },
   paragraph: { fontSize: fontSizes.small, marginBottom: theme.spacing(3) },
   button: { alignSelf: 'stretch' },
