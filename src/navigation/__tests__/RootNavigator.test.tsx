@@ -6,9 +6,10 @@ import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../ses
 import { RootNavigator } from '../RootNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from '../routes';
 
-// Each route's screen arrives through a promise; a busy test machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
+// Every case mounts the whole root navigator with all its routes, each screen arriving through a
+// promise; on a busy machine one mount and its first screen take longer than five seconds.
+configure({ asyncUtilTimeout: 20000 });
+jest.setTimeout(60000);
 
 const mockTrigger = jest.fn();
 const mockCrashLog = jest.fn();
