@@ -54,6 +54,9 @@ if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname =
 } else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/league') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerRootComponent(whenTranslated(require('./src/dev/LeaguePlayground').default));
+} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/avatar') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRootComponent(whenTranslated(require('./src/dev/AvatarPlayground').default));
 } else {
   registerRootComponent(App);
 }

@@ -243,7 +243,9 @@ describe('demo data', () => {
     expect((await graphql(query, {}, token)).body.data.demographicProfileUrl).toMatch(
       new RegExp(`^${base}/panel/profile\\?ticket=`),
     );
-    expect((await call('POST', '/__control/gateway/member', { joinedSurveys: false })).body.joinedSurveys).toBe(false);
+    expect(
+      (await call('POST', '/__control/gateway/member', { joinedSurveys: false })).body.joinedSurveys,
+    ).toBe(false);
     expect((await graphql(query, {}, token)).body.data.demographicProfileUrl).toBeNull();
   });
 
@@ -308,6 +310,32 @@ describe('mutations', () => {
     expect(received).toEqual([
       { dataInvalidated: { nodeId: `WalletBalance:${DEMO_MEMBER_GUID}`, queryName: null } },
     ]);
+  });
+});
+
+describe('the avatar inventory', () => {
+  it('lists the layers in order, each option named by its layer key, with its drawing', async () => {
+    const token = await mint();
+    const { body } = await graphql(
+      'query Inventory { avatarLayerInventory { edges { node { layerName options { id url } } } } }',
+      {},
+      token,
+    );
+    const layers = body.data.avatarLayerInventory.edges.map(({ node }: any) => node);
+    expect(layers.map(({ layerName }: any) => layerName)).toEqual([
+      'Body',
+      'Hair',
+      'Eyes',
+      'Facial Hair',
+      'Head',
+      'Face',
+      'Bottoms',
+      'Tops',
+    ]);
+    expect(layers[3].options[0]).toEqual({
+      id: 'facial_hair-00',
+      url: `${base}/panel/avatar/options/facial_hair-00.svg`,
+    });
   });
 });
 

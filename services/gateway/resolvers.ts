@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { accountMutations, accountQueries } from './account';
 import { paypalMutations, paypalQueries } from './paypal';
 import { referralQueries } from './referral';
+import { avatarQueries } from './avatar';
 import type { GatewayContext, Viewer } from './context';
 import {
   DEFAULT_TARGET_MINOR_UNITS,
@@ -405,6 +406,7 @@ export const resolvers: ResolverMap = {
     ...referralQueries,
     ...paypalQueries,
     ...leagueQueries,
+    ...avatarQueries,
     userData: (_, __, context) => userData(context),
     walletBalance: (_, __, context) => walletBalance(context),
     targetRedemptionValue: (_, __, context) => targetRedemptionValue(context),

@@ -1,5 +1,6 @@
 import type { Handler } from '../server';
 import { handleAccountLinkingPage } from './accountLinking';
+import { handleAvatarPicture } from './avatar';
 import { handleConsentRouterPage } from './consentRouter';
 import { createHelpCentre, type HelpCentreOptions } from './helpCentre';
 import { handleMakerPage } from './maker';
@@ -34,6 +35,7 @@ export const createPages = (options: PagesOptions = {}) => {
     if ((method === 'GET' || method === 'HEAD') && questionnaires.handle(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleAccountLinkingPage(res, url)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handleAvatarPicture(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleProfilePage(res, url, options.gateway?.takeTicket))
       return true;
     return false;

@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../../navigation/types';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import { Txt } from '../../../theme/Txt';
+import { Button } from '../../atoms/Button/Button';
+import { AvatarLayerCard } from '../../molecules/AvatarLayerCard/AvatarLayerCard';
+import { AvatarGrid } from './AvatarGrid';
+import { changedIds, gridColumns, layerUrlFromId, type InventoryLayer } from './avatarLayers';
+
+/** The builder's own route, which the changes modal returns to; no navigator of the app holds it yet. */
+export const AVATAR_BUILDER_ROUTE = 'AvatarBuilder';
+
+type NavigateByName = (name: string) => void;
+
+export interface LocalChanges {
+  navigation: AppNavigation;
+  current: readonly string[];
+  initial: readonly string[] | null;
+  layers: readonly InventoryLayer[];
+  /** The window's width. */
+  width: number;
+  /** Runs the press on an option, as the option grid does. */
+  choose: (id: string) => void;
+  /** Puts the list back as it was when the builder opened. */
+  clearAll: () => void;
+}
+
+/**
+ * Lists the changes made since the builder opened in the message modal. Its content is built now
+ * and does not follow later changes; each of its actions returns to the builder.
+ */
+export function displayLocalChangesModal({
+  navigation,
+  current,
+  initial,
+  layers,
+  width,
+  choose,
+  clearAll,
+}: LocalChanges) {
+  // Back to the builder under the modal, not a new one on top of it.
+  const backToBuilder = () => (navigation.popTo as unknown as NavigateByName)(AVATAR_BUILDER_ROUTE);
+  const changes = changedIds(current, initial);
+  const cardSize = (width - 108) / 3;
+
+  if (changes.length === 0) {
+    navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, {
+      title: 'Style Changes',
+      hideConfirmationButton: true,
+      content: (
+        <View style={styles.area} testID="avatar-changes">
+          <Txt bold>No Changes</Txt>
+        </View>
+      ),
+    });
+    return;
+  }
+  navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, {
+    title: 'Style Changes',
+    content: (
+      <View style={styles.area} testID="avatar-changes">
+        <AvatarGrid columns={gridColumns(width - 50, 100)}>
+          {changes.map((id) => (
+            <AvatarLayerCard
+              key={id}
+              optionId={id}
+              avatar={current}
+              uri={layerUrlFromId(id, layers)}
+              style={{ width: cardSize, height: cardSize }}
+              testID={`avatar-change-${id}`}
+              onPress={() => {
+                choose(id);
+                backToBuilder();
+              }}
+            />
+          ))}
+        </AvatarGrid>
+      </View>
+    ),
+    buttons: (
+      <Button
+        type="secondary"
+        title="Clear all"
+        onPress={() => {
+          clearAll();
+          backToBuilder();
+        }}
+        testID="avatar-clear-all"
+      />
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  area: { alignSelf: 'stretch', height: 150, alignItems: 'center', justifyContent: 'center' },
+});
