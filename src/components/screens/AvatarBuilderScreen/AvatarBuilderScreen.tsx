@@ -85,10 +85,8 @@ const useStyles = makeStyles((theme) => ({
   back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
   backInner: { flexDirection: 'row', alignItems: 'center' },
   backText: { color: theme.palette.secondary.main, marginLeft: 4 },
+  countPlace: { position: 'absolute', top: 150, left: 12, zIndex: 1 },
   count: {
-    position: 'absolute',
-    top: 150,
-    left: 12,
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -96,7 +94,6 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.palette.secondary.main,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1,
   },
   picture: { alignSelf: 'center', width: 250, height: 250, marginTop: 12, marginBottom: 40 },
   lower: { flexGrow: 1, backgroundColor: theme.palette.background.default },
@@ -181,26 +178,28 @@ function AvatarBuilder({ data }: { data: AvatarBuilderScreenQuery$data }) {
           </Touchable>
         </View>
       </View>
-      <Touchable
-        label="Style Changes"
-        style={styles.count}
-        onPress={() =>
-          displayLocalChangesModal({
-            navigation,
-            current: currentRef.current,
-            initial,
-            layers,
-            width,
-            choose,
-            clearAll: () => apply(initial ?? []),
-          })
-        }
-        testID="avatar-change-count"
-      >
-        <Txt bold skipTranslation>
-          {count}
-        </Txt>
-      </Touchable>
+      <View style={styles.countPlace}>
+        <Touchable
+          label="Style Changes"
+          style={styles.count}
+          onPress={() =>
+            displayLocalChangesModal({
+              navigation,
+              current: currentRef.current,
+              initial,
+              layers,
+              width,
+              choose,
+              clearAll: () => apply(initial ?? []),
+            })
+          }
+          testID="avatar-change-count"
+        >
+          <Txt bold skipTranslation>
+            {count}
+          </Txt>
+        </Touchable>
+      </View>
       <View style={styles.picture} testID="avatar-picture">
         {avatar ? (
           <RemoteImage key={avatar} url={avatar} svg width={250} height={250} style={styles.drawing} />
