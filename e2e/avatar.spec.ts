@@ -47,7 +47,7 @@ test('the changes modal lists the changes, and "Clear all" restores the list at 
   const [start] = await writes(request);
   await count(page).click();
   await expect(page.getByText('No Changes', { exact: true })).toBeVisible();
-  await page.getByLabel('Close').click();
+  await page.getByTestId('message-modal-close').click();
 
   await page.getByTestId('avatar-layer-Head').click();
   await page.getByTestId('avatar-option-head-crown').click();
