@@ -1,15 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, recorded, resetServices, seedTokens, storedTokens } from './support/services';
+import { mintTokens, operations, recorded, resetServices, signIn, storedTokens } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
-const signedIn = async (page: Page, request: Parameters<typeof mintTokens>[0], member?: string) => {
-  const tokens = await mintTokens(request, member ? { member } : {});
-  await seedTokens(page, tokens);
-  return tokens;
-};
+const signedIn = (page: Page, request: APIRequestContext, member?: string) =>
+  signIn(page, request, member ? { member } : {});
 
 const openMore = async (page: Page) => {
   await page.goto('/');
@@ -55,10 +52,8 @@ test.describe('the more menu', () => {
   });
 });
 
-const gatewayRequests = async (request: Parameters<typeof mintTokens>[0], operationName: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${operationName}`)).json()) as {
-    variables: { input: Record<string, unknown> };
-  }[];
+const gatewayRequests = (request: APIRequestContext, operationName: string) =>
+  operations<{ input: Record<string, unknown> }>(request, operationName);
 
 test.describe('account settings', () => {
   const openSettings = async (page: Page) => {

@@ -1,18 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
-  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
+import { gateway, mintTokens, operations, resetServices, seedTokens } from './support/services';
 
 /** Signed in with the given balance, on the redeem page. */
 const onRedeemPage = async (page: Page, request: APIRequestContext, balance: number) => {

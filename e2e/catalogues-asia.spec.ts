@@ -4,7 +4,8 @@ import idID from '../src/i18n/catalogues/id-ID';
 import jaJP from '../src/i18n/catalogues/ja-JP';
 import zhHK from '../src/i18n/catalogues/zh-HK';
 import type { Catalogue } from '../src/i18n/types';
-import { holdSessionRead, mintTokens, resetServices, seedTokens } from './support/services';
+import { resetServices } from './support/services';
+import { expectSplashAndTabs } from './support/splash';
 
 // What a device of each tag shows: the start-up splash and the three tab titles, from its table.
 const DEVICES: [string, Catalogue][] = [
@@ -25,12 +26,12 @@ for (const [locale, table] of DEVICES) {
 
     test('the splash and the tab titles come from its table', async ({ page, request }) => {
       for (const key of [SPLASH, ...TABS]) expect(table[key]).not.toBe(key);
-      await seedTokens(page, await mintTokens(request));
-      await holdSessionRead(page);
-      await page.goto('/');
-      await expect(page.getByText(table[SPLASH], { exact: true })).toBeVisible();
-      for (const route of TABS) await expect(page.getByTestId(`tab-${route}`)).toHaveText(table[route]);
-      await expect(page.getByTestId('splash-mark')).toHaveCount(0);
+      await expectSplashAndTabs(
+        page,
+        request,
+        table[SPLASH],
+        TABS.map((route) => table[route]),
+      );
     });
   });
 }

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { test } from '@playwright/test';
 
-import { holdSessionRead, mintTokens, resetServices, seedTokens } from './support/services';
+import { resetServices } from './support/services';
+import { expectSplashAndTabs } from './support/splash';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -16,14 +17,7 @@ for (const { locale, splash, tabs } of [
     test.use({ locale });
 
     test('the splash and the tab titles come from its table', async ({ page, request }) => {
-      await seedTokens(page, await mintTokens(request));
-      await holdSessionRead(page);
-      await page.goto('/');
-      await expect(page.getByText(splash, { exact: true })).toBeVisible();
-      for (const [i, route] of ['Surveys', 'Rewards', 'More'].entries()) {
-        await expect(page.getByTestId(`tab-${route}`)).toHaveText(tabs[i]);
-      }
-      await expect(page.getByTestId('splash-mark')).toHaveCount(0);
+      await expectSplashAndTabs(page, request, splash, tabs);
     });
   });
 }

@@ -1,17 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
-  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as unknown[];
-
-const signIn = async (page: Page, request: APIRequestContext) => {
-  await seedTokens(page, await mintTokens(request));
-};
+import { gateway, operations, resetServices, signIn } from './support/services';
 
 const surveysTab = (page: Page) => page.getByTestId('screen-container').first();
 

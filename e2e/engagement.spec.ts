@@ -1,15 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
+import { mintTokens, operations, resetServices, seedTokens } from './support/services';
 
 const setEngagement = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__control/gateway/engagement', { data });

@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { recorded, resetServices } from './support/services';
-
-interface FrontEndEventRecord {
-  input: Record<string, unknown>;
-}
-
-const events = async (request: import('@playwright/test').APIRequestContext) =>
-  (await (await request.get('/__control/gateway/events?env=prod')).json()) as FrontEndEventRecord[];
+import { frontEndEvents, recorded, resetServices } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -16,8 +9,8 @@ test('the first launch reports "app_first_opened" once, over one POST with one C
   request,
 }) => {
   await page.goto('/');
-  await expect.poll(async () => (await events(request)).length).toBe(1);
-  expect((await events(request))[0].input).toEqual({
+  await expect.poll(async () => (await frontEndEvents(request)).length).toBe(1);
+  expect((await frontEndEvents(request))[0]).toEqual({
     eventType: 'app_first_opened',
     eventDetails: 'App first opened',
     panel: 'orvanta',
@@ -37,5 +30,5 @@ test('the first launch reports "app_first_opened" once, over one POST with one C
   await page.reload();
   await expect(page.getByTestId('splash-mark')).toHaveCount(0);
   await page.waitForTimeout(500);
-  expect(await events(request)).toHaveLength(1);
+  expect(await frontEndEvents(request)).toHaveLength(1);
 });

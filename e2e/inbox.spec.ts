@@ -1,15 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
+import { mintTokens, operations, resetServices, seedTokens } from './support/services';
 
 const fillInbox = (request: APIRequestContext, messages: Record<string, unknown>[]) =>
   request.post('/__control/gateway/inbox', { data: { messages, replace: true } });

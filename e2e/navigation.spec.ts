@@ -1,20 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { currentRoute } from './support/navigation';
-import { mintOtp, mintTokens, resetServices, seedTokens, storedTokens } from './support/services';
-
-const events = async (request: APIRequestContext) =>
-  (
-    (await (await request.get('/__control/gateway/events?env=prod')).json()) as {
-      input: Record<string, unknown>;
-    }[]
-  ).map((event) => event.input);
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as unknown[];
-
-const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) =>
-  seedTokens(page, await mintTokens(request, options));
+import { frontEndEvents, mintOtp, operations, resetServices, signIn, storedTokens } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -39,7 +26,9 @@ test('changing tabs is reported, the start route is not', async ({ page, request
   await expect.poll(() => lines).toContain('NAV:Rewards');
   await page.getByTestId('tab-More').click();
   await expect
-    .poll(async () => (await events(request)).filter((input) => input.eventType === 'mobile_screen_visited'))
+    .poll(async () =>
+      (await frontEndEvents(request)).filter((input) => input.eventType === 'mobile_screen_visited'),
+    )
     .toEqual([
       expect.objectContaining({ eventType: 'mobile_screen_visited', path: 'Rewards' }),
       expect.objectContaining({ eventType: 'mobile_screen_visited', path: 'More' }),

@@ -1,10 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
-  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
+import { gateway, mintTokens, resetServices, seedTokens } from './support/services';
 
 const submissions = async (request: APIRequestContext) =>
   ((await (await request.get('/__control/gateway/paypal')).json()) as { submissions: { input: object }[] })

@@ -1,17 +1,11 @@
 import { type APIRequestContext, expect, test } from '@playwright/test';
 
-import { resetServices } from './support/services';
+import { frontEndEvents, resetServices } from './support/services';
 
 const TEXT = 'Saved <b> & "done"';
 
 const shareEvents = async (request: APIRequestContext) =>
-  (
-    (await (await request.get('/__control/gateway/events?env=prod')).json()) as {
-      input: Record<string, unknown>;
-    }[]
-  )
-    .map((event) => event.input)
-    .filter((input) => input.eventType === 'share_button_clicked');
+  (await frontEndEvents(request)).filter((input) => input.eventType === 'share_button_clicked');
 
 test.beforeEach(async ({ request, page }) => {
   await resetServices(request);

@@ -1,14 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) => {
-  await seedTokens(page, await mintTokens(request, options));
-};
-
-const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
-  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
+import { gateway, resetServices, signIn } from './support/services';
 
 /** A link of the questionnaire page shown in the web view with this test id. */
 const link = (page: Page, frame: string, id: string) =>

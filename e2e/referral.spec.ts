@@ -1,10 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) => {
-  await seedTokens(page, await mintTokens(request, options));
-};
+import { resetServices, signIn } from './support/services';
 
 const title = (page: Page, inviteType: string) =>
   page.getByTestId(`referral-card-${inviteType}`).getByTestId('referral-card-title');

@@ -1,7 +1,15 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute } from './support/navigation';
-import { mintOtp, mintTokens, recorded, resetServices, script, storedTokens } from './support/services';
+import {
+  mintOtp,
+  mintTokens,
+  recorded,
+  resetServices,
+  script,
+  seedStorage,
+  storedTokens,
+} from './support/services';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
 const DEMO_PASSWORD = 'orvanta-demo';
@@ -10,14 +18,6 @@ const setPhoneNumbers = (request: APIRequestContext, phoneNumber: boolean) =>
   request.post('/__control/gateway/panel', {
     data: { configuration: { registrationOptions: { phoneNumber } } },
   });
-
-/** Stores values before the app's first load only, as an earlier run would have left them. */
-const seedStorage = (page: Page, values: Record<string, string>) =>
-  page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded.storage')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded.storage', '1');
-  }, values);
 
 const openLogin = async (page: Page) => {
   await page.goto('/');

@@ -7,19 +7,12 @@ import {
   recorded,
   resetServices,
   script,
+  seedStorage,
   seedTokens,
   storedTokens,
 } from './support/services';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
-
-/** Stores values before the app's first load only, as an earlier run would have left them. */
-const seedStorage = (page: Page, values: Record<string, string>) =>
-  page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded.storage')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    sessionStorage.setItem('seeded.storage', '1');
-  }, values);
 
 const resetToken = async (request: APIRequestContext, env = 'prod') =>
   (

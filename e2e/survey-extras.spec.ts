@@ -1,23 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
+import { operationInputs, resetServices, signIn } from './support/services';
 
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-const surveyQueries = async (request: APIRequestContext) =>
-  (
-    (await (
-      await request.get('/__control/gateway/requests?operationName=SurveysScreenQuery')
-    ).json()) as Operation[]
-  ).map((operation) => operation.variables.input);
-
-const signIn = async (page: Page, request: APIRequestContext) => {
-  await seedTokens(page, await mintTokens(request));
-};
+const surveyQueries = (request: APIRequestContext) => operationInputs(request, 'SurveysScreenQuery');
 
 const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
 const storedFilters = (page: Page) => page.evaluate(() => localStorage.getItem('sarnik.surveyFilters'));

@@ -1,16 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  variables: { input: Record<string, unknown> };
-}
-
-const inputs = async (request: APIRequestContext, name: string) =>
-  ((await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[]).map(
-    (operation) => operation.variables.input,
-  );
+import { mintTokens, operationInputs, resetServices, seedTokens } from './support/services';
 
 const survey = (page: Page) => page.frameLocator('iframe[data-testid="survey-browser"]');
 
@@ -44,8 +35,8 @@ test('"Continue the survey" returns to the page the member was on, and sends not
   // Leaving again asks again.
   await page.getByRole('link', { name: 'Exit, back' }).click();
   await expect(page.getByText('Do you want to exit the survey?')).toBeVisible();
-  expect(await inputs(request, 'SurveyFeedbackModalMutation')).toEqual([]);
-  expect(await inputs(request, 'SurveyScreenAbandonedMutation')).toEqual([]);
+  expect(await operationInputs(request, 'SurveyFeedbackModalMutation')).toEqual([]);
+  expect(await operationInputs(request, 'SurveyScreenAbandonedMutation')).toEqual([]);
 });
 
 test('a reason for an available survey is sent, and the survey closes with its abandonment reported once', async ({
@@ -56,10 +47,12 @@ test('a reason for an available survey is sent, and the survey closes with its a
   await page.getByText('Too long').click();
   await expect.poll(() => currentRoute(page)).toBe('Surveys');
   await expect(page.getByTestId('survey-screen')).toHaveCount(0);
-  expect(await inputs(request, 'SurveyFeedbackModalMutation')).toEqual([
+  expect(await operationInputs(request, 'SurveyFeedbackModalMutation')).toEqual([
     { studyId: 'study-s1001', feedback: 'TOO_LONG' },
   ]);
-  await expect.poll(() => inputs(request, 'SurveyScreenAbandonedMutation')).toEqual([{ studyId: 'Survey:S1001' }]);
+  await expect
+    .poll(() => operationInputs(request, 'SurveyScreenAbandonedMutation'))
+    .toEqual([{ studyId: 'Survey:S1001' }]);
 });
 
 test('"Other" sends the typed text; a survey in progress ends in the thanks, whose "Finish" leads to "Surveys"', async ({
@@ -76,10 +69,10 @@ test('"Other" sends the typed text; a survey in progress ends in the thanks, who
   await expect.poll(() => currentRoute(page)).toBe('Surveys');
   await expect(page.getByTestId('survey-screen')).toHaveCount(0);
   await expect(page.getByText(THANKS)).toHaveCount(0);
-  expect(await inputs(request, 'SurveyFeedbackModalMutation')).toEqual([
+  expect(await operationInputs(request, 'SurveyFeedbackModalMutation')).toEqual([
     { studyId: 'study-s1101', feedback: 'CUSTOM', custom: 'The page froze' },
   ]);
-  expect(await inputs(request, 'SurveyScreenAbandonedMutation')).toEqual([]);
+  expect(await operationInputs(request, 'SurveyScreenAbandonedMutation')).toEqual([]);
 });
 
 test('opened without a study id, the modal asks what is wrong and sends "missingFromApp"', async ({
@@ -94,7 +87,7 @@ test('opened without a study id, the modal asks what is wrong and sends "missing
   await expect(page.getByTestId('survey-feedback-support-id')).toHaveCount(0);
   await page.getByText('In the wrong language').click();
   await expect(page.getByText(THANKS)).toBeVisible();
-  expect(await inputs(request, 'SurveyFeedbackModalMutation')).toEqual([
+  expect(await operationInputs(request, 'SurveyFeedbackModalMutation')).toEqual([
     { studyId: 'missingFromApp', feedback: 'WRONG_LANGUAGE' },
   ]);
 });

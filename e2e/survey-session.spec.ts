@@ -1,26 +1,22 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { currentRoute } from './support/navigation';
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  operationName: string;
-  variables: { input: Record<string, unknown> };
-}
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
-
-const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
-  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
+import {
+  gateway,
+  mintTokens,
+  operationInputs,
+  operations,
+  resetServices,
+  seedTokens,
+} from './support/services';
 
 /** The Firebase events logged so far with this name. */
 const loggedEvents = async (page: Page, name: string) =>
   (
     await page.evaluate(
       () =>
-        (window as unknown as { __orvantaAnalytics?: { kind: string; value: string }[] }).__orvantaAnalytics ??
-        [],
+        (window as unknown as { __orvantaAnalytics?: { kind: string; value: string }[] })
+          .__orvantaAnalytics ?? [],
     )
   ).filter((entry) => entry.kind === 'event' && entry.value === name).length;
 
@@ -33,7 +29,8 @@ const storedCloses = async (page: Page) =>
 const countRatingAsks = (page: Page) => {
   const asks = { count: 0 };
   page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes('In-app review is not available')) asks.count += 1;
+    if (message.type() === 'error' && message.text().includes('In-app review is not available'))
+      asks.count += 1;
   });
   return asks;
 };
@@ -100,8 +97,8 @@ test('a survey loads under its overlay, starts on a press, reports its pages, cr
     { path: '/panel/survey-pages/untitled', title: 'No Title' },
   ].map((entry) => ({ ...entry, studyId: 'study-s1001' }));
   const reported = async () =>
-    (await operations(request, 'SurveyBrowserPageTrackingMutation')).map(({ variables }) => {
-      const { url, title, studyId } = variables.input;
+    (await operationInputs(request, 'SurveyBrowserPageTrackingMutation')).map((input) => {
+      const { url, title, studyId } = input;
       return { path: new URL(String(url)).pathname, title, studyId };
     });
   await expect.poll(reported).toEqual(expected);
@@ -221,7 +218,7 @@ test('leaving while the survey loads reports the abandonment at once', async ({ 
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
   await page.getByRole('link', { name: 'Exit, back' }).click();
   await expect.poll(() => currentRoute(page)).toBe('Surveys');
-  expect((await operations(request, 'SurveyScreenAbandonedMutation')).map((op) => op.variables.input)).toEqual([
+  expect(await operationInputs(request, 'SurveyScreenAbandonedMutation')).toEqual([
     { studyId: 'Survey:S1001' },
   ]);
 });

@@ -1,22 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { currentRoute } from './support/navigation';
-import { mintOtp, mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
-  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
-
-const signIn = async (page: Page, request: APIRequestContext, options: Record<string, unknown> = {}) => {
-  await seedTokens(page, await mintTokens(request, options));
-};
+import { gateway, mintOtp, operations, resetServices, signIn } from './support/services';
 
 const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
 

@@ -1,14 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
-import { mintTokens, resetServices, seedTokens } from './support/services';
-
-interface Operation {
-  operationName: string;
-  variables: Record<string, unknown>;
-}
-
-const operations = async (request: APIRequestContext, name: string) =>
-  (await (await request.get(`/__control/gateway/requests?operationName=${name}`)).json()) as Operation[];
+import { mintTokens, operations, resetServices, seedTokens } from './support/services';
 
 const openHistory = async (page: Page, request: APIRequestContext, claims: Record<string, unknown> = {}) => {
   await seedTokens(page, await mintTokens(request, claims));

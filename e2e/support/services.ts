@@ -68,3 +68,55 @@ export const holdSessionRead = (page: Page) =>
       } as never;
     };
   });
+
+/** Stores values before the app's first load only, as an earlier run would have left them. */
+export const seedStorage = (page: Page, values: Record<string, string>) =>
+  page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded.storage')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded.storage', '1');
+  }, values);
+
+/** A member signed in before the app's first load, with the claims of `options` on the minted tokens. */
+export const signIn = async (
+  page: Page,
+  request: APIRequestContext,
+  options: Record<string, unknown> = {},
+) => {
+  const tokens = await mintTokens(request, options);
+  await seedTokens(page, tokens);
+  return tokens;
+};
+
+/** A GraphQL operation as the stand-in gateway recorded it. */
+export interface Operation<Variables = Record<string, unknown>> {
+  operationName: string;
+  variables: Variables;
+}
+
+/** Sets the stand-in gateway's state (`member`, `linked-accounts`, ...), in the production environment unless `data.env` says otherwise. */
+export const gateway = (request: APIRequestContext, action: string, data: Record<string, unknown>) =>
+  request.post(`/__control/gateway/${action}`, { data: { env: 'prod', ...data } });
+
+/** Every operation of this name the gateway has received, oldest first. */
+export const operations = async <Variables = Record<string, unknown>>(
+  request: APIRequestContext,
+  name: string,
+) =>
+  (await (
+    await request.get(`/__control/gateway/requests?operationName=${name}`)
+  ).json()) as Operation<Variables>[];
+
+/** The `input` variable of every operation of this name, oldest first. */
+export const operationInputs = async (request: APIRequestContext, name: string) =>
+  (await operations<{ input: Record<string, unknown> }>(request, name)).map(
+    (operation) => operation.variables.input,
+  );
+
+/** The input of every front-end event the production gateway has received, oldest first. */
+export const frontEndEvents = async (request: APIRequestContext) =>
+  (
+    (await (await request.get('/__control/gateway/events?env=prod')).json()) as {
+      input: Record<string, unknown>;
+    }[]
+  ).map((event) => event.input);
