@@ -1,16 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { EnvironmentProvider } from '../api/environment';
-import { RelayWrapper } from '../app/RelayWrapper';
 import { ToastHost } from '../app/ToastHost';
 import { ShareButtons } from '../components/molecules/ShareButtons/ShareButtons';
 import { showToast, TOAST_KINDS } from '../components/molecules/Toast/Toast';
 import { ModalBottomSheet } from '../components/organisms/ModalBottomSheet/ModalBottomSheet';
-import { BottomSheetHost } from '../components/templates/BottomSheetHost';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { Txt } from '../theme/Txt';
+import { DevFrame } from './DevFrame';
 
 /** A text a toast must show exactly as given: untranslated, its marks unescaped. */
 export const PLAYGROUND_TOAST_TEXT = 'Saved <b> & "done"';
@@ -57,23 +53,14 @@ function Controls() {
  */
 export default function ControlsPlayground() {
   return (
-    <EnvironmentProvider>
-      <AuthenticationProvider>
-        <RelayWrapper>
-          <GestureHandlerRootView style={styles.root}>
-            <BottomSheetHost>
-              <Controls />
-            </BottomSheetHost>
-          </GestureHandlerRootView>
-          <ToastHost />
-        </RelayWrapper>
-      </AuthenticationProvider>
-    </EnvironmentProvider>
+    <DevFrame>
+      <Controls />
+      <ToastHost />
+    </DevFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { padding: 24, gap: 16 },
   sheetBody: { height: 120 },
 });

@@ -1,23 +1,12 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { EnvironmentProvider } from '../api/environment';
-import { RelayWrapper } from '../app/RelayWrapper';
-import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
-import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { CashbackScreen } from '../components/screens/CashbackScreen/CashbackScreen';
 import { DealsScreen } from '../components/screens/DealsScreen/DealsScreen';
 import { GamingScreen } from '../components/screens/GamingScreen/GamingScreen';
-import { BottomSheetHost } from '../components/templates/BottomSheetHost';
-import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { mountedScreen } from '../navigation/asScreen';
 import { CASHBACK_LANDING, DEAL_LANDING, ENTRY_MODAL, OFFER_LANDING } from '../navigation/routes';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
-import { ColorSchemeProvider } from '../theme/ColorScheme';
-import { exposeNavigation } from './navigationHandle';
+import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
 
 type Section = 'cashback' | 'deals' | 'gaming';
 
@@ -31,17 +20,9 @@ function Playground() {
   const section = sectionOfPage();
   return (
     <View style={styles.root} testID="offers-playground">
-      <ErrorBoundary>
-        <Suspense fallback={<LoadingIndicator size={24} />}>
-          {section === 'deals' ? (
-            <DealsScreen />
-          ) : section === 'gaming' ? (
-            <GamingScreen />
-          ) : (
-            <CashbackScreen />
-          )}
-        </Suspense>
-      </ErrorBoundary>
+      <DevBoundary>
+        {section === 'deals' ? <DealsScreen /> : section === 'gaming' ? <GamingScreen /> : <CashbackScreen />}
+      </DevBoundary>
     </View>
   );
 }
@@ -52,11 +33,9 @@ const Stack = createStackNavigator();
 const landingOfPage = () => new URLSearchParams(globalThis.location?.search ?? '').get('landing');
 
 function Navigation() {
-  const ref = useNavigationContainerRef();
-  useEffect(() => exposeNavigation(ref), [ref]);
   const landing = landingOfPage();
   return (
-    <NavigationContainer ref={ref}>
+    <DevNavigation>
       <Stack.Navigator
         screenOptions={{ animation: 'none' }}
         initialRouteName={landing === null ? 'OffersPlayground' : OFFER_LANDING.path}
@@ -74,7 +53,7 @@ function Navigation() {
           <Stack.Screen name={ENTRY_MODAL.path} component={mountedScreen(ENTRY_MODAL)} />
         </Stack.Group>
       </Stack.Navigator>
-    </NavigationContainer>
+    </DevNavigation>
   );
 }
 
@@ -85,21 +64,9 @@ function Navigation() {
  */
 export default function OffersPlayground() {
   return (
-    <ColorSchemeProvider>
-      <EnvironmentProvider>
-        <AuthenticationProvider>
-          <RelayWrapper>
-            <LocalisationProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <BottomSheetHost>
-                  <Navigation />
-                </BottomSheetHost>
-              </GestureHandlerRootView>
-            </LocalisationProvider>
-          </RelayWrapper>
-        </AuthenticationProvider>
-      </EnvironmentProvider>
-    </ColorSchemeProvider>
+    <DevFrame>
+      <Navigation />
+    </DevFrame>
   );
 }
 

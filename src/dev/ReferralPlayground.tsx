@@ -1,19 +1,11 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { EnvironmentProvider } from '../api/environment';
 import type { RelayMocks } from '../api/relay/mock/createRelayMockEnvironment';
-import { RelayWrapper } from '../app/RelayWrapper';
 import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
-import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { ReferralScreen } from '../components/screens/ReferralScreen/ReferralScreen';
-import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
-import { ColorSchemeProvider } from '../theme/ColorScheme';
-import { exposeNavigation } from './navigationHandle';
+import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
 
 // The made-up data and its schema library load only when asked for.
 const MockRelayProvider = lazy(() =>
@@ -37,11 +29,9 @@ const MOCK_NO_INVITES: RelayMocks = { ReferralInviteConnection: () => null };
 function Referral() {
   const params = query();
   const screen = (
-    <ErrorBoundary>
-      <Suspense fallback={<LoadingIndicator size={24} />}>
-        <ReferralScreen />
-      </Suspense>
-    </ErrorBoundary>
+    <DevBoundary>
+      <ReferralScreen />
+    </DevBoundary>
   );
   return (
     <View style={styles.root} testID="referral-playground">
@@ -61,14 +51,12 @@ function Referral() {
 const Stack = createStackNavigator();
 
 function Navigation() {
-  const ref = useNavigationContainerRef();
-  useEffect(() => exposeNavigation(ref), [ref]);
   return (
-    <NavigationContainer ref={ref}>
+    <DevNavigation>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
         <Stack.Screen name="ReferralPlayground" component={Referral} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </DevNavigation>
   );
 }
 
@@ -80,19 +68,9 @@ function Navigation() {
  */
 export default function ReferralPlayground() {
   return (
-    <ColorSchemeProvider>
-      <EnvironmentProvider>
-        <AuthenticationProvider>
-          <RelayWrapper>
-            <LocalisationProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <Navigation />
-              </GestureHandlerRootView>
-            </LocalisationProvider>
-          </RelayWrapper>
-        </AuthenticationProvider>
-      </EnvironmentProvider>
-    </ColorSchemeProvider>
+    <DevFrame sheets={false}>
+      <Navigation />
+    </DevFrame>
   );
 }
 

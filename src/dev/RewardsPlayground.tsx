@@ -2,15 +2,13 @@ import { Suspense } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { EnvironmentProvider } from '../api/environment';
-import { RelayWrapper } from '../app/RelayWrapper';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { useNodeSubscription } from '../hooks/useLiveFragment';
 import { BalanceQueryContainer } from '../components/organisms/BalanceQueryContainer/BalanceQueryContainer';
 import { HistoryCharts } from '../components/organisms/HistoryCharts/HistoryCharts';
 import { Txt } from '../theme/Txt';
 import type { RewardsPlaygroundQuery } from './__generated__/RewardsPlaygroundQuery.graphql';
+import { DevFrame } from './DevFrame';
 
 const playgroundQuery = graphql`
   query RewardsPlaygroundQuery {
@@ -34,22 +32,18 @@ function Charts() {
 /** The balance figure and the earnings charts, which no screen of the app shows, on the signed-in gateway. */
 export default function RewardsPlayground() {
   return (
-    <EnvironmentProvider>
-      <AuthenticationProvider>
-        <RelayWrapper>
-          <InvalidationFeed />
-          <ScrollView testID="rewards-playground">
-            <ErrorBoundary>
-              <Suspense fallback={<Text>Loading</Text>}>
-                <Txt skipTranslation testID="playground-balance">
-                  <BalanceQueryContainer />
-                </Txt>
-                <Charts />
-              </Suspense>
-            </ErrorBoundary>
-          </ScrollView>
-        </RelayWrapper>
-      </AuthenticationProvider>
-    </EnvironmentProvider>
+    <DevFrame>
+      <InvalidationFeed />
+      <ScrollView testID="rewards-playground">
+        <ErrorBoundary>
+          <Suspense fallback={<Text>Loading</Text>}>
+            <Txt skipTranslation testID="playground-balance">
+              <BalanceQueryContainer />
+            </Txt>
+            <Charts />
+          </Suspense>
+        </ErrorBoundary>
+      </ScrollView>
+    </DevFrame>
   );
 }

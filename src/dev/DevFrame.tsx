@@ -1,0 +1,55 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { type ReactNode, Suspense, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { EnvironmentProvider } from '../api/environment';
+import { RelayWrapper } from '../app/RelayWrapper';
+import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
+import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
+import { BottomSheetHost } from '../components/templates/BottomSheetHost';
+import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
+import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { ColorSchemeProvider } from '../theme/ColorScheme';
+import { exposeNavigation } from './navigationHandle';
+
+/**
+ * What every development page stands in, as the app's own root gives it to a screen: the colour
+ * scheme, the environment, the member's session, the gateway, the localisation and the gesture root,
+ * with the bottom-sheet host inside it unless `sheets` is off.
+ */
+export function DevFrame({ children, sheets = true }: { children: ReactNode; sheets?: boolean }) {
+  return (
+    <ColorSchemeProvider>
+      <EnvironmentProvider>
+        <AuthenticationProvider>
+          <RelayWrapper>
+            <LocalisationProvider>
+              <GestureHandlerRootView style={styles.root}>
+                {sheets ? <BottomSheetHost>{children}</BottomSheetHost> : children}
+              </GestureHandlerRootView>
+            </LocalisationProvider>
+          </RelayWrapper>
+        </AuthenticationProvider>
+      </EnvironmentProvider>
+    </ColorSchemeProvider>
+  );
+}
+
+/** A navigation container whose handle the page exposes, so tests can open routes and read the current one. */
+export function DevNavigation({ children }: { children: ReactNode }) {
+  const ref = useNavigationContainerRef();
+  useEffect(() => exposeNavigation(ref), [ref]);
+  return <NavigationContainer ref={ref}>{children}</NavigationContainer>;
+}
+
+/** A screen's error boundary and its loading spinner while its data comes. */
+export function DevBoundary({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary>
+      <Suspense fallback={<LoadingIndicator size={24} />}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
