@@ -5,12 +5,12 @@ import { graphql } from 'react-relay';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
 import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
 import { ContentBox } from '../../atoms/ContentBox/ContentBox';
 import { FormInput } from '../../molecules/FormInput/FormInput';
 import { PHONENUMBER_REGEX } from '../../molecules/FormInput/patterns';
 import { useChangeFormStyles } from '../UpdateEmailModal/changeFormStyles';
-import { PASSWORD_RULES, useUpdateUserAuthentication } from '../UpdateEmailModal/updateUserAuthentication';
+import { PasswordBox } from '../UpdateEmailModal/PasswordBox';
+import { useUpdateUserAuthentication } from '../UpdateEmailModal/updateUserAuthentication';
 import type { ChangePhoneNumberMutation } from './__generated__/ChangePhoneNumberMutation.graphql';
 
 const changePhoneNumberMutation = graphql`
@@ -66,26 +66,17 @@ export function ChangePhoneNumber({ navigation, route }: ScreenProps<'ChangePhon
           testID="update-phone-number"
         />
       </ContentBox>
-      <ContentBox style={styles.box}>
-        <FormInput
-          control={control}
-          errors={errors}
-          name="password"
-          rules={PASSWORD_RULES}
-          placeholder="Password"
-          autoCapitalize="none"
-          hasMaskToggle
-          testID="update-phone-password"
-        />
-        <Button
-          title="Update"
-          style={styles.button}
-          disabled={!isValid}
-          loading={isInFlight}
-          onPress={() => void submit()}
-          testID="update-phone-submit"
-        />
-      </ContentBox>
+      <PasswordBox
+        control={control}
+        errors={errors}
+        fields={[{ name: 'password', placeholder: 'Password', testID: 'update-phone-password' }]}
+        submit={{
+          onPress: () => void submit(),
+          disabled: !isValid,
+          loading: isInFlight,
+          testID: 'update-phone-submit',
+        }}
+      />
     </View>
   );
 }

@@ -5,13 +5,13 @@ import { graphql } from 'react-relay';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
 import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
 import { ContentBox } from '../../atoms/ContentBox/ContentBox';
 import { FormInput } from '../../molecules/FormInput/FormInput';
 import { EMAIL_REGEX } from '../../molecules/FormInput/patterns';
 import type { UpdateEmailModalMutation } from './__generated__/UpdateEmailModalMutation.graphql';
 import { useChangeFormStyles } from './changeFormStyles';
-import { PASSWORD_RULES, useUpdateUserAuthentication } from './updateUserAuthentication';
+import { PasswordBox } from './PasswordBox';
+import { useUpdateUserAuthentication } from './updateUserAuthentication';
 
 const updateEmailMutation = graphql`
   mutation UpdateEmailModalMutation($input: UpdateUserAuthenticationInput!) {
@@ -65,26 +65,17 @@ export function UpdateEmailModal({ navigation, route }: ScreenProps<'UpdateEmail
           testID="update-email"
         />
       </ContentBox>
-      <ContentBox style={styles.box}>
-        <FormInput
-          control={control}
-          errors={errors}
-          name="password"
-          rules={PASSWORD_RULES}
-          placeholder="Password"
-          autoCapitalize="none"
-          hasMaskToggle
-          testID="update-email-password"
-        />
-        <Button
-          title="Update"
-          style={styles.button}
-          disabled={!isValid}
-          loading={isInFlight}
-          onPress={() => void submit()}
-          testID="update-email-submit"
-        />
-      </ContentBox>
+      <PasswordBox
+        control={control}
+        errors={errors}
+        fields={[{ name: 'password', placeholder: 'Password', testID: 'update-email-password' }]}
+        submit={{
+          onPress: () => void submit(),
+          disabled: !isValid,
+          loading: isInFlight,
+          testID: 'update-email-submit',
+        }}
+      />
     </View>
   );
 }

@@ -4,12 +4,10 @@ import { graphql } from 'react-relay';
 
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
-import { Button } from '../../atoms/Button/Button';
-import { ContentBox } from '../../atoms/ContentBox/ContentBox';
-import { FormInput } from '../../molecules/FormInput/FormInput';
 import { showToast } from '../../molecules/Toast/Toast';
 import { useChangeFormStyles } from '../UpdateEmailModal/changeFormStyles';
-import { PASSWORD_RULES, useUpdateUserAuthentication } from '../UpdateEmailModal/updateUserAuthentication';
+import { PasswordBox } from '../UpdateEmailModal/PasswordBox';
+import { useUpdateUserAuthentication } from '../UpdateEmailModal/updateUserAuthentication';
 import type { UpdatePasswordModalMutation } from './__generated__/UpdatePasswordModalMutation.graphql';
 
 const updatePasswordMutation = graphql`
@@ -52,49 +50,25 @@ export function UpdatePasswordModal({ navigation }: ScreenProps<'UpdatePasswordM
 
   return (
     <View style={styles.page}>
-      <ContentBox style={styles.box}>
-        <FormInput
-          control={control}
-          errors={errors}
-          name="currentPassword"
-          rules={PASSWORD_RULES}
-          placeholder="Current Password"
-          autoCapitalize="none"
-          hasMaskToggle
-          testID="current-password"
-        />
-      </ContentBox>
-      <ContentBox style={styles.box}>
-        <FormInput
-          control={control}
-          errors={errors}
-          name="newPassword"
-          rules={PASSWORD_RULES}
-          placeholder="New Password"
-          autoCapitalize="none"
-          hasMaskToggle
-          testID="new-password"
-        />
-        <FormInput
-          style={styles.field}
-          control={control}
-          errors={errors}
-          name="confirmPassword"
-          rules={PASSWORD_RULES}
-          placeholder="Confirm Password"
-          autoCapitalize="none"
-          hasMaskToggle
-          testID="confirm-password"
-        />
-        <Button
-          title="Update"
-          style={styles.button}
-          disabled={!isValid}
-          loading={isInFlight}
-          onPress={() => void submit()}
-          testID="update-password-submit"
-        />
-      </ContentBox>
+      <PasswordBox
+        control={control}
+        errors={errors}
+        fields={[{ name: 'currentPassword', placeholder: 'Current Password', testID: 'current-password' }]}
+      />
+      <PasswordBox
+        control={control}
+        errors={errors}
+        fields={[
+          { name: 'newPassword', placeholder: 'New Password', testID: 'new-password' },
+          { name: 'confirmPassword', placeholder: 'Confirm Password', testID: 'confirm-password' },
+        ]}
+        submit={{
+          onPress: () => void submit(),
+          disabled: !isValid,
+          loading: isInFlight,
+          testID: 'update-password-submit',
+        }}
+      />
     </View>
   );
 }
