@@ -2,19 +2,18 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { usePromiseState } from '../../../hooks/usePromiseState';
 import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { submitResetPassword } from '../../../session/authClient';
 import { useLoginWithToken } from '../../../session/AuthenticationContext';
 import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
 import { PasswordStrengthIndicator } from '../../atoms/PasswordStrengthIndicator/PasswordStrengthIndicator';
 import { FormInput } from '../../molecules/FormInput/FormInput';
 import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
 import { resetFailureMessage, usePasswordScreenStyles } from '../ForgotPasswordScreen/ForgotPasswordScreen';
+import { CornerEnd, ReturnToSignIn, SubmitWithError } from '../ForgotPasswordScreen/PasswordScreenParts';
 
 export const PASSWORDS_DIFFER = 'The passwords do not match.';
 
@@ -127,33 +126,21 @@ export function CreateNewPasswordScreen({
             {PASSWORDS_DIFFER}
           </FormValidationMessage>
         ) : null}
-        <Button
+        <SubmitWithError
           title="Create new password"
-          style={styles.button}
           loading={isLoading || submitting}
           disabled={Object.keys(errors).length > 0}
           onPress={() => void submit()}
           testID="new-password-submit"
+          errorMessage={errorMessage}
+          errorTestID="new-password-error"
         />
-        {errorMessage ? (
-          <FormValidationMessage hasNoPointer testID="new-password-error">
-            {errorMessage}
-          </FormValidationMessage>
-        ) : null}
-        <Txt
-          link
-          center
-          style={styles.link}
+        <ReturnToSignIn
           onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="new-password-return"
-        >
-          Return to sign in
-        </Txt>
+        />
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.corner}>
-        <CornerPicture />
-      </View>
+      <CornerEnd />
     </ScreenContainer>
   );
 }

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
 import { usePromiseState } from '../../../hooks/usePromiseState';
 import { useLocalisation } from '../../../i18n/LocalisationContext';
@@ -12,10 +11,9 @@ import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { submitResetPasswordRequest } from '../../../session/authClient';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
 import { FormInput } from '../../molecules/FormInput/FormInput';
-import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { CornerEnd, ReturnToSignIn, SubmitWithError } from './PasswordScreenParts';
 
 /** What a reset failure shows when it brings no text of the service's own. */
 export const BLOCKED_MESSAGE =
@@ -31,10 +29,6 @@ export const usePasswordScreenStyles = makeStyles((theme) => ({
   content: { flexGrow: 1, paddingTop: theme.spacing(10) },
   block: { paddingHorizontal: theme.spacing(6) },
   field: { marginTop: theme.spacing(4) },
-  button: { marginTop: theme.spacing(6) },
-  link: { marginTop: theme.spacing(6) },
-  spacer: { flexGrow: 1 },
-  corner: { alignSelf: 'flex-end' },
 }));
 
 interface ForgotPasswordForm {
@@ -98,33 +92,22 @@ export function ForgotPasswordScreen({ navigation }: LoggedOutScreenProps<'Forgo
           onSubmitEditing={() => void submit()}
           testID="forgot-username"
         />
-        {errorMessage ? (
-          <FormValidationMessage hasNoPointer testID="forgot-error">
-            {errorMessage}
-          </FormValidationMessage>
-        ) : null}
-        <Button
+        <SubmitWithError
           title="Send link"
-          style={styles.button}
           loading={loading}
           disabled={Object.keys(errors).length > 0}
           onPress={() => void submit()}
           testID="forgot-submit"
+          errorMessage={errorMessage}
+          errorTestID="forgot-error"
+          errorAbove
         />
-        <Txt
-          link
-          center
-          style={styles.link}
+        <ReturnToSignIn
           onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="forgot-return"
-        >
-          Return to sign in
-        </Txt>
+        />
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.corner}>
-        <CornerPicture />
-      </View>
+      <CornerEnd />
     </ScreenContainer>
   );
 }

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { CornerPicture } from '../../../assets/signIn/SignInIcons';
 import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
 import type { LoggedOutScreenProps } from '../../../navigation/types';
 import { Txt } from '../../../theme/Txt';
 import { Input } from '../../atoms/Input/Input';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
 import { useNoticeStyles } from '../RequiresConfirmationScreen/RequiresConfirmationScreen';
+import { CornerEnd, ReturnToSignIn } from '../ForgotPasswordScreen/PasswordScreenParts';
 
 /** Tells the member that the reset link is on its way. */
 export function PasswordResetConfirmationScreen({
@@ -28,20 +28,12 @@ export function PasswordResetConfirmationScreen({
           testID="reset-confirmation-username"
         />
         <Txt>Follow the instructions in the message to reset your password</Txt>
-        <Txt
-          link
-          center
-          style={styles.link}
+        <ReturnToSignIn
           onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="reset-confirmation-return"
-        >
-          Return to sign in
-        </Txt>
+        />
       </View>
-      <View style={styles.spacer} />
-      <View style={styles.corner}>
-        <CornerPicture />
-      </View>
+      <CornerEnd />
     </ScreenContainer>
   );
 }

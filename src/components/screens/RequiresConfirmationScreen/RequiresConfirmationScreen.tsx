@@ -10,6 +10,7 @@ import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { Input } from '../../atoms/Input/Input';
 import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { ReturnToSignIn } from '../ForgotPasswordScreen/PasswordScreenParts';
 
 export const useNoticeStyles = makeStyles((theme) => ({
   content: { flexGrow: 1, paddingTop: theme.spacing(10) },
@@ -17,9 +18,6 @@ export const useNoticeStyles = makeStyles((theme) => ({
   username: { marginTop: theme.spacing(3), marginBottom: theme.spacing(6) },
   paragraph: { marginBottom: theme.spacing(3) },
   picture: { alignItems: 'center', marginVertical: theme.spacing(6) },
-  link: { marginTop: theme.spacing(6) },
-  spacer: { flexGrow: 1 },
-  corner: { alignSelf: 'flex-end' },
 }));
 
 /** The end of a sign-up that the member confirms from the message sent to them. */
@@ -55,15 +53,10 @@ export function RequiresConfirmationScreen({
       <View style={styles.block}>
         <Txt bold>Haven&apos;t received the email?</Txt>
         <Txt>Try checking your spam/junk folder.</Txt>
-        <Txt
-          link
-          center
-          style={styles.link}
+        <ReturnToSignIn
           onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
           testID="confirmation-return"
-        >
-          Return to sign in
-        </Txt>
+        />
       </View>
     </ScreenContainer>
   );
