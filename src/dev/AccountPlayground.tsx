@@ -1,27 +1,15 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { EnvironmentProvider } from '../api/environment';
-import { RelayWrapper } from '../app/RelayWrapper';
-import { ToastHost } from '../app/ToastHost';
-import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
-import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { AdminSettingsScreen } from '../components/screens/AdminSettingsScreen/AdminSettingsScreen';
 import { PrivacySettingsScreen } from '../components/screens/PrivacySettingsScreen/PrivacySettingsScreen';
 import { ProfileScreen } from '../components/screens/ProfileScreen/ProfileScreen';
-import { BottomSheetHost } from '../components/templates/BottomSheetHost';
-import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { useLocaleOverride } from '../i18n/LocalisationContext';
 import { mountedScreen } from '../navigation/asScreen';
 import { MESSAGE_MODAL, SIGNUP_SURVEY } from '../navigation/routes';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
-import { ColorSchemeProvider } from '../theme/ColorScheme';
 import { Txt } from '../theme/Txt';
-import { exposeNavigation } from './navigationHandle';
+import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
 
 type Section = 'privacy' | 'profile' | 'admin';
 
@@ -44,18 +32,16 @@ function Playground() {
   const section = sectionOfPage();
   return (
     <View style={styles.root} testID="account-playground">
-      <ErrorBoundary>
-        <Suspense fallback={<LoadingIndicator size={24} />}>
-          {section === 'privacy' ? <PrivacySettingsScreen /> : null}
-          {section === 'profile' ? <ProfileScreen /> : null}
-          {section === 'admin' ? (
-            <>
-              <DateLanguageReadout />
-              <AdminSettingsScreen />
-            </>
-          ) : null}
-        </Suspense>
-      </ErrorBoundary>
+      <DevBoundary>
+        {section === 'privacy' ? <PrivacySettingsScreen /> : null}
+        {section === 'profile' ? <ProfileScreen /> : null}
+        {section === 'admin' ? (
+          <>
+            <DateLanguageReadout />
+            <AdminSettingsScreen />
+          </>
+        ) : null}
+      </DevBoundary>
     </View>
   );
 }
@@ -63,10 +49,8 @@ function Playground() {
 const Stack = createStackNavigator();
 
 function Navigation() {
-  const ref = useNavigationContainerRef();
-  useEffect(() => exposeNavigation(ref), [ref]);
   return (
-    <NavigationContainer ref={ref}>
+    <DevNavigation>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="AccountPlayground" component={Playground} options={{ headerShown: false }} />
         <Stack.Screen name={SIGNUP_SURVEY.path} component={mountedScreen(SIGNUP_SURVEY)} />
@@ -74,7 +58,7 @@ function Navigation() {
           <Stack.Screen name={MESSAGE_MODAL.path} component={mountedScreen(MESSAGE_MODAL)} />
         </Stack.Group>
       </Stack.Navigator>
-    </NavigationContainer>
+    </DevNavigation>
   );
 }
 
@@ -85,22 +69,9 @@ function Navigation() {
  */
 export default function AccountPlayground() {
   return (
-    <ColorSchemeProvider>
-      <EnvironmentProvider>
-        <AuthenticationProvider>
-          <RelayWrapper>
-            <LocalisationProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <BottomSheetHost>
-                  <Navigation />
-                </BottomSheetHost>
-                <ToastHost />
-              </GestureHandlerRootView>
-            </LocalisationProvider>
-          </RelayWrapper>
-        </AuthenticationProvider>
-      </EnvironmentProvider>
-    </ColorSchemeProvider>
+    <DevFrame toasts>
+      <Navigation />
+    </DevFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ToastHost } from '../app/ToastHost';
 import { ShareButtons } from '../components/molecules/ShareButtons/ShareButtons';
 import { showToast, TOAST_KINDS } from '../components/molecules/Toast/Toast';
 import { ModalBottomSheet } from '../components/organisms/ModalBottomSheet/ModalBottomSheet';
@@ -53,9 +52,8 @@ function Controls() {
  */
 export default function ControlsPlayground() {
   return (
-    <DevFrame>
+    <DevFrame toasts>
       <Controls />
-      <ToastHost />
     </DevFrame>
   );
 }

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EnvironmentProvider } from '../api/environment';
 import { RelayWrapper } from '../app/RelayWrapper';
+import { ToastHost } from '../app/ToastHost';
 import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
@@ -16,9 +17,18 @@ import { exposeNavigation } from './navigationHandle';
 /**
  * What every development page stands in, as the app's own root gives it to a screen: the colour
  * scheme, the environment, the member's session, the gateway, the localisation and the gesture root,
- * with the bottom-sheet host inside it unless `sheets` is off.
+ * with the bottom-sheet host inside it unless `sheets` is off, and with `toasts` the toast host
+ * above the sheets.
  */
-export function DevFrame({ children, sheets = true }: { children: ReactNode; sheets?: boolean }) {
+export function DevFrame({
+  children,
+  sheets = true,
+  toasts = false,
+}: {
+  children: ReactNode;
+  sheets?: boolean;
+  toasts?: boolean;
+}) {
   return (
     <ColorSchemeProvider>
       <EnvironmentProvider>
@@ -27,6 +37,7 @@ export function DevFrame({ children, sheets = true }: { children: ReactNode; she
             <LocalisationProvider>
               <GestureHandlerRootView style={styles.root}>
                 {sheets ? <BottomSheetHost>{children}</BottomSheetHost> : children}
+                {toasts ? <ToastHost /> : null}
               </GestureHandlerRootView>
             </LocalisationProvider>
           </RelayWrapper>

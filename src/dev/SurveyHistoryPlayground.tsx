@@ -1,23 +1,13 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { EnvironmentProvider } from '../api/environment';
-import { RelayWrapper } from '../app/RelayWrapper';
-import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
 import { HistoricSurveyItem } from '../components/molecules/HistoricSurveyItem/HistoricSurveyItem';
-import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
-import { BottomSheetHost } from '../components/templates/BottomSheetHost';
-import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { mountedScreen } from '../navigation/asScreen';
 import { SURVEY_FEEBACK_MODAL } from '../navigation/routes';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
-import { ColorSchemeProvider } from '../theme/ColorScheme';
 import type { SurveyHistoryPlaygroundQuery } from './__generated__/SurveyHistoryPlaygroundQuery.graphql';
-import { exposeNavigation } from './navigationHandle';
+import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
 
 // No screen lists a member's survey history; this page shows the member's surveys, old ones
 // included, as history rows.
@@ -59,11 +49,9 @@ function History() {
 function Playground() {
   return (
     <View style={styles.root} testID="survey-history-playground">
-      <ErrorBoundary>
-        <Suspense fallback={<LoadingIndicator size={24} />}>
-          <History />
-        </Suspense>
-      </ErrorBoundary>
+      <DevBoundary>
+        <History />
+      </DevBoundary>
     </View>
   );
 }
@@ -71,10 +59,8 @@ function Playground() {
 const Stack = createStackNavigator();
 
 function Navigation() {
-  const ref = useNavigationContainerRef();
-  useEffect(() => exposeNavigation(ref), [ref]);
   return (
-    <NavigationContainer ref={ref}>
+    <DevNavigation>
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen
           name="SurveyHistoryPlayground"
@@ -85,7 +71,7 @@ function Navigation() {
           <Stack.Screen name={SURVEY_FEEBACK_MODAL.path} component={mountedScreen(SURVEY_FEEBACK_MODAL)} />
         </Stack.Group>
       </Stack.Navigator>
-    </NavigationContainer>
+    </DevNavigation>
   );
 }
 
@@ -95,21 +81,9 @@ function Navigation() {
  */
 export default function SurveyHistoryPlayground() {
   return (
-    <ColorSchemeProvider>
-      <EnvironmentProvider>
-        <AuthenticationProvider>
-          <RelayWrapper>
-            <LocalisationProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <BottomSheetHost>
-                  <Navigation />
-                </BottomSheetHost>
-              </GestureHandlerRootView>
-            </LocalisationProvider>
-          </RelayWrapper>
-        </AuthenticationProvider>
-      </EnvironmentProvider>
-    </ColorSchemeProvider>
+    <DevFrame>
+      <Navigation />
+    </DevFrame>
   );
 }
 
