@@ -9,6 +9,7 @@ import { useLocaleOverride } from '../i18n/LocalisationContext';
 import { mountedScreen } from '../navigation/asScreen';
 import { MESSAGE_MODAL, SIGNUP_SURVEY } from '../navigation/routes';
 import { Txt } from '../theme/Txt';
+import { ToastHost } from '../app/ToastHost';
 import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
 
 type Section = 'privacy' | 'profile' | 'admin';
@@ -69,7 +70,7 @@ function Navigation() {
  */
 export default function AccountPlayground() {
   return (
-    <DevFrame toasts>
+    <DevFrame overlay={<ToastHost />}>
       <Navigation />
     </DevFrame>
   );

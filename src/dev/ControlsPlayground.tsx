@@ -5,6 +5,7 @@ import { ShareButtons } from '../components/molecules/ShareButtons/ShareButtons'
 import { showToast, TOAST_KINDS } from '../components/molecules/Toast/Toast';
 import { ModalBottomSheet } from '../components/organisms/ModalBottomSheet/ModalBottomSheet';
 import { Txt } from '../theme/Txt';
+import { ToastHost } from '../app/ToastHost';
 import { DevFrame } from './DevFrame';
 
 /** A text a toast must show exactly as given: untranslated, its marks unescaped. */
@@ -52,7 +53,7 @@ function Controls() {
  */
 export default function ControlsPlayground() {
   return (
-    <DevFrame toasts>
+    <DevFrame overlay={<ToastHost />}>
       <Controls />
     </DevFrame>
   );

@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { EnvironmentProvider } from '../api/environment';
 import { RelayWrapper } from '../app/RelayWrapper';
-import { ToastHost } from '../app/ToastHost';
 import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
@@ -17,17 +16,17 @@ import { exposeNavigation } from './navigationHandle';
 /**
  * What every development page stands in, as the app's own root gives it to a screen: the colour
  * scheme, the environment, the member's session, the gateway, the localisation and the gesture root,
- * with the bottom-sheet host inside it unless `sheets` is off, and with `toasts` the toast host
- * above the sheets.
+ * with the bottom-sheet host inside it unless `sheets` is off, and `overlay` (a toast or alert
+ * host) drawn above the sheets.
  */
 export function DevFrame({
   children,
   sheets = true,
-  toasts = false,
+  overlay = null,
 }: {
   children: ReactNode;
   sheets?: boolean;
-  toasts?: boolean;
+  overlay?: ReactNode;
 }) {
   return (
     <ColorSchemeProvider>
@@ -37,7 +36,7 @@ export function DevFrame({
             <LocalisationProvider>
               <GestureHandlerRootView style={styles.root}>
                 {sheets ? <BottomSheetHost>{children}</BottomSheetHost> : children}
-                {toasts ? <ToastHost /> : null}
+                {overlay}
               </GestureHandlerRootView>
             </LocalisationProvider>
           </RelayWrapper>

@@ -1,45 +1,27 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { EnvironmentProvider } from '../api/environment';
-import { RelayWrapper } from '../app/RelayWrapper';
-import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
-import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { LeagueProfileScreen } from '../components/screens/LeagueProfileScreen/LeagueProfileScreen';
 import { LeagueScreen } from '../components/screens/LeagueScreen/LeagueScreen';
-import { BottomSheetHost } from '../components/templates/BottomSheetHost';
-import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { mountedScreen } from '../navigation/asScreen';
 import { UNREGISTERED_ROUTE } from '../navigation/routeNames';
 import { Webview } from '../navigation/routes';
 import { AlertHost } from '../platform/alert/alert';
-import { AuthenticationProvider } from '../session/AuthenticationProvider';
-import { ColorSchemeProvider } from '../theme/ColorScheme';
-import { exposeNavigation } from './navigationHandle';
+import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
 
 // No navigator holds the league screens yet; this page gives them the route names they open.
-const Loading = ({ children }: { children: ReactNode }) => (
-  <ErrorBoundary>
-    <Suspense fallback={<LoadingIndicator size={24} />}>{children}</Suspense>
-  </ErrorBoundary>
-);
-
 function League() {
   return (
-    <Loading>
+    <DevBoundary>
       <LeagueScreen />
-    </Loading>
+    </DevBoundary>
   );
 }
 
 function Profile({ route }: { route: { params?: { username?: string } } }) {
   return (
-    <Loading>
+    <DevBoundary>
       <LeagueProfileScreen route={route} />
-    </Loading>
+    </DevBoundary>
   );
 }
 
@@ -55,11 +37,9 @@ const startOfPage = () => {
 };
 
 function Navigation() {
-  const ref = useNavigationContainerRef();
-  useEffect(() => exposeNavigation(ref), [ref]);
   const start = startOfPage();
   return (
-    <NavigationContainer ref={ref}>
+    <DevNavigation>
       <Stack.Navigator
         screenOptions={{ animation: 'none', headerShown: false }}
         initialRouteName={start.name}
@@ -76,7 +56,7 @@ function Navigation() {
           options={{ headerShown: true }}
         />
       </Stack.Navigator>
-    </NavigationContainer>
+    </DevNavigation>
   );
 }
 
@@ -86,23 +66,8 @@ function Navigation() {
  */
 export default function LeaguePlayground() {
   return (
-    <ColorSchemeProvider>
-      <EnvironmentProvider>
-        <AuthenticationProvider>
-          <RelayWrapper>
-            <LocalisationProvider>
-              <GestureHandlerRootView style={styles.root}>
-                <BottomSheetHost>
-                  <Navigation />
-                </BottomSheetHost>
-                <AlertHost />
-              </GestureHandlerRootView>
-            </LocalisationProvider>
-          </RelayWrapper>
-        </AuthenticationProvider>
-      </EnvironmentProvider>
-    </ColorSchemeProvider>
+    <DevFrame overlay={<AlertHost />}>
+      <Navigation />
+    </DevFrame>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
