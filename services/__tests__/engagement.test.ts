@@ -1,37 +1,14 @@
-import type { AddressInfo } from 'node:net';
+import { standInServices } from '../__fixtures__/standIn';
 
-import { httpCall } from '../__fixtures__/http';
-import { createAuthServices } from '../auth';
-import { createGateway } from '../gateway';
-import { startServices } from '../server';
-
-const auth = createAuthServices();
-const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
-const { server } = startServices(
-  { port: 0, webRoot: '/nonexistent' },
-  [...auth.handlers, ...gateway.handlers],
-  {
-    handlers: [auth.control, gateway.control],
-    onReset: [auth.reset, gateway.reset],
-  },
-);
-let base = '';
+const { call, mintToken, graphqlAs } = standInServices();
 let token = '';
 
-beforeAll(async () => {
-  if (!server.listening) await new Promise((done) => server.once('listening', done));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
 beforeEach(async () => {
-  await call('POST', '/__control/reset');
-  token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
+  token = await mintToken();
 });
-afterAll(() => new Promise((done) => server.close(done)));
 
-const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
-  httpCall(base, method, path, body, headers);
-const graphql = async (query: string, variables: Record<string, unknown> = {}) =>
-  (await call('POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body;
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  graphqlAs(token, query, variables);
 
 const SUBMIT = `mutation ($input: SubmitInput!) {
   submit(input: $input) { id responseStatistics { key ratio correct selected } }

@@ -1,41 +1,18 @@
-import type { AddressInfo } from 'node:net';
-
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import { httpCall } from '../__fixtures__/http';
-import { createAuthServices } from '../auth';
-import { createGateway } from '../gateway';
-import { startServices } from '../server';
+import { standInServices } from '../__fixtures__/standIn';
 
-const auth = createAuthServices();
-const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
-const { server } = startServices(
-  { port: 0, webRoot: '/nonexistent' },
-  [...auth.handlers, ...gateway.handlers],
-  { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset] },
-);
-const subscriptions = gateway.attach(server);
-let base = '';
+const stand = standInServices({ subscriptions: true });
+const { call, mintToken, graphqlAs } = stand;
 let token = '';
 
-beforeAll(async () => {
-  if (!server.listening) await new Promise((done) => server.once('listening', done));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
 beforeEach(async () => {
-  await call('POST', '/__control/reset');
-  token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
-});
-afterAll(async () => {
-  await subscriptions.close();
-  await new Promise((done) => server.close(done));
+  token = await mintToken();
 });
 
-const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
-  httpCall(base, method, path, body, headers);
-const graphql = async (query: string, variables: Record<string, unknown> = {}) =>
-  (await call('POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body;
+const graphql = (query: string, variables: Record<string, unknown> = {}) =>
+  graphqlAs(token, query, variables);
 
 const INBOX = `{ userInboxMessages { id edges { node { id topic subjectKey message reward { formatted } } } } }`;
 const first = async () => (await graphql(INBOX)).data.userInboxMessages.edges[0]?.node ?? null;
@@ -107,7 +84,7 @@ describe('the inbox', () => {
 
   it('announces each change of the inbox on the member’s subscription', async () => {
     const client = createClient({
-      url: `${base.replace('http', 'ws')}/graphql/ws`,
+      url: `${stand.base().replace('http', 'ws')}/graphql/ws`,
       webSocketImpl: WebSocket,
       connectionParams: { token },
       retryAttempts: 0,

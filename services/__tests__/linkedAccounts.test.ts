@@ -1,35 +1,6 @@
-import type { AddressInfo } from 'node:net';
+import { standInServices } from '../__fixtures__/standIn';
 
-import { httpCall } from '../__fixtures__/http';
-import { createAuthServices } from '../auth';
-import { createGateway } from '../gateway';
-import { createPages } from '../pages';
-import { startServices } from '../server';
-
-const auth = createAuthServices();
-const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
-const pages = createPages();
-const { server } = startServices(
-  { port: 0, webRoot: '/nonexistent' },
-  [...auth.handlers, ...gateway.handlers, ...pages.handlers],
-  { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset] },
-);
-let base = '';
-
-beforeAll(async () => {
-  if (!server.listening) await new Promise((done) => server.once('listening', done));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-beforeEach(() => call('POST', '/__control/reset'));
-afterAll(() => new Promise((done) => server.close(done)));
-
-const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
-  httpCall(base, method, path, body, headers);
-
-const graphql = async (query: string, variables: Record<string, unknown> = {}) => {
-  const token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
-  return (await call('POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body;
-};
+const { call, graphql } = standInServices({ pages: true });
 
 const link = (change: Record<string, unknown>) => call('POST', '/__control/gateway/linked-accounts', change);
 
@@ -55,7 +26,12 @@ describe('linked accounts', () => {
 
   it('are replaced by method through the control action; other methods stay', async () => {
     const reply = await link({
-      accounts: { PAYPAL: [{ key: 'a', name: 'a@x' }, { key: 'c', name: 'c@x', requiresRefresh: true }] },
+      accounts: {
+        PAYPAL: [
+          { key: 'a', name: 'a@x' },
+          { key: 'c', name: 'c@x', requiresRefresh: true },
+        ],
+      },
     });
     expect(reply.status).toBe(200);
     expect(await accountsOf('PAYPAL')).toEqual([
@@ -68,7 +44,17 @@ describe('linked accounts', () => {
   it.each([
     ['an unknown method', { accounts: { GIFT_CARD: [] } }],
     ['an account without a name', { accounts: { PAYPAL: [{ key: 'a' }] } }],
-    ['two accounts with one key', { accounts: { VENMO: [{ key: 'a', name: 'x' }, { key: 'a', name: 'y' }] } }],
+    [
+      'two accounts with one key',
+      {
+        accounts: {
+          VENMO: [
+            { key: 'a', name: 'x' },
+            { key: 'a', name: 'y' },
+          ],
+        },
+      },
+    ],
     ['an unknown status', { providers: { VENMO: 'CLOSED' } }],
   ])('refuse %s', async (_case, change) => {
     expect((await link(change)).status).toBe(422);
@@ -94,7 +80,16 @@ describe('cashout providers', () => {
     await link({ providers: { VENMO: 'OFFLINE' } });
     const { data } = await graphql(PROVIDERS);
     expect(data.cashoutProviders.providers).toContainEqual({ name: 'VENMO', status: 'OFFLINE' });
-    const node = await graphql(`query N($id: ID!) { node(id: $id) { id } }`, { id: data.cashoutProviders.id });
+    const node = await graphql(
+      `
+        query N($id: ID!) {
+          node(id: $id) {
+            id
+          }
+        }
+      `,
+      { id: data.cashoutProviders.id },
+    );
     expect(node.data.node).toEqual({ id: data.cashoutProviders.id });
   });
 });

@@ -1,33 +1,6 @@
-import type { AddressInfo } from 'node:net';
+import { standInServices } from '../__fixtures__/standIn';
 
-import { httpCall } from '../__fixtures__/http';
-import { createAuthServices } from '../auth';
-import { createGateway } from '../gateway';
-import { startServices } from '../server';
-
-const auth = createAuthServices();
-const gateway = createGateway({ findMember: (env, key) => auth.stores[env].findMember(key) });
-const { server } = startServices(
-  { port: 0, webRoot: '/nonexistent' },
-  [...auth.handlers, ...gateway.handlers],
-  { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset] },
-);
-let base = '';
-
-beforeAll(async () => {
-  if (!server.listening) await new Promise((done) => server.once('listening', done));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-beforeEach(() => call('POST', '/__control/reset'));
-afterAll(() => new Promise((done) => server.close(done)));
-
-const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
-  httpCall(base, method, path, body, headers);
-
-const graphql = async (query: string, variables: Record<string, unknown> = {}) => {
-  const token = (await call('POST', '/__control/auth/tokens', {})).body.accessToken;
-  return (await call('POST', '/graphql', { query, variables }, { Authorization: `Bearer ${token}` })).body;
-};
+const { call, graphql } = standInServices();
 
 const member = (change: Record<string, unknown>) => call('POST', '/__control/gateway/member', change);
 
