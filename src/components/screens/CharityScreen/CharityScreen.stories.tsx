@@ -25,11 +25,7 @@ const charities = [
 ];
 
 // The screen lists the same records through the gateway's redemption field.
-const charityStory = (
-  name: string,
-  relayMocks: RelayMocks,
-  options: MockCashoutOption[],
-): StoryObj => ({
+const charityStory = (name: string, relayMocks: RelayMocks, options: MockCashoutOption[]): StoryObj => ({
   name,
   render: () => <RootStoryScreen path="Charity" Component={CharityScreen} />,
   decorators: [createRelayDecorator({ ...relayMocks, ...redemptionOptionMocks(options) })],
