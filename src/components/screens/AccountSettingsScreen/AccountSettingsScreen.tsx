@@ -13,6 +13,7 @@ import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
 import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
 import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
 import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { useAppNavigation } from '../../../navigation/hooks';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { ScreenProps } from '../../../navigation/types';
 import { browser } from '../../../platform/browser/browser';
@@ -64,7 +65,13 @@ const filled = (value: string | null | undefined): value is string =>
 const chevron = <MenuChevronIcon />;
 
 /** The member's contact details and sign-in, the consent router, and closing the account. */
-export function AccountSettingsScreen({ navigation, route }: ScreenProps<'AccountSettings'>) {
+export function AccountSettingsScreen({
+  navigation: routeNavigation,
+  route,
+}: Partial<ScreenProps<'AccountSettings'>>) {
+  // Shown outside a route (the component catalogue), it navigates the stack around it.
+  const nearestNavigation = useAppNavigation<'AccountSettings'>();
+  const navigation = routeNavigation ?? nearestNavigation;
   const styles = useStyles();
   const translate = useLocalisation();
   const query = useLazyLoadQuery<AccountSettingsScreenQuery>(
@@ -87,8 +94,8 @@ export function AccountSettingsScreen({ navigation, route }: ScreenProps<'Accoun
   }, [refetch]);
   useOnScreenFocused(refresh);
 
-  const amendedEmail = route.params?.amendedEmailInfo;
-  const amendedPhoneNumber = route.params?.amendedPhoneNumberInfo;
+  const amendedEmail = route?.params?.amendedEmailInfo;
+  const amendedPhoneNumber = route?.params?.amendedPhoneNumberInfo;
   useEffect(() => {
     if (filled(amendedEmail))
       showToast('error', translate('Your email change requires verification before we can update'));

@@ -1,0 +1,16 @@
+import { Card } from '../../atoms/Card/Card';
+import { Txt } from '../../../theme/Txt';
+import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+
+/** A placeholder screen with the app's header; only the component catalogue shows it. */
+export function DashboardScreen() {
+  return (
+    <ScreenContainer hasHeader>
+      <Card>
+        <Txt>Dashboard Screen</Txt>
+      </Card>
+    </ScreenContainer>
+  );
+}
+
+export default DashboardScreen;

@@ -1,0 +1,11 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import { UpdatePasswordModal } from './UpdatePasswordModal';
+
+export default { title: 'Screens/UpdatePasswordModal' } satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <RootStoryScreen path="UpdatePasswordModal" Component={UpdatePasswordModal} />,
+};
