@@ -1,0 +1,62 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+
+import { openRoute } from './support/navigation';
+import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+const openCatalogue = async (page: Page, request: APIRequestContext) => {
+  await seedTokens(page, await mintTokens(request));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+  await openRoute(page, 'ComponentCatalogue');
+  await expect(page.getByText('Atoms', { exact: true })).toBeVisible({ timeout: 30_000 });
+  // The signed-in app's own start-up requests settle first.
+  await page.waitForTimeout(1500);
+};
+
+/** Expands a component's entry in the story list and opens one of its stories. */
+const openStory = async (page: Page, component: string, story: string) => {
+  await page.getByText(component, { exact: true }).first().click();
+  await page.getByText(story, { exact: true }).last().click();
+};
+
+const gatewayRequests = async (request: APIRequestContext) =>
+  (await recorded(request)).filter((entry) => entry.path.includes('graphql'));
+
+test('the entry modal story shows both modes from made-up data', async ({ page, request }) => {
+  await openCatalogue(page, request);
+  const before = (await gatewayRequests(request)).length;
+
+  await page.getByText('Entry Modal', { exact: true }).click();
+  // The drawer content's two stories share the entry with the entry modal's own.
+  for (const story of ['logged in', 'logged out', 'login mode', 'signup mode'])
+    await expect(page.getByText(story, { exact: true })).toBeVisible();
+
+  await page.getByText('login mode', { exact: true }).click();
+  await expect(page.getByText('Log in to Sarnik')).toBeVisible();
+  await expect(page.getByTestId('entry-submit')).toHaveText('Log In');
+
+  await page.getByText('signup mode', { exact: true }).click();
+  await expect(page.getByText('Sign up to Sarnik')).toBeVisible();
+  await expect(page.getByTestId('entry-submit')).toHaveText('Sign Up');
+  await page.waitForTimeout(1000);
+
+  expect((await gatewayRequests(request)).slice(before)).toEqual([]);
+});
+
+test('the cash-out confirmation story confirms a PayPal order of made-up data', async ({ page, request }) => {
+  await openCatalogue(page, request);
+  const before = (await gatewayRequests(request)).length;
+
+  await openStory(page, 'Cashout Confirmation Modal', 'default');
+  await expect(page.getByTestId('cashout-confirmation')).toBeVisible();
+  await expect(page.getByTestId('cashout-confirmation-type')).toHaveText('PayPal');
+  await expect(page.getByText('Send to account')).toBeVisible();
+  await expect(page.getByTestId('place-order')).toBeVisible();
+
+  await openStory(page, 'Pay Pal Screen', 'with linked paypal');
+  await expect(page.getByText('first.account@mail.example').first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await gatewayRequests(request)).slice(before)).toEqual([]);
+});
