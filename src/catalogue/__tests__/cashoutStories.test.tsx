@@ -76,11 +76,13 @@ describe('the transactions stories', () => {
   });
 
   it('give each of the first three offers exactly one amount', () => {
-    const amounts = historyStories.offerStatusEdges().map(({ node }) =>
-      [node.pendingAmount, node.approvedAmount, node.rejectedAmount].flatMap((amount) =>
-        amount ? [amount.formatted] : [],
-      ),
-    );
+    const amounts = historyStories
+      .offerStatusEdges()
+      .map(({ node }) =>
+        [node.pendingAmount, node.approvedAmount, node.rejectedAmount].flatMap((amount) =>
+          amount ? [amount.formatted] : [],
+        ),
+      );
     expect(amounts).toEqual([['£15'], ['£5'], ['£10'], []]);
   });
 });

@@ -69,11 +69,9 @@ describe('poll tiles', () => {
     expect(screen.getAllByText('Pop Quiz')).toHaveLength(2);
     expect(screen.getByText('Daily Poll')).toBeTruthy();
     const tiles = screen.getAllByTestId(/^poll-tile-/);
-    expect(tiles.map((tile) => tile.props.accessibilityState?.disabled ?? tile.props['aria-disabled'] ?? false)).toEqual([
-      false,
-      false,
-      true,
-    ]);
+    expect(
+      tiles.map((tile) => tile.props.accessibilityState?.disabled ?? tile.props['aria-disabled'] ?? false),
+    ).toEqual([false, false, true]);
   });
 
   it('shows a live quiz tile with its reward', async () => {

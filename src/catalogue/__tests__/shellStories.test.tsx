@@ -9,8 +9,15 @@ import * as accountStories from '../../components/screens/AccountSettingsScreen/
 import * as drawerStories from '../../components/organisms/DrawerContent/DrawerContent.stories';
 import * as entryStories from '../../components/screens/EntryModal/EntryModal.stories';
 import * as notFoundStories from '../../components/screens/NotFoundScreen/NotFoundScreen.stories';
+import * as privacyStories from '../../components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories';
+import * as profileStories from '../../components/screens/ProfileScreen/ProfileScreen.stories';
 import { renderWithProviders } from '../../test-utils';
 import cataloguePreview from '../preview';
+
+// The profile page loads in a stand-in web view that reports what it is given.
+jest.mock('../../platform/webview/webview', () =>
+  jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
+);
 
 const project = composeConfigs([cataloguePreview, runtimePreview] as never);
 const compose = (file: unknown) => composeStories(file as never, project) as Record<string, ComponentType>;
@@ -44,4 +51,29 @@ it('the account settings story shows the made-up address and the fixed rows', as
   expect(await screen.findByText('member@mail.example')).toBeTruthy();
   for (const row of ['Change Password', 'Data Usage & Preferences', 'Close Account'])
     expect(screen.getByText(row)).toBeTruthy();
+});
+
+describe('the privacy and profile stories', () => {
+  it('list the three made-up consents, or the trouble texts without them', async () => {
+    const { Default, WithError } = compose(privacyStories);
+    const shown = renderWithProviders(<Default />, { navigation: true });
+    expect(await screen.findByText('Privacy & Communications')).toBeTruthy();
+    for (const title of ['Test1', 'Test2', 'Test3']) expect(screen.getByText(title)).toBeTruthy();
+    shown.unmount();
+
+    renderWithProviders(<WithError />, { navigation: true });
+    expect(await screen.findByText("We're having trouble finding your settings")).toBeTruthy();
+    expect(screen.getByText('Please try again later')).toBeTruthy();
+  });
+
+  it('show the profile page, or the invitation without an address', async () => {
+    const { Default, NoUrl } = compose(profileStories);
+    const shown = renderWithProviders(<Default />, { navigation: true });
+    expect(await screen.findByTestId('profile-webview')).toBeTruthy();
+    shown.unmount();
+
+    renderWithProviders(<NoUrl />, { navigation: true });
+    expect(await screen.findByText('Profile Details')).toBeTruthy();
+    expect(screen.getByText('Sign up for surveys')).toBeTruthy();
+  });
 });
