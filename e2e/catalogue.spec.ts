@@ -71,8 +71,9 @@ test('lists the stories by file path, files of one title under one entry', async
     'Txt',
     'Message',
     'Share Button',
-    'Header',
+    // The drawer content's file, among the organisms, is titled under Screens: that group comes first.
     'Message Modal',
+    'Header',
     'Analytics Provider',
     'Localisation Provider',
     'Modal',
