@@ -94,35 +94,47 @@ const median = (values) => {
 };
 
 /**
- * Loads the page RUNS times, each in a fresh browser context; `prepare` may seed the context first.
- * Gives the medians of the first paint and of the moment the selector became visible, and the
- * JavaScript files the page had asked for by then.
+ * Loads the page once in a fresh browser context; `prepare` may seed the context first. Gives the
+ * first paint, the moment the selector became visible and the JavaScript files asked for by then.
  */
-const measure = async (browser, url, selector, prepare = async () => {}) => {
-  const paints = [];
-  const screens = [];
-  const scripts = new Set();
+const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
+  const context = await browser.newContext();
+  await prepare(context);
+  const page = await context.newPage();
+  const asked = new Set();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) asked.add(path);
+  });
+  await page.goto(url);
+  await page.waitForSelector(selector, { timeout: 60_000 });
+  const { paint, shown } = await page.evaluate(() => ({
+    shown: performance.now(),
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  }));
+  await context.close();
+  return { paint, shown, asked };
+};
+
+/**
+ * Loads each page RUNS times, taking turns, so that a machine busy with other work slows both
+ * alike; gives each page's medians of the first paint and of the moment its selector showed.
+ */
+const measureInTurns = async (browser, pages) => {
+  const results = pages.map(() => ({ paints: [], screens: [], scripts: new Set() }));
   for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
-    await prepare(context);
-    const page = await context.newPage();
-    const asked = new Set();
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) asked.add(path);
-    });
-    await page.goto(url);
-    await page.waitForSelector(selector, { timeout: 60_000 });
-    const { paint, shown } = await page.evaluate(() => ({
-      shown: performance.now(),
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    }));
-    for (const path of asked) scripts.add(path);
-    paints.push(paint);
-    screens.push(shown);
-    await context.close();
+    for (const [index, { url, selector, prepare }] of pages.entries()) {
+      const { paint, shown, asked } = await loadOnce(browser, url, selector, prepare);
+      results[index].paints.push(paint);
+      results[index].screens.push(shown);
+      for (const path of asked) results[index].scripts.add(path);
+    }
   }
-  return { paint: median(paints), screen: median(screens), scripts };
+  return results.map(({ paints, screens, scripts }) => ({
+    paint: median(paints),
+    screen: median(screens),
+    scripts,
+  }));
 };
 
 const gzippedOf = (webRoot, paths) =>
@@ -166,13 +178,10 @@ try {
     executablePath,
     args: CHROMIUM_ARGS,
   });
-  const app = await measure(
-    browser,
-    `${served}/`,
-    '[data-testid="survey-item-title"]',
-    signedIn(APP_PORT),
-  );
-  const bare = await measure(browser, 'http://localhost:8592/', '[data-testid="bare-root"]');
+  const [app, bare] = await measureInTurns(browser, [
+    { url: `${served}/`, selector: '[data-testid="survey-item-title"]', prepare: signedIn(APP_PORT) },
+    { url: 'http://localhost:8592/', selector: '[data-testid="bare-root"]' },
+  ]);
   await browser.close();
   const appLoaded = gzippedOf(resolve('dist'), app.scripts);
   const bareLoaded = gzippedOf(join(BARE, 'dist'), bare.scripts);
