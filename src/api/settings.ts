@@ -40,6 +40,8 @@ export const IMAGE_PROXY_URL = pick(process.env.EXPO_PUBLIC_IMAGE_PROXY_URL, LOC
 /** The maker's asset host and content-delivery host: pictures of the catalogue's made-up records. */
 export const MAKER_ASSET_URL = pick(process.env.EXPO_PUBLIC_MAKER_ASSET_URL, `${LOCAL}/maker/assets`);
 export const MAKER_CDN_URL = pick(process.env.EXPO_PUBLIC_MAKER_CDN_URL, `${LOCAL}/maker/cdn`);
+/** The maker's task host: the avatar pictures of the catalogue's made-up league members. */
+export const MAKER_TASK_URL = pick(process.env.EXPO_PUBLIC_MAKER_TASK_URL, `${LOCAL}/maker/tasks`);
 
 /**
  * The app's version and bundle id where the platform cannot tell them (the browser), from

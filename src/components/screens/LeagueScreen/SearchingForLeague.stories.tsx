@@ -1,0 +1,10 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { SearchingForLeague } from '../../molecules/SearchingForLeague/SearchingForLeague';
+
+export default { title: 'Screens/LeagueScreen/SearchingForLeague' } satisfies Meta;
+
+export const Default: StoryObj = {
+  name: 'default',
+  render: () => <SearchingForLeague />,
+};
