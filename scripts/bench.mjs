@@ -100,6 +100,18 @@ const median = (values) => {
 const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
   const context = await browser.newContext();
   await prepare(context);
+  // The page notes the frame in which the element first has a size: the test runner's own polling
+  // for the selector would add its interval to the figure.
+  await context.addInitScript((watched) => {
+    const look = () => {
+      const element = document.querySelector(watched);
+      const box = element?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0 && element.checkVisibility()) {
+        globalThis.__benchShownAt = performance.now();
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, selector);
   const page = await context.newPage();
   const asked = new Set();
   page.on('request', (request) => {
@@ -108,8 +120,9 @@ const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
   });
   await page.goto(url);
   await page.waitForSelector(selector, { timeout: 60_000 });
+  await page.waitForFunction(() => globalThis.__benchShownAt !== undefined);
   const { paint, shown } = await page.evaluate(() => ({
-    shown: performance.now(),
+    shown: globalThis.__benchShownAt,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   }));
   await context.close();
