@@ -1,33 +1,21 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openRoute } from './support/navigation';
-import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+import {
+  catalogueFrame,
+  gatewayRequests,
+  openCatalogue,
+  openStory,
+  settleStartUp,
+} from './support/catalogue';
+import { resetServices } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
-const openCatalogue = async (page: Page, request: APIRequestContext) => {
-  await seedTokens(page, await mintTokens(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Surveys')).toBeVisible();
-  await openRoute(page, 'ComponentCatalogue');
-  await expect(page.getByText('Atoms', { exact: true })).toBeVisible({ timeout: 30_000 });
-  // The signed-in app's own start-up requests settle first.
-  await page.waitForTimeout(1500);
-};
-
-/** Expands a component's entry in the story list and opens one of its stories. */
-const openStory = async (page: Page, component: string, story: string) => {
-  await page.getByText(component, { exact: true }).first().click();
-  await page.getByText(story, { exact: true }).last().click();
-};
-
-const gatewayRequests = async (request: APIRequestContext) =>
-  (await recorded(request)).filter((entry) => entry.path.includes('graphql'));
-
 test('the league table and a league profile come from made-up data alone', async ({ page, request }) => {
   await openCatalogue(page, request);
+  await settleStartUp(page);
   const before = (await gatewayRequests(request)).length;
-  const frame = page.getByTestId('catalogue-frame');
+  const frame = catalogueFrame(page);
 
   await openStory(page, 'League Screen', 'Default');
   await expect(frame.getByTestId('league-table')).toBeVisible();

@@ -1,34 +1,22 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import {
+  catalogueFrame,
+  gatewayRequests,
+  openCatalogue,
+  openStory,
+  settleStartUp,
+} from './support/catalogue';
 import { openRoute } from './support/navigation';
-import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+import { mintTokens, resetServices, seedTokens } from './support/services';
 
 test.beforeEach(async ({ request }) => resetServices(request));
-
-const openCatalogue = async (page: Page, request: APIRequestContext) => {
-  await seedTokens(page, await mintTokens(request));
-  await page.goto('/');
-  await expect(page.getByTestId('tab-Surveys')).toBeVisible();
-  await openRoute(page, 'ComponentCatalogue');
-  await expect(page.getByText('Atoms', { exact: true })).toBeVisible({ timeout: 30_000 });
-};
-
-const frame = (page: Page) => page.getByTestId('catalogue-frame');
-
-/** Expands a component's entry in the story list and opens one of its stories. */
-const openStory = async (page: Page, component: string, story: string) => {
-  await page.getByText(component, { exact: true }).first().click();
-  await page.getByText(story, { exact: true }).last().click();
-};
 
 /** The lines of the page that are among `names`, each once, in the order the page shows them. */
 const shownInOrder = async (page: Page, names: readonly string[]) => {
   const lines = (await page.locator('body').innerText()).split('\n').map((line) => line.trim());
   return [...new Set(lines.filter((line) => names.includes(line)))];
 };
-
-const gatewayRequests = async (request: APIRequestContext) =>
-  (await recorded(request)).filter((entry) => entry.path.includes('graphql'));
 
 test('the catalogue is a route of its own, reported as every route is', async ({ page, request }) => {
   const lines: string[] = [];
@@ -95,8 +83,8 @@ test('a story stands in the pale frame; its text control redraws it and its butt
 }) => {
   await openCatalogue(page, request);
   await openStory(page, 'Button', 'default');
-  await expect(frame(page)).toHaveCSS('background-color', 'rgb(241, 247, 255)');
-  await expect(frame(page)).toHaveCSS('padding', '8px');
+  await expect(catalogueFrame(page)).toHaveCSS('background-color', 'rgb(241, 247, 255)');
+  await expect(catalogueFrame(page)).toHaveCSS('padding', '8px');
   await expect(page.getByText('Lorem ipsum', { exact: true })).toHaveCount(9);
 
   await page.getByText('Controls', { exact: true }).click();
@@ -110,8 +98,7 @@ test('a story stands in the pale frame; its text control redraws it and its butt
 
 test('stories with made-up data ask the gateway nothing', async ({ page, request }) => {
   await openCatalogue(page, request);
-  // Let the signed-in app's own start-up requests settle first.
-  await page.waitForTimeout(1500);
+  await settleStartUp(page);
   const before = (await gatewayRequests(request)).length;
   // The log does see the gateway: the surveys tab asked it for its data.
   expect(before).toBeGreaterThan(0);
