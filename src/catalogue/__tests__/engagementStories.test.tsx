@@ -1,10 +1,7 @@
 // The poll, streak and task stories reach the states their data is chosen for.
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { composeConfigs, composeStories } from 'storybook/preview-api';
 
-import { renderWithProviders } from '../../test-utils';
-import cataloguePreview from '../preview';
+import { composeCatalogueStories, showStory } from '../../test-utils/stories';
 import * as pollAnswerStories from '../../components/organisms/PollAnswers/PollAnswers.stories';
 import * as pollItemStories from '../../components/organisms/PollItem/PollItem.stories';
 import * as pollListStories from '../../components/organisms/PollList/PollList.stories';
@@ -16,22 +13,14 @@ jest.mock('../../platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
 }));
 
-const project = composeConfigs([cataloguePreview]);
-const composed = (file: object) => composeStories(file as never, project) as Record<string, ComponentType>;
-
-const show = async (Story: ComponentType) => {
-  renderWithProviders(<Story />, { navigation: true });
-  await screen.findByTestId('catalogue-frame');
-  await act(async () => {});
-};
-
 describe('quiz stories', () => {
-  const { QuizAnswers, QuizAnswersWithResponses, NonImplementedMultipunch } = composed(pollAnswerStories);
+  const { QuizAnswers, QuizAnswersWithResponses, NonImplementedMultipunch } =
+    composeCatalogueStories(pollAnswerStories);
 
   it('opens the quiz on its gate and counts down from 15 once started', async () => {
     jest.useFakeTimers();
     try {
-      await show(QuizAnswers);
+      await showStory(QuizAnswers);
       expect(await screen.findByText('Pop Quiz')).toBeTruthy();
       expect(screen.getByText('3p')).toBeTruthy();
       expect(screen.getByText('15')).toBeTruthy();
@@ -46,7 +35,7 @@ describe('quiz stories', () => {
   });
 
   it('opens an answered quiz on its results, right in one colour and the wrong choice in another', async () => {
-    await show(QuizAnswersWithResponses);
+    await showStory(QuizAnswersWithResponses);
     expect(await screen.findByText('So close, but not quite right! Better luck next time.')).toBeTruthy();
     expect(screen.getByText('Hello World')).toBeTruthy();
     expect(screen.queryByTestId('quiz-gate')).toBeNull();
@@ -56,7 +45,7 @@ describe('quiz stories', () => {
   });
 
   it('shows a multi-punch question as not implemented', async () => {
-    await show(NonImplementedMultipunch);
+    await showStory(NonImplementedMultipunch);
     expect(await screen.findByText('Not implemented')).toBeTruthy();
     expect(screen.queryByText('Test answer one')).toBeNull();
   });
@@ -64,7 +53,7 @@ describe('quiz stories', () => {
 
 describe('poll tiles', () => {
   it('heads the list with a daily poll and two quizzes, the upcoming one not pressable', async () => {
-    await show(composed(pollListStories).Default);
+    await showStory(composeCatalogueStories(pollListStories).Default);
     expect(await screen.findByText('Test poll title')).toBeTruthy();
     expect(screen.getAllByText('Pop Quiz')).toHaveLength(2);
     expect(screen.getByText('Daily Poll')).toBeTruthy();
@@ -75,7 +64,7 @@ describe('poll tiles', () => {
   });
 
   it('shows a live quiz tile with its reward', async () => {
-    await show(composed(pollItemStories).Quiz);
+    await showStory(composeCatalogueStories(pollItemStories).Quiz);
     expect(await screen.findByText('Live now!')).toBeTruthy();
     expect(screen.getByText('3p')).toBeTruthy();
     expect(screen.getByTestId('poll-header-time')).toHaveTextContent('?');
@@ -83,37 +72,37 @@ describe('poll tiles', () => {
 });
 
 describe('streak stories', () => {
-  const stories = composed(streakStories);
+  const stories = composeCatalogueStories(streakStories);
   it.each([
     ['ExpiringStreak', 'Time Expires In'],
     ['LockedStreak', 'Next Available In'],
     ['WithoutExistingStreak', 'Start Streak!'],
     ['WithGreenWarning', 'Next Available In'],
   ])('%s shows "%s"', async (name, precursor) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     expect(await screen.findByText(precursor)).toBeTruthy();
   });
 });
 
 describe('task stories', () => {
-  const { Remaining, Completed, Hidden } = composed(taskStories);
+  const { Remaining, Completed, Hidden } = composeCatalogueStories(taskStories);
   it.each([
     [Remaining, 'A task which is remaining', 'Hide'],
     [Hidden, 'A task which is hidden', 'Unhide'],
   ])('shows an open task with its button', async (Story, title, button) => {
-    await show(Story);
+    await showStory(Story);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
   });
 
   it('shows a completed task without a button', async () => {
-    await show(Completed);
+    await showStory(Completed);
     expect(await screen.findByText('Complete!')).toBeTruthy();
     expect(screen.queryByText('Hide')).toBeNull();
   });
 
   it('counts the checklist as done over all', async () => {
-    await show(composed(progressStories).Default);
+    await showStory(composeCatalogueStories(progressStories).Default);
     expect(await screen.findByText('11/14')).toBeTruthy();
   });
 });

@@ -1,8 +1,6 @@
 // The stories of the open poll, referral, checklist and inbox screens reach the states their data is
 // chosen for.
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { composeConfigs, composeStories } from 'storybook/preview-api';
 import runtimePreview from '@storybook/react-native/preview';
 import { prepareStories } from '@storybook/react-native';
 
@@ -11,24 +9,12 @@ import * as openPollStories from '../../components/screens/OpenPollScreen/OpenPo
 import * as referralStories from '../../components/screens/ReferralScreen/ReferralScreen.stories';
 import * as checklistStories from '../../components/screens/TaskChecklistScreen/TaskChecklistScreen.stories';
 import * as inboxStories from '../../components/screens/UserInboxModal/UserInboxModal.stories';
-import { renderWithProviders } from '../../test-utils';
-import cataloguePreview from '../preview';
+import { composeCatalogueStories, showStory } from '../../test-utils/stories';
 import { storyEntries } from '../storyIndex';
 
 jest.mock('../../platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
 }));
-
-const project = composeConfigs([cataloguePreview, runtimePreview] as never);
-const composed = (file: object) => composeStories(file as never, project) as Record<string, ComponentType>;
-
-// The stories bring their own made-up data: whatever reaches the app's environment is a fault.
-const show = async (Story: ComponentType) => {
-  const shown = renderWithProviders(<Story />, { navigation: true });
-  await screen.findByTestId('catalogue-frame');
-  await act(async () => {});
-  return shown;
-};
 
 const FILES: Record<string, object> = {
   './screens/OpenPollScreen/OpenPollScreen.stories.tsx': openPollStories,
@@ -68,10 +54,10 @@ it('lists the four files under their titles, each story under its given or deriv
 });
 
 describe('open poll stories', () => {
-  const { Quiz, SelectionPoll, Unloadable } = composed(openPollStories);
+  const { Quiz, SelectionPoll, Unloadable } = composeCatalogueStories(openPollStories, [runtimePreview]);
 
   it('opens the quiz on its gate: Pop Quiz, 3p and 15 seconds, with 15 in the header', async () => {
-    const { environment } = await show(Quiz);
+    const { environment } = await showStory(Quiz);
     expect(await screen.findByText('Pop Quiz')).toBeTruthy();
     expect(screen.getByText('3p')).toBeTruthy();
     expect(screen.getByText('When you press start you will have')).toBeTruthy();
@@ -84,7 +70,7 @@ describe('open poll stories', () => {
   });
 
   it('shows the selection poll under "?" with its title over the two answers', async () => {
-    await show(SelectionPoll);
+    await showStory(SelectionPoll);
     expect(await screen.findByText('Are you currently subscribed to an e-book service?')).toBeTruthy();
     expect(screen.getByTestId('poll-header-time')).toHaveTextContent('?');
     expect(screen.getByText('Test answer one')).toBeTruthy();
@@ -92,7 +78,7 @@ describe('open poll stories', () => {
   });
 
   it('shows the quiz header over the load error, and no answers, when nothing is found', async () => {
-    await show(Unloadable);
+    await showStory(Unloadable);
     expect(await screen.findByText('Something went wrong.')).toBeTruthy();
     expect(
       screen.getByText(
@@ -106,10 +92,10 @@ describe('open poll stories', () => {
 });
 
 describe('referral stories', () => {
-  const { Default, NoReferrals } = composed(referralStories);
+  const { Default, NoReferrals } = composeCatalogueStories(referralStories, [runtimePreview]);
 
   it('shows the keep, split and give cards, each linking to the shared token', async () => {
-    await show(Default);
+    await showStory(Default);
     expect(await screen.findByText('Refer a friend to Sarnik')).toBeTruthy();
     const cards = screen.getAllByTestId(/^referral-card-sarnik_/);
     expect(cards.map((card) => card.props.testID)).toEqual([
@@ -130,7 +116,7 @@ describe('referral stories', () => {
   });
 
   it('shows the no-invites page without rules or cards', async () => {
-    await show(NoReferrals);
+    await showStory(NoReferrals);
     expect(await screen.findByTestId('referral-no-invites')).toBeTruthy();
     expect(screen.queryByText('Remember the rules...')).toBeNull();
     expect(screen.queryAllByTestId(/^referral-card-/)).toEqual([]);
@@ -138,10 +124,10 @@ describe('referral stories', () => {
 });
 
 describe('checklist stories', () => {
-  const { WithHidden, WithoutHidden } = composed(checklistStories);
+  const { WithHidden, WithoutHidden } = composeCatalogueStories(checklistStories, [runtimePreview]);
 
   it('counts 1/2 from the totals, with ten completed rows under a count of 1 and hidden closed', async () => {
-    await show(WithHidden);
+    await showStory(WithHidden);
     expect(await screen.findByTestId('checklist-progress')).toHaveTextContent('1/2');
     expect(screen.getByText('CHALLENGES REMAINING (1)')).toBeTruthy();
     expect(screen.getByText('COMPLETE (1)')).toBeTruthy();
@@ -156,7 +142,7 @@ describe('checklist stories', () => {
   });
 
   it('shows one row in each of the first sections and the hidden empty message', async () => {
-    await show(WithoutHidden);
+    await showStory(WithoutHidden);
     expect(await screen.findByTestId('checklist-progress')).toHaveTextContent('1/2');
     expect(screen.getByText('Share your device identifier')).toBeTruthy();
     expect(screen.getAllByText('Complete!')).toHaveLength(1);
@@ -166,7 +152,7 @@ describe('checklist stories', () => {
 });
 
 describe('inbox stories', () => {
-  const stories = composed(inboxStories);
+  const stories = composeCatalogueStories(inboxStories, [runtimePreview]);
 
   it.each([
     // story, texts shown, texts absent
@@ -176,7 +162,7 @@ describe('inbox stories', () => {
     // The reason "speeding" has a tip.
     ['FraudMessage', ['H1 heading', 'View Tip', "I'm okay, thanks"], ['I accept!']],
   ])('%s shows its own view', async (name, shown, absent) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
@@ -284,7 +270,7 @@ describe('inbox stories', () => {
       1,
     ],
   ])('%s: "%s", %s, %s', async (name, heading, mark, finished, leadIn, next, celebrations) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     expect(await screen.findByTestId('league-message-heading')).toHaveTextContent(heading);
     if (mark.startsWith('rosette')) expect(screen.getByTestId(mark)).toBeTruthy();
     else expect(screen.getByTestId('league-message-position')).toHaveTextContent(mark);
@@ -296,7 +282,7 @@ describe('inbox stories', () => {
   });
 
   it("closing a message sends nothing to the app's environment", async () => {
-    const { environment } = await show(stories.LeaguePromotionMessage);
+    const { environment } = await showStory(stories.LeaguePromotionMessage);
     fireEvent.press(await screen.findByText('No thanks'));
     await act(async () => {});
     expect(environment.mock.getAllOperations()).toEqual([]);

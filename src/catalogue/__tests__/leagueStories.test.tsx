@@ -1,27 +1,15 @@
 // The league, league profile and avatar builder stories reach the states their data is chosen for.
-import type { ComponentType } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { composeConfigs, composeStories } from 'storybook/preview-api';
 
-import { renderWithProviders } from '../../test-utils';
+import { composeCatalogueStories, showStory } from '../../test-utils/stories';
 import { lightTheme } from '../../theme/theme';
-import cataloguePreview from '../preview';
 import * as avatarStories from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
 import { BODY_COLOURS } from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
 import * as profileStories from '../../components/screens/LeagueProfileScreen/LeagueProfileScreen.stories';
 import * as leagueStories from '../../components/screens/LeagueScreen/LeagueScreen.stories';
 import { createFutureTime, createLeague } from '../../components/screens/LeagueScreen/LeagueScreen.stories';
 import * as searchingStories from '../../components/screens/LeagueScreen/SearchingForLeague.stories';
-
-const project = composeConfigs([cataloguePreview]);
-const composed = (file: object) => composeStories(file as never, project) as Record<string, ComponentType>;
-
-const show = async (Story: ComponentType) => {
-  renderWithProviders(<Story />, { navigation: true });
-  await screen.findByTestId('catalogue-frame');
-  await act(async () => {});
-};
 
 /** The table from top to bottom: each row's place, and "promotion" and "drop" for the two lines. */
 const tableOrder = (): string[] => {
@@ -62,20 +50,20 @@ const selfPlace = () => {
 };
 
 describe('league stories', () => {
-  const stories = composed(leagueStories);
+  const stories = composeCatalogueStories(leagueStories);
 
   it.each([
     ['NoLeague', 'no-league'],
     ['SearchingForLeague', 'searching-for-league'],
   ])('%s shows its placeholder and no table', async (name, placeholder) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     expect(await screen.findByTestId(placeholder)).toBeTruthy();
     expect(screen.queryByTestId('league-table')).toBeNull();
     expect(screen.queryByTestId('league-row-self-band')).toBeNull();
   });
 
   it('SearchingForLeague names the level above the highest one', async () => {
-    await show(stories.SearchingForLeague);
+    await showStory(stories.SearchingForLeague);
     expect(await screen.findByText('Searching for Players...')).toBeTruthy();
     expect(screen.getByTestId('league-title')).toHaveTextContent('Gold League');
   });
@@ -96,7 +84,7 @@ describe('league stories', () => {
     ['LeagueLevelMin', 'Straw League', 15, zoned(30, true, false)],
     ['NotFullLeague', 'Silver League', 2, zoned(22, false, true)],
   ])('%s shows the %s table with the member in place %i', async (name, title, self, order) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     await screen.findByTestId('league-table');
     expect(screen.getByTestId('league-title')).toHaveTextContent(title);
     expect(tableOrder()).toEqual(order);
@@ -105,7 +93,7 @@ describe('league stories', () => {
   });
 
   it('colours place 10 as a promotion row and place 22 as the first drop row', async () => {
-    await show(stories.Default);
+    await showStory(stories.Default);
     await screen.findByTestId('league-table');
     const colour = (value: string) => expect.arrayContaining([{ color: value }]);
     expect(placeColour(10)).toEqual(colour(lightTheme.palette.secondary.main));
@@ -115,13 +103,13 @@ describe('league stories', () => {
   });
 
   it('leaves the row borders out at the zone boundaries, places 9 and 20, not at the lines', async () => {
-    await show(stories.Default);
+    await showStory(stories.Default);
     await screen.findByTestId('league-table');
     expect([8, 9, 10, 19, 20, 21].map(hasBottomBorder)).toEqual([true, false, true, true, false, true]);
   });
 
   it('shows about two hours left in the expiring league', async () => {
-    await show(stories.ExpiringLeague);
+    await showStory(stories.ExpiringLeague);
     expect(await screen.findByTestId('league-time')).toHaveTextContent(/^2h 0[01]m remaining$/);
   });
 });
@@ -159,7 +147,7 @@ describe('the league builders', () => {
 });
 
 describe('league profile stories', () => {
-  const stories = composed(profileStories);
+  const stories = composeCatalogueStories(profileStories);
 
   it.each([
     ['Competitor', false, '2 Weeks', '10 days'],
@@ -167,7 +155,7 @@ describe('league profile stories', () => {
     // No duration given: the made-up environment's number.
     ['OversizedUsername', false, '42 Weeks', '10 days'],
   ])('%s (own profile: %s) shows Straw League for %s and a %s streak', async (name, own, weeks, streak) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     expect(await screen.findByTestId('league-profile-screen')).toBeTruthy();
     expect(screen.getByTestId('league-profile-name')).toHaveTextContent('sarnik-user');
     expect(screen.getByTestId('profile-current-league-value')).toHaveTextContent('Straw League');
@@ -181,7 +169,7 @@ describe('league profile stories', () => {
   });
 
   it('opens the name field from the edit icon of the own profile', async () => {
-    await show(stories.Default);
+    await showStory(stories.Default);
     fireEvent.press(await screen.findByTestId('league-profile-name-edit'));
     expect(screen.getByTestId('league-profile-name-input')).toBeTruthy();
   });
@@ -189,7 +177,7 @@ describe('league profile stories', () => {
 
 describe('avatar builder story', () => {
   it('lists the thirteen Body options, the default one chosen', async () => {
-    await show(composed(avatarStories).Default);
+    await showStory(composeCatalogueStories(avatarStories).Default);
     fireEvent.press(await screen.findByTestId('avatar-tab-appearance'));
     fireEvent.press(screen.getAllByTestId('avatar-layer-Body')[0]);
     const options = screen
@@ -208,7 +196,7 @@ describe('avatar builder story', () => {
 
 describe('searching story', () => {
   it('shows the searching placeholder on its own', async () => {
-    await show(composed(searchingStories).Default);
+    await showStory(composeCatalogueStories(searchingStories).Default);
     expect(screen.getByText('Searching for Players...')).toBeTruthy();
     expect(screen.getByText('Check back in a minute whilst we match you with similar players')).toBeTruthy();
   });

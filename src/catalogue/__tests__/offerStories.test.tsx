@@ -1,8 +1,6 @@
 // The offer stories reach the states their made-up records are chosen for.
-import type { ComponentType } from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { composeConfigs, composeStories } from 'storybook/preview-api';
 
 import * as offerItemStories from '../../components/molecules/OfferItem/OfferItem.stories';
 import * as cashbackStories from '../../components/screens/CashbackScreen/CashbackScreen.stories';
@@ -10,10 +8,9 @@ import * as dealsStories from '../../components/screens/DealsScreen/DealsScreen.
 import * as gamingStories from '../../components/screens/GamingScreen/GamingScreen.stories';
 import * as landingStories from '../../components/screens/OfferLandingScreen/OfferLandingScreen.stories';
 import * as offersStories from '../../components/screens/Offers/Offers.stories';
-import { renderWithProviders } from '../../test-utils';
+import { composeCatalogueStories, showStory } from '../../test-utils/stories';
 import loremIpsum from '../mocks/loremIpsum';
 import { OFFER_COUPON_CODE, OFFER_IMAGE_URL } from '../mocks/offerRecords';
-import cataloguePreview from '../preview';
 
 jest.mock('../../platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
@@ -28,15 +25,6 @@ beforeEach(() => {
   });
 });
 
-const project = composeConfigs([cataloguePreview]);
-const composed = (file: object) => composeStories(file as never, project) as Record<string, ComponentType>;
-
-const show = async (Story: ComponentType) => {
-  const shown = renderWithProviders(<Story />, { navigation: true });
-  await screen.findByTestId('catalogue-frame');
-  return shown;
-};
-
 const cards = () => screen.queryAllByTestId('offer-item-123');
 type Shown = ReturnType<typeof screen.getByText>;
 const textOf = (node: Shown | string): string =>
@@ -44,10 +32,10 @@ const textOf = (node: Shown | string): string =>
 const rewardLines = () => screen.queryAllByText(/^Earn /).map(textOf);
 
 describe('offer card stories', () => {
-  const stories = composed(offerItemStories);
+  const stories = composeCatalogueStories(offerItemStories);
 
   it('draws a tag icon for each of the eight tags the cashback table knows, none for "increased_reward"', async () => {
-    await show(stories.Default);
+    await showStory(stories.Default);
     await screen.findByTestId('offer-item-123');
     const icons = screen.getAllByTestId(/^offer-tag-/).map((icon) => icon.props.testID);
     expect(icons).toEqual([
@@ -71,7 +59,7 @@ describe('offer card stories', () => {
     ['WithoutAdvertiser', `Offer: ${loremIpsum(10)}`, false],
     ['WithoutAdvertiserImage', 'Offer from TestAdvertiser', true],
   ])('%s shows the offer picture, labelled "%s"', async (name, label, advertiserLine) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     const card = await screen.findByTestId('offer-item-123');
     expect(card).toHaveProp('accessibilityLabel', label);
     expect(screen.getByTestId('remote-image-bitmap').props.source.uri).toContain(
@@ -83,10 +71,10 @@ describe('offer card stories', () => {
 });
 
 describe('offer browser stories', () => {
-  const stories = composed(offersStories);
+  const stories = composeCatalogueStories(offersStories);
 
   it('heads the cashbacks with the first offer as the promo and offers the one category', async () => {
-    await show(stories.Cashbacks);
+    await showStory(stories.Cashbacks);
     const banner = await screen.findByTestId('offer-promo-banner');
     expect(within(banner).getByText('£3')).toBeTruthy();
     expect(within(banner).getByText('Offer title')).toBeTruthy();
@@ -99,7 +87,7 @@ describe('offer browser stories', () => {
   });
 
   it('shows a deal without a banner or a reward line', async () => {
-    await show(stories.Deals);
+    await showStory(stories.Deals);
     expect(await screen.findByTestId('offer-item-123')).toBeTruthy();
     expect(cards()).toHaveLength(1);
     expect(screen.queryByTestId('offer-promo-banner')).toBeNull();
@@ -107,7 +95,7 @@ describe('offer browser stories', () => {
   });
 
   it('shows the check-back notice and no category without offers', async () => {
-    await show(stories.WithoutOffers);
+    await showStory(stories.WithoutOffers);
     expect(await screen.findByTestId('offer-list-empty')).toHaveTextContent(
       'We update Sarnik with the best cashback offers & deals all the time, so check back soon!',
     );
@@ -119,25 +107,25 @@ describe('offer browser stories', () => {
 
 describe('offer screen stories', () => {
   it.each([
-    ['cashback', composed(cashbackStories).Default, 'Earn £3 Cashback'],
-    ['deals', composed(dealsStories).Default, null],
-    ['gaming', composed(gamingStories).Default, 'Earn £3!'],
+    ['cashback', composeCatalogueStories(cashbackStories).Default, 'Earn £3 Cashback'],
+    ['deals', composeCatalogueStories(dealsStories).Default, null],
+    ['gaming', composeCatalogueStories(gamingStories).Default, 'Earn £3!'],
   ])('the %s screen shows eight cards from the one mock connection', async (_name, Story, rewardLine) => {
-    await show(Story);
+    await showStory(Story);
     await screen.findAllByTestId('offer-item-123');
     expect(cards()).toHaveLength(8);
     expect(rewardLines()).toEqual(rewardLine ? Array(8).fill(rewardLine) : []);
   });
 
   it('the gaming screen has no filter row: its category is fixed', async () => {
-    await show(composed(gamingStories).Default);
+    await showStory(composeCatalogueStories(gamingStories).Default);
     await screen.findAllByTestId('offer-item-123');
     expect(screen.queryByTestId('offers-category-button')).toBeNull();
   });
 });
 
 describe('offer landing stories', () => {
-  const stories = composed(landingStories);
+  const stories = composeCatalogueStories(landingStories);
 
   it.each([
     ['Cashback', 'Go to TestAdvertiser', null, true, true, 'Earn £20 Cashback', 8],
@@ -148,7 +136,7 @@ describe('offer landing stories', () => {
   ])(
     '%s: main button "%s", coupon %s, reasons %s, terms %s',
     async (name, mainButton, coupon, reasons, terms, rewardLine, tagExplanations) => {
-      const { navigation } = await show(stories[name]);
+      const { navigation } = await showStory(stories[name]);
       expect(await screen.findByTestId('offer-landing-title')).toHaveTextContent(
         'Fast, simple & reliable money transfers at your fingertips!',
       );

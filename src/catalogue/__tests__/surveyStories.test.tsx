@@ -1,10 +1,7 @@
 // The survey stories reach the states their data is chosen for.
-import type { ComponentType } from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { composeConfigs, composeStories } from 'storybook/preview-api';
+import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils';
-import cataloguePreview from '../preview';
+import { composeCatalogueStories, showStory } from '../../test-utils/stories';
 import * as historicStories from '../../components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories';
 import * as surveyItemStories from '../../components/molecules/SurveyItem/SurveyItem.stories';
 import * as summaryStories from '../../components/screens/SurveySummaryModal/SurveySummaryModal.stories';
@@ -16,88 +13,82 @@ jest.mock('../../platform/webview/webview', () =>
   jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
 );
 
-const project = composeConfigs([cataloguePreview]);
-const composed = (file: object) => composeStories(file as never, project) as Record<string, ComponentType>;
-
-const show = async (Story: ComponentType) => {
-  renderWithProviders(<Story />, { navigation: true });
-  await screen.findByTestId('catalogue-frame');
-  await act(async () => {});
-};
-
 describe('survey card stories', () => {
-  const stories = composed(surveyItemStories);
+  const stories = composeCatalogueStories(surveyItemStories);
   it.each([
     ['Default', []],
     ['HotSurvey', ['hot']],
     ['SurveyWithMultipleTags', ['hot', 'explicit', 'webcam']],
   ])('%s shows the tags %p', async (name, tags) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     expect(await screen.findByText('General')).toBeTruthy();
     const shown = screen.queryAllByTestId(/^survey-item-tag-/).map((icon) => icon.props.testID);
     expect(shown).toEqual(tags.map((tag) => `survey-item-tag-${tag}`));
   });
 
   it('shows the sign-up survey under its own title, with the made-up points and minutes', async () => {
-    await show(stories.SignUpSurvey);
+    await showStory(stories.SignUpSurvey);
     expect(await screen.findByText('Sign up to surveys')).toBeTruthy();
     expect(screen.getByTestId('survey-item-duration')).toHaveTextContent('42 min');
   });
 });
 
 describe('survey history stories', () => {
-  const stories = composed(historicStories);
+  const stories = composeCatalogueStories(historicStories);
   it.each([
     ['WithFraudTermSpeeding', 'Speeding'],
     ['WithFraudTermGeneral', 'Quality reasons'],
     ['WithFraudTermTrapQuestion', 'Failed attention check'],
     ['WithFraudTermOpenEnded', 'Illogical answers'],
   ])('%s warns of "%s"', async (name, title) => {
-    await show(stories[name]);
+    await showStory(stories[name]);
     expect(await screen.findByText(title)).toBeTruthy();
   });
 
   it('shows the sign-up survey without a reward and with one minute', async () => {
-    await show(stories.SignUpSurvey);
+    await showStory(stories.SignUpSurvey);
     expect(await screen.findByText('Sign up to surveys')).toBeTruthy();
     expect(screen.getByTestId('historic-survey-summary')).toHaveTextContent(/^1 min$/);
   });
 
   it('draws nothing without a survey', async () => {
-    await show(stories.NoSurvey);
+    await showStory(stories.NoSurvey);
     expect(screen.queryByTestId('historic-survey-title')).toBeNull();
   });
 });
 
 describe('surveys tab stories', () => {
-  const stories = composed(surveysScreenStories);
+  const stories = composeCatalogueStories(surveysScreenStories);
 
   it('lists the two surveys that can be taken, and not the one already done', async () => {
-    await show(stories.Default);
+    await showStory(stories.Default);
     expect(await screen.findByTestId('survey-item-SurveyNode-0')).toBeTruthy();
     expect(screen.getByTestId('survey-item-SurveyNode-1')).toBeTruthy();
     expect(screen.queryByTestId('survey-item-SurveyNode-2')).toBeNull();
   });
 
   it('tells a paused member that something is wrong with the account', async () => {
-    await show(stories.WithoutSurveysPausedUser);
+    await showStory(stories.WithoutSurveysPausedUser);
     expect(await screen.findByText('There seems to be something wrong with your account.')).toBeTruthy();
   });
 });
 
 describe('survey screen and message stories', () => {
   it('keeps the shared survey out of the story list', () => {
-    expect(Object.keys(composed(surveyScreenStories)).sort()).toEqual(['Default', 'ForLoggedOutUser']);
+    expect(Object.keys(composeCatalogueStories(surveyScreenStories)).sort()).toEqual([
+      'Default',
+      'ForLoggedOutUser',
+    ]);
   });
 
   it('greets without a name when the message is given no member data', async () => {
-    await show(composed(noSurveysStories).Default);
+    await showStory(composeCatalogueStories(noSurveysStories).Default);
     expect(await screen.findByTestId('no-surveys-message')).toBeTruthy();
     expect(screen.getByText(/^Sorry,/)).toBeTruthy();
   });
 
   it('shows the completion sheet with the made-up name and the reward', async () => {
-    await show(composed(summaryStories).Completed);
+    await showStory(composeCatalogueStories(summaryStories).Completed);
     expect(await screen.findByText(/Alex/)).toBeTruthy();
     expect(screen.getByText(/65/)).toBeTruthy();
   });
