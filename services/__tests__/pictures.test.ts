@@ -31,7 +31,18 @@ describe('the stand-in pictures and image proxy', () => {
     expect(proxied).toMatchObject({ status: 200, type: 'image/svg+xml', body: picture.body });
   });
 
+  it.each(['/maker/cdn/polls/e-books.jpg', '/maker/assets/test.png', '/maker/tasks/avatar/body-FF9FEC.svg'])(
+    "answers the maker's picture %s with a panel of its name",
+    async (path) => {
+      const picture = await get(path);
+      expect(picture).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect(picture.body).toContain(path.split('/').pop()!.split('.')[0]);
+    },
+  );
+
   it.each([
+    ["a maker's page that is no picture", '/maker/cdn/polls/'],
+    ["a maker's picture name out of bounds", '/maker/assets/%3Cscript%3E.png'],
     [
       'a source of another site',
       `/img/q:75/plain/${encodeURIComponent('https://elsewhere.example/pictures/a.svg')}@webp`,

@@ -37,19 +37,34 @@ const pictureName = (path: string): string | null => {
   return NAME.test(name) ? name : null;
 };
 
+/**
+ * The maker's picture hosts (content delivery, assets, tasks), on the stand-in's own origin as the
+ * app's default settings name them: the catalogue's made-up records point there.
+ */
+export const MAKER_PICTURE_PREFIXES = ['/maker/cdn/', '/maker/assets/', '/maker/tasks/'];
+const MAKER_PICTURE = /\/([A-Za-z0-9_-]{1,40})\.(?:png|jpe?g|gif|webp|svg)$/;
+
 /** Host names the stand-in answers on locally, whichever one the app was built with. */
 const OWN_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const PROXY_PATH = /^\/img\/((?:[whq]:\d+\/)*)plain\/([^/]+)@webp$/;
 
 /**
- * Our pictures, and the image proxy in front of them. The proxy answers with the source picture
+ * Our pictures, the maker's picture hosts, and the image proxy in front of them. The proxy answers with the source picture
  * as it stands (no resizing): only pictures of the stand-in itself, on whatever host name it was
  * reached, so it never fetches or points at an address of someone else.
  */
 export const handlePictures = (res: ServerResponse, url: URL): boolean => {
   if (url.pathname.startsWith(PICTURES_PREFIX)) {
     const name = pictureName(url.pathname);
+    if (name) sendPicture(res, name);
+    else notFound(res);
+    return true;
+  }
+  if (MAKER_PICTURE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
+    // Any picture the maker's hosts would hold is a panel of its file name, whatever its format:
+    // a browser draws a picture by its content type, not its name.
+    const name = MAKER_PICTURE.exec(url.pathname)?.[1];
     if (name) sendPicture(res, name);
     else notFound(res);
     return true;
