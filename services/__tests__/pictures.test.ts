@@ -37,6 +37,8 @@ describe('the stand-in pictures and image proxy', () => {
       const picture = await get(path);
       expect(picture).toMatchObject({ status: 200, type: 'image/svg+xml' });
       expect(picture.body).toContain(path.split('/').pop()!.split('.')[0]);
+      const proxied = await get(`/img/q:75/plain/${encodeURIComponent(`http://localhost:8484${path}`)}@webp`);
+      expect(proxied).toMatchObject({ status: 200, body: picture.body });
     },
   );
 

@@ -44,6 +44,15 @@ const pictureName = (path: string): string | null => {
 export const MAKER_PICTURE_PREFIXES = ['/maker/cdn/', '/maker/assets/', '/maker/tasks/'];
 const MAKER_PICTURE = /\/([A-Za-z0-9_-]{1,40})\.(?:png|jpe?g|gif|webp|svg)$/;
 
+const isMakerPicturePath = (path: string) => MAKER_PICTURE_PREFIXES.some((prefix) => path.startsWith(prefix));
+
+/**
+ * Any picture the maker's hosts would hold is a panel of its file name, whatever its format: a
+ * browser draws a picture by its content type, not its name.
+ */
+const makerPictureName = (path: string): string | null =>
+  (isMakerPicturePath(path) && MAKER_PICTURE.exec(path)?.[1]) || null;
+
 /** Host names the stand-in answers on locally, whichever one the app was built with. */
 const OWN_HOSTS = new Set(['localhost', '127.0.0.1']);
 
@@ -61,10 +70,8 @@ export const handlePictures = (res: ServerResponse, url: URL): boolean => {
     else notFound(res);
     return true;
   }
-  if (MAKER_PICTURE_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
-    // Any picture the maker's hosts would hold is a panel of its file name, whatever its format:
-    // a browser draws a picture by its content type, not its name.
-    const name = MAKER_PICTURE.exec(url.pathname)?.[1];
+  if (isMakerPicturePath(url.pathname)) {
+    const name = makerPictureName(url.pathname);
     if (name) sendPicture(res, name);
     else notFound(res);
     return true;
@@ -75,7 +82,8 @@ export const handlePictures = (res: ServerResponse, url: URL): boolean => {
   if (match) {
     try {
       const source = new URL(decodeURIComponent(match[2]));
-      if (OWN_HOSTS.has(source.hostname) || source.host === url.host) name = pictureName(source.pathname);
+      if (OWN_HOSTS.has(source.hostname) || source.host === url.host)
+        name = pictureName(source.pathname) ?? makerPictureName(source.pathname);
     } catch {
       name = null;
     }
