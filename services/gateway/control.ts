@@ -115,6 +115,30 @@ export const createGatewayControl = (
     return guid ? { state: core.states[env], guid } : refuse(404, 'No such member');
   };
 
+  /**
+   * The control actions of one kind of member record (engagement, inbox, leagues): reading it as it
+   * stands, and changing it by a request whose fault, if it has one, is a sentence.
+   */
+  const memberRecord = <Kept>(
+    read: (state: EnvironmentState, guid: string) => Kept,
+    change: (state: EnvironmentState, guid: string, body: Record<string, unknown>) => Kept | string,
+    describe: (kept: Kept) => unknown,
+  ) => ({
+    get: (query: Record<string, unknown>): Answer => {
+      const found = target(query);
+      return 'status' in found ? found : { status: 200, body: describe(read(found.state, found.guid)) };
+    },
+    post: (body: Record<string, unknown>): Answer => {
+      const found = target(body);
+      if ('status' in found) return found;
+      const changed = change(found.state, found.guid, body);
+      return typeof changed === 'string' ? refuse(422, changed) : { status: 200, body: describe(changed) };
+    },
+  });
+  const engagementRecord = memberRecord(engagementOf, changeEngagement, describeEngagement);
+  const inboxRecord = memberRecord(inboxOf, changeInbox, describeInbox);
+  const leagueRecord = memberRecord(leaguesOf, changeLeagues, describeLeagues);
+
   const changeMember = (body: Record<string, unknown>): Answer => {
     const found = target(body);
     if ('status' in found) return found;
@@ -281,64 +305,24 @@ export const createGatewayControl = (
       case 'POST /member':
         answer = changeMember(body);
         break;
-      case 'GET /engagement': {
-        const found = target(query);
-        answer =
-          'status' in found
-            ? found
-            : { status: 200, body: describeEngagement(engagementOf(found.state, found.guid)) };
+      case 'GET /engagement':
+        answer = engagementRecord.get(query);
         break;
-      }
-      case 'POST /engagement': {
-        const found = target(body);
-        if ('status' in found) answer = found;
-        else {
-          const changed = changeEngagement(found.state, found.guid, body);
-          answer =
-            typeof changed === 'string'
-              ? refuse(422, changed)
-              : { status: 200, body: describeEngagement(changed) };
-        }
+      case 'POST /engagement':
+        answer = engagementRecord.post(body);
         break;
-      }
-      case 'GET /inbox': {
-        const found = target(query);
-        answer =
-          'status' in found ? found : { status: 200, body: describeInbox(inboxOf(found.state, found.guid)) };
+      case 'GET /inbox':
+        answer = inboxRecord.get(query);
         break;
-      }
-      case 'POST /inbox': {
-        const found = target(body);
-        if ('status' in found) answer = found;
-        else {
-          const changed = changeInbox(found.state, found.guid, body);
-          answer =
-            typeof changed === 'string'
-              ? refuse(422, changed)
-              : { status: 200, body: describeInbox(changed) };
-        }
+      case 'POST /inbox':
+        answer = inboxRecord.post(body);
         break;
-      }
-      case 'GET /league': {
-        const found = target(query);
-        answer =
-          'status' in found
-            ? found
-            : { status: 200, body: describeLeagues(leaguesOf(found.state, found.guid)) };
+      case 'GET /league':
+        answer = leagueRecord.get(query);
         break;
-      }
-      case 'POST /league': {
-        const found = target(body);
-        if ('status' in found) answer = found;
-        else {
-          const changed = changeLeagues(found.state, found.guid, body);
-          answer =
-            typeof changed === 'string'
-              ? refuse(422, changed)
-              : { status: 200, body: describeLeagues(changed) };
-        }
+      case 'POST /league':
+        answer = leagueRecord.post(body);
         break;
-      }
       case 'POST /linked-accounts': {
         const found = target(body);
         const change = linkedAccountsChangeOf(body);
