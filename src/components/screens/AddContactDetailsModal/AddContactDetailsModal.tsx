@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentProps, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/types';
@@ -22,6 +22,49 @@ const given = (value: unknown) => {
   return typeof value !== 'object' || Object.keys(value).length > 0;
 };
 
+/** One way of being reached: its heading, its field, and a "Send" that waits for a value. */
+function ContactBlock({
+  name,
+  greeting,
+  heading,
+  note,
+  submitted,
+  field,
+}: {
+  name: 'email' | 'phone';
+  greeting: ReactNode;
+  heading: string;
+  note: string;
+  /** What "Send" notes in the diagnostic log. */
+  submitted: string;
+  field: Omit<ComponentProps<typeof Input>, 'onChangeText' | 'testID' | 'style'>;
+}) {
+  const styles = useStyles();
+  const [value, setValue] = useState('');
+  return (
+    <View style={styles.block} testID={`add-contact-${name}`}>
+      {greeting}
+      <Txt size="xlarge" bold>
+        {heading}
+      </Txt>
+      <Txt style={styles.text}>{note}</Txt>
+      <Input
+        style={styles.field}
+        autoFocus
+        {...field}
+        onChangeText={setValue}
+        testID={`add-contact-${name}-input`}
+      />
+      <Button
+        title="Send"
+        disabled={value === ''}
+        onPress={() => console.log(submitted)}
+        testID={`add-contact-${name}-send`}
+      />
+    </View>
+  );
+}
+
 /**
  * Invites the member to add an e-mail address or a mobile number. Nothing is sent yet: "Send"
  * only notes the submission in the diagnostic log.
@@ -29,61 +72,43 @@ const given = (value: unknown) => {
 export function AddContactDetailsModal({ route }: ScreenProps<'AddContactDetailsModal'>) {
   const styles = useStyles();
   const { addEmailInfo, addPhoneNumberInfo, firstName } = route.params ?? {};
-  const [email, setEmail] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const greeting = <Txt size="xlarge" bold>Ok, {{ firstname: firstName ?? '' }}</Txt>;
+  const greeting = (
+    <Txt size="xlarge" bold>
+      Ok, {{ firstname: firstName ?? '' }}
+    </Txt>
+  );
 
   return (
     <Modal overlayHeader hideCloseButton style={styles.content} testID="add-contact-modal">
       {given(addEmailInfo) ? (
-        <View style={styles.block} testID="add-contact-email">
-          {greeting}
-          <Txt size="xlarge" bold>
-            Lets add your email address
-          </Txt>
-          <Txt style={styles.text}>We&apos;ll send an email that requires your confirmation</Txt>
-          <Input
-            style={styles.field}
-            placeholder="Enter email address"
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoFocus
-            onChangeText={setEmail}
-            testID="add-contact-email-input"
-          />
-          <Button
-            title="Send"
-            disabled={email === ''}
-            onPress={() => console.log('email form submit')}
-            testID="add-contact-email-send"
-          />
-        </View>
+        <ContactBlock
+          name="email"
+          greeting={greeting}
+          heading="Lets add your email address"
+          note="We'll send an email that requires your confirmation"
+          submitted="email form submit"
+          field={{
+            placeholder: 'Enter email address',
+            keyboardType: 'email-address',
+            autoComplete: 'email',
+            textContentType: 'emailAddress',
+            autoCapitalize: 'none',
+          }}
+        />
       ) : null}
       {given(addPhoneNumberInfo) ? (
-        <View style={styles.block} testID="add-contact-phone">
-          {greeting}
-          <Txt size="xlarge" bold>
-            Lets add your mobile number
-          </Txt>
-          <Txt style={styles.text}>We&apos;ll send a text that requires your confirmation</Txt>
-          <Input
-            style={styles.field}
-            placeholder="Enter mobile Number"
-            keyboardType="phone-pad"
-            autoFocus
-            validations={[VALIDATIONS.PHONE_NUMBER]}
-            onChangeText={setPhoneNumber}
-            testID="add-contact-phone-input"
-          />
-          <Button
-            title="Send"
-            disabled={phoneNumber === ''}
-            onPress={() => console.log('phone number form submit')}
-            testID="add-contact-phone-send"
-          />
-        </View>
+        <ContactBlock
+          name="phone"
+          greeting={greeting}
+          heading="Lets add your mobile number"
+          note="We'll send a text that requires your confirmation"
+          submitted="phone number form submit"
+          field={{
+            placeholder: 'Enter mobile Number',
+            keyboardType: 'phone-pad',
+            validations: [VALIDATIONS.PHONE_NUMBER],
+          }}
+        />
       ) : null}
     </Modal>
   );
