@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,11 +5,10 @@ import { AdminSettingsScreen } from '../components/screens/AdminSettingsScreen/A
 import { PrivacySettingsScreen } from '../components/screens/PrivacySettingsScreen/PrivacySettingsScreen';
 import { ProfileScreen } from '../components/screens/ProfileScreen/ProfileScreen';
 import { useLocaleOverride } from '../i18n/LocalisationContext';
-import { mountedScreen } from '../navigation/asScreen';
 import { MESSAGE_MODAL, SIGNUP_SURVEY } from '../navigation/routes';
 import { Txt } from '../theme/Txt';
 import { ToastHost } from '../app/ToastHost';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 type Section = 'privacy' | 'profile' | 'admin';
 
@@ -47,19 +45,15 @@ function Playground() {
   );
 }
 
-const Stack = createStackNavigator();
-
 function Navigation() {
   return (
-    <DevNavigation>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="AccountPlayground" component={Playground} options={{ headerShown: false }} />
-        <Stack.Screen name={SIGNUP_SURVEY.path} component={mountedScreen(SIGNUP_SURVEY)} />
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-          <Stack.Screen name={MESSAGE_MODAL.path} component={mountedScreen(MESSAGE_MODAL)} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      screens={[
+        { name: 'AccountPlayground', component: Playground, options: { headerShown: false } },
+        devRoute(SIGNUP_SURVEY),
+      ]}
+      modals={[devRoute(MESSAGE_MODAL)]}
+    />
   );
 }
 

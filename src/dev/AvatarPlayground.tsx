@@ -1,11 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarBuilderScreen } from '../components/screens/AvatarBuilderScreen/AvatarBuilderScreen';
 import { AVATAR_BUILDER_ROUTE } from '../components/screens/AvatarBuilderScreen/displayLocalChangesModal';
-import { mountedScreen } from '../navigation/asScreen';
 import { MESSAGE_MODAL } from '../navigation/routes';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 function Builder() {
   return (
@@ -17,18 +15,12 @@ function Builder() {
   );
 }
 
-const Stack = createStackNavigator();
-
 function Navigation() {
   return (
-    <DevNavigation>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name={AVATAR_BUILDER_ROUTE} component={Builder} options={{ headerShown: false }} />
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-          <Stack.Screen name={MESSAGE_MODAL.path} component={mountedScreen(MESSAGE_MODAL)} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      screens={[{ name: AVATAR_BUILDER_ROUTE, component: Builder, options: { headerShown: false } }]}
+      modals={[devRoute(MESSAGE_MODAL)]}
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentProps, type ReactNode, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -10,6 +11,8 @@ import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBounda
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
+import { mountedScreen } from '../navigation/asScreen';
+import type { ListedRecord } from '../navigation/types';
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 import { exposeNavigation } from './navigationHandle';
 
@@ -46,11 +49,63 @@ export function DevFrame({
   );
 }
 
-/** A navigation container whose handle the page exposes, so tests can open routes and read the current one. */
-export function DevNavigation({ children }: { children: ReactNode }) {
+const Stack = createStackNavigator();
+
+/** A screen of a development page's stack. */
+export interface DevScreen {
+  name: string;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+  options?: StackNavigationOptions;
+  initialParams?: object;
+}
+
+/** The app's own screen of a route record, on the record's route name. */
+export const devRoute = (
+  record: ListedRecord<string>,
+  extra: Omit<DevScreen, 'name' | 'component'> = {},
+) => ({
+  name: record.path,
+  component: mountedScreen(record),
+  ...extra,
+});
+
+/**
+ * A development page's stack, in a navigation container whose handle the page exposes, so tests
+ * can open routes and read the current one: its screens without animation, then its modals over
+ * them on a transparent background.
+ */
+export function DevStack({
+  screens,
+  modals = [],
+  initialRouteName,
+  screenOptions,
+}: {
+  screens: readonly DevScreen[];
+  modals?: readonly DevScreen[];
+  initialRouteName?: string;
+  screenOptions?: StackNavigationOptions;
+}) {
   const ref = useNavigationContainerRef();
   useEffect(() => exposeNavigation(ref), [ref]);
-  return <NavigationContainer ref={ref}>{children}</NavigationContainer>;
+  return (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator
+        screenOptions={{ animation: 'none', ...screenOptions }}
+        initialRouteName={initialRouteName}
+      >
+        {screens.map(({ name, ...screen }) => (
+          <Stack.Screen key={name} name={name} {...screen} />
+        ))}
+        {modals.length ? (
+          <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
+            {modals.map(({ name, ...screen }) => (
+              <Stack.Screen key={name} name={name} {...screen} />
+            ))}
+          </Stack.Group>
+        ) : null}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 /** A screen's error boundary and its loading spinner while its data comes. */

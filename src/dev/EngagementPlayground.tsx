@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
@@ -6,11 +5,10 @@ import { PollList } from '../components/molecules/PollList/PollList';
 import { Streak } from '../components/molecules/Streak/Streak';
 import { TaskChecklistProgress } from '../components/molecules/TaskChecklistProgress/TaskChecklistProgress';
 import AccountChecklistScreen from '../components/screens/AccountChecklistScreen/AccountChecklistScreen';
-import { mountedScreen } from '../navigation/asScreen';
 import { MESSAGE_MODAL, POLL_LANDING } from '../navigation/routes';
 import { Txt } from '../theme/Txt';
 import type { EngagementPlaygroundQuery } from './__generated__/EngagementPlaygroundQuery.graphql';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 // No screen of the app hosts the poll list or the streak yet; this page is their host.
 const playgroundQuery = graphql`
@@ -74,23 +72,15 @@ function Playground() {
   );
 }
 
-const Stack = createStackNavigator();
-
 function Navigation() {
   return (
-    <DevNavigation>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="EngagementPlayground" component={Playground} options={{ headerShown: false }} />
-        <Stack.Screen
-          name={POLL_LANDING.path}
-          component={mountedScreen(POLL_LANDING)}
-          options={{ title: '' }}
-        />
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-          <Stack.Screen name={MESSAGE_MODAL.path} component={mountedScreen(MESSAGE_MODAL)} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      screens={[
+        { name: 'EngagementPlayground', component: Playground, options: { headerShown: false } },
+        devRoute(POLL_LANDING, { options: { title: '' } }),
+      ]}
+      modals={[devRoute(MESSAGE_MODAL)]}
+    />
   );
 }
 

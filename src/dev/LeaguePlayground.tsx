@@ -1,12 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { LeagueProfileScreen } from '../components/screens/LeagueProfileScreen/LeagueProfileScreen';
 import { LeagueScreen } from '../components/screens/LeagueScreen/LeagueScreen';
-import { mountedScreen } from '../navigation/asScreen';
 import { UNREGISTERED_ROUTE } from '../navigation/routeNames';
 import { Webview } from '../navigation/routes';
 import { AlertHost } from '../platform/alert/alert';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 // No navigator holds the league screens yet; this page gives them the route names they open.
 function League() {
@@ -25,8 +22,6 @@ function Profile({ route }: { route: { params?: { username?: string } } }) {
   );
 }
 
-const Stack = createStackNavigator();
-
 /** `?screen=profile[&username=<name>]` opens the page on a league profile, else on the league. */
 const startOfPage = () => {
   const query = new URLSearchParams(globalThis.location?.search ?? '');
@@ -39,24 +34,19 @@ const startOfPage = () => {
 function Navigation() {
   const start = startOfPage();
   return (
-    <DevNavigation>
-      <Stack.Navigator
-        screenOptions={{ animation: 'none', headerShown: false }}
-        initialRouteName={start.name}
-      >
-        <Stack.Screen name={UNREGISTERED_ROUTE.LEAGUE} component={League} />
-        <Stack.Screen
-          name={UNREGISTERED_ROUTE.LEAGUE_PROFILE}
-          component={Profile}
-          initialParams={start.name === UNREGISTERED_ROUTE.LEAGUE_PROFILE ? start.params : undefined}
-        />
-        <Stack.Screen
-          name={Webview.path}
-          component={mountedScreen(Webview)}
-          options={{ headerShown: true }}
-        />
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      screenOptions={{ headerShown: false }}
+      initialRouteName={start.name}
+      screens={[
+        { name: UNREGISTERED_ROUTE.LEAGUE, component: League },
+        {
+          name: UNREGISTERED_ROUTE.LEAGUE_PROFILE,
+          component: Profile,
+          initialParams: start.name === UNREGISTERED_ROUTE.LEAGUE_PROFILE ? start.params : undefined,
+        },
+        devRoute(Webview, { options: { headerShown: true } }),
+      ]}
+    />
   );
 }
 

@@ -1,12 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { CashbackScreen } from '../components/screens/CashbackScreen/CashbackScreen';
 import { DealsScreen } from '../components/screens/DealsScreen/DealsScreen';
 import { GamingScreen } from '../components/screens/GamingScreen/GamingScreen';
-import { mountedScreen } from '../navigation/asScreen';
 import { CASHBACK_LANDING, DEAL_LANDING, ENTRY_MODAL, OFFER_LANDING } from '../navigation/routes';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 type Section = 'cashback' | 'deals' | 'gaming';
 
@@ -27,33 +25,23 @@ function Playground() {
   );
 }
 
-const Stack = createStackNavigator();
-
 /** `?landing=<guid>` opens the page on that offer's landing, the way a visitor without the lists sees it. */
 const landingOfPage = () => new URLSearchParams(globalThis.location?.search ?? '').get('landing');
 
 function Navigation() {
   const landing = landingOfPage();
+  const initialParams = landing === null ? undefined : { offerGuid: landing };
   return (
-    <DevNavigation>
-      <Stack.Navigator
-        screenOptions={{ animation: 'none' }}
-        initialRouteName={landing === null ? 'OffersPlayground' : OFFER_LANDING.path}
-      >
-        <Stack.Screen name="OffersPlayground" component={Playground} options={{ headerShown: false }} />
-        {[OFFER_LANDING, DEAL_LANDING, CASHBACK_LANDING].map((record) => (
-          <Stack.Screen
-            key={record.path}
-            name={record.path}
-            component={mountedScreen(record)}
-            initialParams={landing === null ? undefined : { offerGuid: landing }}
-          />
-        ))}
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-          <Stack.Screen name={ENTRY_MODAL.path} component={mountedScreen(ENTRY_MODAL)} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      initialRouteName={landing === null ? 'OffersPlayground' : OFFER_LANDING.path}
+      screens={[
+        { name: 'OffersPlayground', component: Playground, options: { headerShown: false } },
+        ...[OFFER_LANDING, DEAL_LANDING, CASHBACK_LANDING].map((record) =>
+          devRoute(record, { initialParams }),
+        ),
+      ]}
+      modals={[devRoute(ENTRY_MODAL)]}
+    />
   );
 }
 

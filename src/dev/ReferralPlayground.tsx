@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RelayMocks } from '../api/relay/mock/createRelayMockEnvironment';
 import { LoadingIndicator } from '../components/atoms/LoadingIndicator/LoadingIndicator';
 import { ReferralScreen } from '../components/screens/ReferralScreen/ReferralScreen';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack } from './DevFrame';
 
 // The made-up data and its schema library load only when asked for.
 const MockRelayProvider = lazy(() =>
@@ -48,15 +47,12 @@ function Referral() {
   );
 }
 
-const Stack = createStackNavigator();
-
 function Navigation() {
   return (
-    <DevNavigation>
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="ReferralPlayground" component={Referral} />
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      screenOptions={{ headerShown: false }}
+      screens={[{ name: 'ReferralPlayground', component: Referral }]}
+    />
   );
 }
 

@@ -1,13 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { HistoricSurveyItem } from '../components/molecules/HistoricSurveyItem/HistoricSurveyItem';
-import { mountedScreen } from '../navigation/asScreen';
 import { SURVEY_FEEBACK_MODAL } from '../navigation/routes';
 import type { SurveyHistoryPlaygroundQuery } from './__generated__/SurveyHistoryPlaygroundQuery.graphql';
-import { DevBoundary, DevFrame, DevNavigation } from './DevFrame';
+import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 // No screen lists a member's survey history; this page shows the member's surveys, old ones
 // included, as history rows.
@@ -56,22 +54,12 @@ function Playground() {
   );
 }
 
-const Stack = createStackNavigator();
-
 function Navigation() {
   return (
-    <DevNavigation>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen
-          name="SurveyHistoryPlayground"
-          component={Playground}
-          options={{ headerShown: false }}
-        />
-        <Stack.Group screenOptions={{ presentation: 'transparentModal', headerShown: false }}>
-          <Stack.Screen name={SURVEY_FEEBACK_MODAL.path} component={mountedScreen(SURVEY_FEEBACK_MODAL)} />
-        </Stack.Group>
-      </Stack.Navigator>
-    </DevNavigation>
+    <DevStack
+      screens={[{ name: 'SurveyHistoryPlayground', component: Playground, options: { headerShown: false } }]}
+      modals={[devRoute(SURVEY_FEEBACK_MODAL)]}
+    />
   );
 }
 
