@@ -58,37 +58,37 @@ const OWN_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const PROXY_PATH = /^\/img\/((?:[whq]:\d+\/)*)plain\/([^/]+)@webp$/;
 
-/**
- * Our pictures, the maker's picture hosts, and the image proxy in front of them. The proxy answers with the source picture
- * as it stands (no resizing): only pictures of the stand-in itself, on whatever host name it was
- * reached, so it never fetches or points at an address of someone else.
- */
-export const handlePictures = (res: ServerResponse, url: URL): boolean => {
-  if (url.pathname.startsWith(PICTURES_PREFIX)) {
-    const name = pictureName(url.pathname);
-    if (name) sendPicture(res, name);
-    else notFound(res);
-    return true;
-  }
-  if (isMakerPicturePath(url.pathname)) {
-    const name = makerPictureName(url.pathname);
-    if (name) sendPicture(res, name);
-    else notFound(res);
-    return true;
-  }
-  if (!url.pathname.startsWith(IMAGE_PROXY_PREFIX)) return false;
+/** The name of one of the stand-in's pictures, ours or the maker's, at a path; else null. */
+const ownPictureName = (path: string) => pictureName(path) ?? makerPictureName(path);
+
+/** The picture a proxy address asks for, if its source is one of the stand-in's own. */
+const proxiedPictureName = (url: URL): string | null => {
   const match = PROXY_PATH.exec(url.pathname);
-  let name: string | null = null;
-  if (match) {
-    try {
-      const source = new URL(decodeURIComponent(match[2]));
-      if (OWN_HOSTS.has(source.hostname) || source.host === url.host)
-        name = pictureName(source.pathname) ?? makerPictureName(source.pathname);
-    } catch {
-      name = null;
-    }
+  if (!match) return null;
+  try {
+    const source = new URL(decodeURIComponent(match[2]));
+    return OWN_HOSTS.has(source.hostname) || source.host === url.host
+      ? ownPictureName(source.pathname)
+      : null;
+  } catch {
+    return null;
   }
+};
+
+const answerPicture = (res: ServerResponse, name: string | null) => {
   if (name) sendPicture(res, name);
   else notFound(res);
   return true;
+};
+
+/**
+ * Our pictures, the maker's picture hosts, and the image proxy in front of them. The proxy answers
+ * with the source picture as it stands (no resizing): only pictures of the stand-in itself, on
+ * whatever host name it was reached, so it never fetches or points at an address of someone else.
+ */
+export const handlePictures = (res: ServerResponse, url: URL): boolean => {
+  if (url.pathname.startsWith(PICTURES_PREFIX) || isMakerPicturePath(url.pathname))
+    return answerPicture(res, ownPictureName(url.pathname));
+  if (!url.pathname.startsWith(IMAGE_PROXY_PREFIX)) return false;
+  return answerPicture(res, proxiedPictureName(url));
 };
