@@ -1,13 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { REFUSAL_REASONS } from '../../../catalogue/mocks/refusalReasons';
+import { rewardExclusionReasons } from '../../screens/OfferLandingScreen/offerLanding';
 import { BulletList } from './BulletList';
 
 export default { title: 'Atoms/BulletList' } satisfies Meta;
 
 export const Default: StoryObj = {
   name: 'default',
-  render: () => <BulletList data={REFUSAL_REASONS} />,
+  render: () => <BulletList data={rewardExclusionReasons} />,
 };
 
 export const NotStrings: StoryObj = {

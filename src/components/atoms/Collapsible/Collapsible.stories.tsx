@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
-import { REFUSAL_REASONS } from '../../../catalogue/mocks/refusalReasons';
+import { rewardExclusionReasons } from '../../screens/OfferLandingScreen/offerLanding';
 import { Txt } from '../../../theme/Txt';
 import { Collapsible } from '../../molecules/Collapsible/Collapsible';
 
@@ -9,7 +9,7 @@ export default { title: 'Atoms/Collapsible' } satisfies Meta;
 
 const Reasons = () => (
   <View>
-    {REFUSAL_REASONS.map((reason) => (
+    {rewardExclusionReasons.map((reason) => (
       <Txt key={reason}>{reason}</Txt>
     ))}
   </View>
