@@ -27,12 +27,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // A module is evaluated where its import is first used rather than when its importer loads, so a
-// start evaluates only the code that its first screen runs. The entry keeps its imports in order:
+// start evaluates only the code that its first screen runs. The start keeps its imports in order:
 // its `expo` import installs the loader of lazily loaded files before the first such load.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
-  const inlineRequires = { blockList: { [path.join(__dirname, 'index.ts')]: true } };
+  const inlineRequires = { blockList: { [path.join(__dirname, 'src/app/start.ts')]: true } };
   return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
