@@ -93,6 +93,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// What the page logs once the watched element shows.
+const SHOWN_NOTE = 'bench: shown';
+
 /**
  * Loads the page once in a fresh browser context; `prepare` may seed the context first. Gives the
  * first paint, the moment the selector became visible and the JavaScript files asked for by then.
@@ -100,27 +103,32 @@ const median = (values) => {
 const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
   const context = await browser.newContext();
   await prepare(context);
-  // The page notes the frame in which the element first has a size: the test runner's own polling
-  // for the selector would add its interval to the figure.
-  await context.addInitScript((watched) => {
+  // The page notes the frame in which the element first has a size, and says so on its console.
+  // The test runner does not look for the selector itself: its polling would add its interval to
+  // the figure, and the script it places in the page for that would run during the start.
+  await context.addInitScript(({ watched, note }) => {
     const look = () => {
       const element = document.querySelector(watched);
       const box = element?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0 && element.checkVisibility()) {
         globalThis.__benchShownAt = performance.now();
+        console.debug(note);
       } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
-  }, selector);
+  }, { watched: selector, note: SHOWN_NOTE });
   const page = await context.newPage();
   const asked = new Set();
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (path.endsWith('.js')) asked.add(path);
   });
+  const shownNote = page.waitForEvent('console', {
+    predicate: (message) => message.text() === SHOWN_NOTE,
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForSelector(selector, { timeout: 60_000 });
-  await page.waitForFunction(() => globalThis.__benchShownAt !== undefined);
+  await shownNote;
   const { paint, shown } = await page.evaluate(() => ({
     shown: globalThis.__benchShownAt,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,

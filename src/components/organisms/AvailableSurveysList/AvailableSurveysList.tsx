@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -22,6 +22,10 @@ export const AvailableSurveysListSurveyEdgesFragment = graphql`
   }
 `;
 
+// About a screenful under the banner: these cards are drawn with the tab, the others in a later
+// render that gives way to the browser, so the first cards do not wait for those out of view.
+const FIRST_DRAWN = 3;
+
 const useStyles = makeStyles({
   heading: { marginVertical: 14 },
   end: { height: 90 },
@@ -36,6 +40,8 @@ export function AvailableSurveysList({
   const styles = useStyles();
   const data = useFragment(AvailableSurveysListSurveyEdgesFragment, surveyEdgesRef);
   const nodes = data.edges.map((edge) => edge.node).filter((node) => node.status === 'AVAILABLE');
+  const [drawnAll, setDrawnAll] = useState(false);
+  useEffect(() => startTransition(() => setDrawnAll(true)), []);
 
   return (
     <View testID="available-surveys">
@@ -44,7 +50,7 @@ export function AvailableSurveysList({
           Today&apos;s Surveys
         </Txt>
       ) : null}
-      {nodes.map((node) => (
+      {(drawnAll ? nodes : nodes.slice(0, FIRST_DRAWN)).map((node) => (
         <SurveyItem key={node.id} surveyRef={node} />
       ))}
       {nodes.length ? null : (
