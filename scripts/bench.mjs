@@ -129,10 +129,17 @@ const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
   });
   await page.goto(url);
   await shownNote;
-  const { paint, shown } = await page.evaluate(() => ({
-    shown: globalThis.__benchShownAt,
-    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  }));
+  // The first paint is recorded once the frame is drawn, which can be after the note.
+  const { paint, shown } = await page.evaluate(async () => {
+    const painted = await new Promise((done) => {
+      new PerformanceObserver((entries) => {
+        const entry = entries.getEntriesByName('first-contentful-paint')[0];
+        if (entry) done(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+      setTimeout(() => done(NaN), 5000);
+    });
+    return { shown: globalThis.__benchShownAt, paint: painted };
+  });
   await context.close();
   return { paint, shown, asked };
 };
