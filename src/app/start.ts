@@ -4,6 +4,7 @@ import { loadTranslations, whenTranslated } from '../i18n/appRuntime';
 import '../api/headers';
 
 import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
 
 import { App } from './App';
 import { FONT_FAMILIES } from '../assets/fonts';
@@ -23,40 +24,24 @@ fontLoader.load(FONT_FAMILIES).catch(() => {});
 preloadScreen(loadSurveysScreen);
 
 // Development pages stand outside the app's routes and exist only in builds made with
-// EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this branch, and the page with it, from any other build.
-if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/form') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/FormPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/controls') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/ControlsPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/engagement') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/EngagementPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/rewards') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/RewardsPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/offers') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/OffersPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/referral') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/ReferralPlayground').default));
-} else if (
-  process.env.EXPO_PUBLIC_DEV_PAGES === '1' &&
-  globalThis.location?.pathname === '/dev/survey-history'
-) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/SurveyHistoryPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/account') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/AccountPlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/league') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/LeaguePlayground').default));
-} else if (process.env.EXPO_PUBLIC_DEV_PAGES === '1' && globalThis.location?.pathname === '/dev/avatar') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  registerRootComponent(whenTranslated(require('../dev/AvatarPlayground').default));
-} else {
-  registerRootComponent(App);
+// EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this block, and the pages with it, from any other build.
+let devPage: ComponentType | undefined;
+if (process.env.EXPO_PUBLIC_DEV_PAGES === '1') {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const pages: Record<string, () => ComponentType> = {
+    '/dev/form': () => require('../dev/FormPlayground').default,
+    '/dev/controls': () => require('../dev/ControlsPlayground').default,
+    '/dev/engagement': () => require('../dev/EngagementPlayground').default,
+    '/dev/rewards': () => require('../dev/RewardsPlayground').default,
+    '/dev/offers': () => require('../dev/OffersPlayground').default,
+    '/dev/referral': () => require('../dev/ReferralPlayground').default,
+    '/dev/survey-history': () => require('../dev/SurveyHistoryPlayground').default,
+    '/dev/account': () => require('../dev/AccountPlayground').default,
+    '/dev/league': () => require('../dev/LeaguePlayground').default,
+    '/dev/avatar': () => require('../dev/AvatarPlayground').default,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  devPage = pages[globalThis.location?.pathname ?? '']?.();
 }
+
+registerRootComponent(devPage ? whenTranslated(devPage) : App);
