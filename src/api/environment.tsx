@@ -28,6 +28,29 @@ export const readStoredEnvironment = async (): Promise<EnvironmentName> => {
   return isEnvironmentName(stored) ? stored : 'prod';
 };
 
+// The stored name read before the first render (`readEnvironmentAhead`), so that when the name is
+// known by then the provider draws its children at once. The first provider to mount takes it.
+let ahead: { name?: EnvironmentName; read: Promise<EnvironmentName> } | undefined;
+
+/** Starts reading the stored name before anything renders; the name is adopted as soon as it is read. */
+export const readEnvironmentAhead = (): Promise<EnvironmentName> => {
+  const entry: NonNullable<typeof ahead> = {
+    read: readStoredEnvironment().then((name) => {
+      setCurrentEnvironment(name);
+      entry.name = name;
+      return name;
+    }),
+  };
+  ahead = entry;
+  return entry.read;
+};
+
+const takeAhead = () => {
+  const taken = ahead;
+  ahead = undefined;
+  return taken;
+};
+
 export function EnvironmentProvider({
   children,
   fallback,
@@ -35,7 +58,8 @@ export function EnvironmentProvider({
   children: React.ReactNode;
   fallback?: React.ReactNode;
 }) {
-  const [environment, setEnvironment] = useState<EnvironmentName>();
+  const [early] = useState(takeAhead);
+  const [environment, setEnvironment] = useState<EnvironmentName | undefined>(early?.name);
 
   const switchEnvironment = useCallback(async (name: EnvironmentName, reload = false) => {
     // Both holders change before anything else, so every request from now on goes to the new addresses.
@@ -50,16 +74,15 @@ export function EnvironmentProvider({
   }, []);
 
   useEffect(() => {
-    if (environment) return;
     let cancelled = false;
-    readStoredEnvironment().then((name) => {
+    (early?.read ?? readStoredEnvironment()).then((name) => {
       // Written back, so the first launch stores "prod" and an unknown name is replaced.
       if (!cancelled) switchEnvironment(name);
     });
     return () => {
       cancelled = true;
     };
-  }, [environment, switchEnvironment]);
+  }, [early, switchEnvironment]);
 
   const value = useMemo(
     () => (environment ? { environment, switchEnvironment } : undefined),

@@ -7,11 +7,14 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { App } from './App';
+import { readEnvironmentAhead } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
+import { askPushPermissionAhead } from '../components/templates/NotificationProvider/NotificationProvider';
 import { loadDateSupport } from '../i18n/dates';
 import { preloadScreen } from '../navigation/asScreen';
 import { loadSurveysScreen } from '../navigation/screenLoaders';
 import { fontLoader } from '../platform/fonts/fonts';
+import { startSessionAhead } from '../session/AuthenticationProvider';
 
 loadDateSupport();
 // Phones add their tables here at once; the browser starts fetching its two, which the app's
@@ -22,6 +25,10 @@ fontLoader.load(FONT_FAMILIES).catch(() => {});
 // The surveys tab is the first screen of every signed-in start: its code comes while the app
 // starts, so the tab opens without waiting for it behind a loading screen.
 preloadScreen(loadSurveysScreen);
+// The providers' waits run now, in their order, while the first frame waits for the fonts: a
+// provider whose wait is over by its first render draws its children at once, instead of a
+// splash for a frame or two.
+startSessionAhead(askPushPermissionAhead(readEnvironmentAhead()));
 
 // Development pages stand outside the app's routes and exist only in builds made with
 // EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this block, and the pages with it, from any other build.

@@ -3,12 +3,31 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExtern
 import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../storage/schema';
 import type { SignUpForm } from './authClient';
 import { AuthenticationContext, type AuthenticationContextValue } from './AuthenticationContext';
-import { createSession, hasAccessToken, LOGOUT_REQUEST_WAIT_MS } from './sessionRefresher';
+import { createSession, hasAccessToken, LOGOUT_REQUEST_WAIT_MS, type Session } from './sessionRefresher';
 import { getUserDataFromToken } from './tokens';
 import { useGetLegacyTokens } from './useGetLegacyTokens';
 import { useUserSourceData } from './userSourceData';
 
 export { LOGOUT_REQUEST_WAIT_MS, TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY };
+
+// A session whose stored record is read before the first render (`startSessionAhead`), so that
+// when the record is known by then the provider draws its children at once. The first provider
+// to mount takes it.
+let ahead: Session | undefined;
+
+/** Creates the app's session and reads its stored record before anything renders, once `after` has settled. */
+export const startSessionAhead = (after: Promise<unknown> = Promise.resolve()) => {
+  const session = createSession();
+  const start = () => session.start();
+  void after.then(start, start);
+  ahead = session;
+};
+
+const takeSession = () => {
+  const taken = ahead ?? createSession();
+  ahead = undefined;
+  return taken;
+};
 
 interface Props {
   children: React.ReactNode;
@@ -22,7 +41,7 @@ interface Props {
  * Every function of the value stays the same for the provider's life.
  */
 export function AuthenticationProvider({ children, fallback = null }: Props) {
-  const [session] = useState(() => createSession());
+  const [session] = useState(takeSession);
   const { record, isInitialising } = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
   useEffect(() => {

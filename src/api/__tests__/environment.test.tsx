@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { API_URLS, getApiUrl } from '../apiUrls';
-import { EnvironmentProvider, useEnvironment } from '../environment';
+import { EnvironmentProvider, readEnvironmentAhead, useEnvironment } from '../environment';
 
 jest.mock('../../platform/reload/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
 const { reloadApp } = jest.requireMock('../../platform/reload/reload') as { reloadApp: jest.Mock };
@@ -46,6 +46,29 @@ describe('EnvironmentProvider', () => {
     await waitFor(() => expect(screen.getByTestId('env')).toHaveTextContent(adopted));
     expect(await AsyncStorage.getItem('environment')).toBe(adopted);
     expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
+  });
+
+  it('read ahead of the first render: the addresses switch once it is read and the children show at once', async () => {
+    await AsyncStorage.setItem('environment', 'demo');
+    await act(async () => {
+      await readEnvironmentAhead();
+    });
+    expect(getApiUrl()).toEqual(API_URLS.demo);
+    mount();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByTestId('env')).toHaveTextContent('demo');
+  });
+
+  it('read ahead and still unread at the first render: the fallback shows until the read ends, and an unknown name is replaced', async () => {
+    await AsyncStorage.setItem('environment', 'staging');
+    const read = readEnvironmentAhead();
+    mount();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => {
+      await read;
+    });
+    expect(screen.getByTestId('env')).toHaveTextContent('prod');
+    await waitFor(async () => expect(await AsyncStorage.getItem('environment')).toBe('prod'));
   });
 
   it('adopts "prod" when the stored name cannot be read', async () => {

@@ -10,7 +10,7 @@ import { secureItems, secureStoreMock } from '../../platform/tokenStore/__fixtur
 import { answer, deferred, routeFetch, sentTo } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import { AuthenticationContext, type AuthenticationContextValue } from '../AuthenticationContext';
-import { AuthenticationProvider } from '../AuthenticationProvider';
+import { AuthenticationProvider, startSessionAhead } from '../AuthenticationProvider';
 
 // The shared header record asks for the tracking permission when it loads; here it is simply refused.
 jest.mock('../../platform/tracking/tracking', () => ({
@@ -114,6 +114,49 @@ it('shows the fallback until the stored record is read', async () => {
     country: 'US',
   });
   expect(current().refreshToken).toBe(OLD_RT);
+});
+
+describe('a session started ahead of the first render', () => {
+  it('reads the record only once the earlier wait has settled, and the provider then shows its children at once', async () => {
+    routes();
+    secureItems.set(TOKENS, JSON.stringify(RECORD));
+    const earlier = deferred<void>();
+    startSessionAhead(earlier.promise);
+    await act(async () => {});
+    expect(secureStoreMock.getItemAsync).not.toHaveBeenCalled();
+    await act(async () => earlier.resolve());
+    render(
+      <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
+        <Probe />
+      </AuthenticationProvider>,
+    );
+    expect(screen.queryByText('Logging you in')).toBeNull();
+    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(secureStoreMock.getItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('is taken by the first provider only: a later one starts a session of its own', async () => {
+    routes();
+    secureItems.set(TOKENS, JSON.stringify(RECORD));
+    startSessionAhead();
+    await act(async () => {});
+    const first = render(
+      <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
+        <Probe />
+      </AuthenticationProvider>,
+    );
+    first.unmount();
+    const read = deferred<string | null>();
+    secureStoreMock.getItemAsync.mockImplementationOnce(() => read.promise);
+    render(
+      <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
+        <Probe />
+      </AuthenticationProvider>,
+    );
+    expect(screen.getByText('Logging you in')).toBeTruthy();
+    await act(async () => read.resolve(null));
+    expect(screen.getByText('signed out')).toBeTruthy();
+  });
 });
 
 it('starts with a stored token whose claims are no texts instead of throwing', async () => {

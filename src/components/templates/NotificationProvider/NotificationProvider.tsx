@@ -65,6 +65,36 @@ export const standardiseNotification = (message: PushMessage): StandardisedNotif
   };
 };
 
+const askForToken = (): Promise<string | null> =>
+  pushMessaging
+    .requestPermission({ provisional: true })
+    .then(async (authorization) => (isGranted(authorization) ? await obtainToken() : null))
+    .catch(() => null);
+
+// The permission asked before the first render (`askPushPermissionAhead`), so that when the token
+// is known by then the provider draws its children at once. The first provider to mount takes it.
+let ahead: { token?: string | null; asked: Promise<string | null> } | undefined;
+
+/** Asks for permission and the token before anything renders, once `after` has settled. */
+export const askPushPermissionAhead = (
+  after: Promise<unknown> = Promise.resolve(),
+): Promise<string | null> => {
+  const entry: NonNullable<typeof ahead> = {
+    asked: after.then(askForToken, askForToken).then((token) => {
+      entry.token = token;
+      return token;
+    }),
+  };
+  ahead = entry;
+  return entry.asked;
+};
+
+const takeAhead = () => {
+  const taken = ahead;
+  ahead = undefined;
+  return taken;
+};
+
 interface Props {
   children: React.ReactNode;
   fallback?: React.ReactNode;
@@ -76,15 +106,13 @@ interface Props {
  * the badge and records the notification that opened the app.
  */
 export function NotificationProvider({ children, fallback }: Props) {
-  const [token, setToken] = useState<string | null | undefined>(undefined);
+  const [early] = useState(takeAhead);
+  const [token, setToken] = useState<string | null | undefined>(early?.token);
   const [initialNotification, setInitialNotification] = useState<StandardisedNotification | null>();
 
   useEffect(() => {
-    pushMessaging
-      .requestPermission({ provisional: true })
-      .then(async (authorization) => setToken(isGranted(authorization) ? await obtainToken() : null))
-      .catch(() => setToken(null));
-  }, []);
+    (early?.asked ?? askForToken()).then(setToken);
+  }, [early]);
 
   const reloadToken = useCallback(async () => setToken(await obtainToken()), []);
 

@@ -3,6 +3,7 @@ import React, { useContext } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import {
+  askPushPermissionAhead,
   Context,
   NotificationProvider,
   standardiseNotification,
@@ -74,6 +75,29 @@ describe('NotificationProvider', () => {
       {},
       expect.objectContaining({ provisional: true }),
     );
+  });
+
+  it('asked ahead of the first render: asks once the earlier wait has settled, and the provider shows its children at once', async () => {
+    let settle!: () => void;
+    askPushPermissionAhead(new Promise<void>((resolve) => (settle = resolve)));
+    await act(async () => {});
+    expect(messaging.requestPermission).not.toHaveBeenCalled();
+    await act(async () => settle());
+    renderProvider();
+    expect(screen.queryByText('Looking for notifications')).toBeNull();
+    expect(screen.getByTestId('token')).toHaveTextContent('firebase:device-token');
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked ahead but still unanswered at the first render: the fallback shows until the one request answers', async () => {
+    let answer!: (status: number) => void;
+    messaging.requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    askPushPermissionAhead();
+    renderProvider();
+    expect(screen.getByText('Looking for notifications')).toBeTruthy();
+    await act(async () => answer(DENIED));
+    expect(screen.getByTestId('token')).toHaveTextContent('null');
+    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it.each([
