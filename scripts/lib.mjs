@@ -2,6 +2,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import splitScripts from './splitScripts.cjs';
+
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
 
 /** Runs a command with inherited output; resolves with its exit code. */
@@ -49,6 +51,7 @@ export const buildWeb = async (outDir = 'dist', env = {}) => {
     ...EXPO_ENV,
     ...env,
   });
+  splitScripts.splitPageScripts(outDir);
 };
 
 export const npmBin = (name) => join(process.cwd(), 'node_modules', '.bin', name);

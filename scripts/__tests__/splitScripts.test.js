@@ -1,0 +1,101 @@
+/* global describe, it, expect, beforeEach, afterEach */
+const { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const vm = require('node:vm');
+
+const { splitBundle, splitPageScripts } = require('../splitScripts.cjs');
+
+// A bundle in the exporter's shape: definitions, one of them holding a template text whose line
+// begins like a definition, then the requires that start it.
+const definition = (id, body = `e.value=${id};`) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";${body}},${id},[]);\n`;
+const TRAP = definition(2, 'e.text=`first line\n__d(not a definition)\nlast line`;');
+const BUNDLE = [definition(0), definition(1), TRAP, definition(3), definition(4), '__r(0);\n'].join('');
+
+/** Runs the parts in order with a minimal module runtime and gives the defined modules' values. */
+const run = (parts) => {
+  const modules = {};
+  const context = vm.createContext({
+    __d: (factory, id) => {
+      const e = {};
+      factory(null, null, null, null, null, e, []);
+      modules[id] = e;
+    },
+    __r: () => {},
+  });
+  for (const part of parts) vm.runInContext(part, context);
+  return modules;
+};
+
+describe('splitting the entry script', () => {
+  it('cuts only before whole definitions, and the parts run as the bundle did', () => {
+    const parts = splitBundle(BUNDLE, 80);
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts.join('')).toBe(BUNDLE);
+    for (const part of parts) expect(part === parts[0] || part.startsWith('__d(')).toBe(true);
+    // The template text stays in one piece with its module.
+    expect(parts.some((part) => part.includes(TRAP))).toBe(true);
+    expect(parts.at(-1).endsWith('__r(0);\n')).toBe(true);
+    expect(run(parts)).toEqual(run([BUNDLE]));
+  });
+
+  it('leaves a bundle smaller than a part whole', () => {
+    expect(splitBundle(BUNDLE, BUNDLE.length)).toEqual([BUNDLE]);
+  });
+});
+
+describe('the exported build', () => {
+  let out;
+  const web = () => join(out, '_expo/static/js/web');
+  const PAGE = (scripts) =>
+    `<html><body><div id="root"></div>${scripts
+      .map((src) => `<script src="/_expo/static/js/web/${src}" defer></script>`)
+      .join('')}\n</body></html>`;
+
+  beforeEach(() => {
+    out = mkdtempSync(join(tmpdir(), 'split-'));
+    mkdirSync(web(), { recursive: true });
+    writeFileSync(join(web(), 'index-0a1b.js'), BUNDLE);
+    writeFileSync(join(web(), '__common-99.js'), BUNDLE);
+    writeFileSync(join(out, 'index.html'), PAGE(['__common-99.js', 'index-0a1b.js']));
+  });
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+
+  it("replaces each large script by its parts, in the page's order, and keeps a small one", () => {
+    const big = Array.from({ length: 30000 }, (_, id) => definition(id)).join('') + '__r(0);\n';
+    writeFileSync(join(web(), 'index-0a1b.js'), big);
+    writeFileSync(join(out, 'index.html'), PAGE(['__runtime-1.js', '__common-99.js', 'index-0a1b.js']));
+    writeFileSync(join(web(), '__runtime-1.js'), 'var __d;\n');
+    writeFileSync(join(web(), '__common-99.js'), big.replace('__r(0);\n', ''));
+    const sources = splitPageScripts(out);
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
+    expect([...page.matchAll(/src="([^"]+)"/g)].map((match) => match[1])).toEqual(sources);
+    const common = sources.filter((src) => src.includes('__common-99-'));
+    const entry = sources.filter((src) => src.includes('index-0a1b-'));
+    expect(common.length).toBeGreaterThan(1);
+    expect(entry.length).toBeGreaterThan(1);
+    expect(sources).toEqual(['/_expo/static/js/web/__runtime-1.js', ...common, ...entry]);
+    expect(readdirSync(web())).not.toContain('index-0a1b.js');
+    expect(readdirSync(web())).not.toContain('__common-99.js');
+    expect(entry.map((src) => readFileSync(join(out, src), 'utf8')).join('')).toBe(big);
+  });
+
+  it('keeps a script with a source map whole, and the page as it was', () => {
+    const big = Array.from({ length: 30000 }, (_, id) => definition(id)).join('') + '__r(0);\n';
+    writeFileSync(join(web(), 'index-0a1b.js'), big);
+    writeFileSync(join(web(), 'index-0a1b.js.map'), '{}');
+    const before = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(splitPageScripts(out)).toEqual([
+      '/_expo/static/js/web/__common-99.js',
+      '/_expo/static/js/web/index-0a1b.js',
+    ]);
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(before);
+    expect(readdirSync(web())).toContain('index-0a1b.js');
+  });
+
+  it('fails the build when the page names no entry script', () => {
+    writeFileSync(join(out, 'index.html'), PAGE(['__common-99.js']));
+    expect(() => splitPageScripts(out)).toThrow(/No entry script/);
+  });
+});
