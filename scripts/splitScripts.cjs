@@ -1,18 +1,28 @@
-// The browser build's start scripts, cut into scripts of about equal size after the export.
+// The browser build's start scripts, cut into scripts of about equal size after the export, each
+// marked for compiling whole while it arrives.
 //
-// The browser compiles each script on a thread of its own while it arrives, but a start cannot
-// run a script before the whole of it is compiled: an entry of 1.6 MB kept the page idle for
-// some 30 ms after it had arrived. The start scripts only define modules (`__d(...)`) until the
-// entry's last lines require the first ones (`__r(...)`), and deferred scripts run in the order
-// of the page, so the same code in several scripts defines the same modules before the same
-// requires. No script names another start script: lazily loaded files name only their own.
+// The browser compiles each script on a thread of its own while it arrives, but compiles a
+// function's body only when the function is first called, on the page's own thread, unless the
+// script's first line asks for all of them at once (`//# allFunctionsCalledOnLoad`; a browser
+// without that hint reads a comment). A signed-in start calls much of its start scripts, and
+// compiling them as it went kept the page's thread busy for about a third of the start. Asked of
+// one script of 1.6 MB, the whole compile ran on one thread and the start waited for it; cut into
+// parts, the parts compile side by side.
+//
+// The start scripts only define modules (`__d(...)`) until the entry's last lines require the
+// first ones (`__r(...)`), and deferred scripts run in the order of the page, so the same code in
+// several scripts defines the same modules before the same requires. No script names another
+// start script: lazily loaded files name only their own.
 
 const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
-/** The size a part aims at: a quarter of today's entry, compiled beside the others. */
-const PART_BYTES = 400_000;
+/** The size a part aims at; smaller parts did not start sooner. */
+const PART_BYTES = 200_000;
+
+/** The first line of every start script. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const parses = (code) => {
   try {
@@ -45,10 +55,10 @@ function splitBundle(code, partBytes = PART_BYTES) {
 }
 
 /**
- * Replaces each script that the page of the exported build in `outDir` loads, when it is larger
- * than a part, by its parts, named after it, and its script element by one per part, in order.
- * A script with a source map stays whole, so that the map still describes the file it names.
- * Gives the page's scripts as they now stand.
+ * Replaces each script that the page of the exported build in `outDir` loads by its parts, named
+ * after it when it is larger than a part, each with the compile hint as its first line, and its
+ * script element by one per part, in order. A script with a source map stays as it is, so that
+ * the map still describes the file it names. Gives the page's scripts as they now stand.
  */
 function splitPageScripts(outDir) {
   const pagePath = join(outDir, 'index.html');
@@ -63,14 +73,19 @@ function splitPageScripts(outDir) {
   const sources = [];
   for (const [element, stem] of elements) {
     const path = join(dir, `${stem}.js`);
-    const parts = files.includes(`${stem}.js.map`) ? [] : splitBundle(readFileSync(path, 'utf8'));
+    if (files.includes(`${stem}.js.map`)) {
+      sources.push(`/_expo/static/js/web/${stem}.js`);
+      continue;
+    }
+    const parts = splitBundle(readFileSync(path, 'utf8'));
     if (parts.length < 2) {
+      writeFileSync(path, COMPILE_HINT + parts[0]);
       sources.push(`/_expo/static/js/web/${stem}.js`);
       continue;
     }
     const names = parts.map((part, i) => {
       const name = `${stem}-${i + 1}.js`;
-      writeFileSync(join(dir, name), part);
+      writeFileSync(join(dir, name), COMPILE_HINT + part);
       return `/_expo/static/js/web/${name}`;
     });
     rmSync(path);
@@ -81,4 +96,4 @@ function splitPageScripts(outDir) {
   return sources;
 }
 
-module.exports = { PART_BYTES, splitBundle, splitPageScripts };
+module.exports = { COMPILE_HINT, PART_BYTES, splitBundle, splitPageScripts };

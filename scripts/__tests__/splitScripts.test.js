@@ -4,7 +4,7 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
-const { splitBundle, splitPageScripts } = require('../splitScripts.cjs');
+const { COMPILE_HINT, splitBundle, splitPageScripts } = require('../splitScripts.cjs');
 
 // A bundle in the exporter's shape: definitions, one of them holding a template text whose line
 // begins like a definition, then the requires that start it.
@@ -62,8 +62,8 @@ describe('the exported build', () => {
   });
   afterEach(() => rmSync(out, { recursive: true, force: true }));
 
-  it("replaces each large script by its parts, in the page's order, and keeps a small one", () => {
-    const big = Array.from({ length: 30000 }, (_, id) => definition(id)).join('') + '__r(0);\n';
+  it("replaces each large script by its parts, in the page's order, every script marked for compiling whole", () => {
+    const big = Array.from({ length: 12000 }, (_, id) => definition(id)).join('') + '__r(0);\n';
     writeFileSync(join(web(), 'index-0a1b.js'), big);
     writeFileSync(join(out, 'index.html'), PAGE(['__runtime-1.js', '__common-99.js', 'index-0a1b.js']));
     writeFileSync(join(web(), '__runtime-1.js'), 'var __d;\n');
@@ -78,11 +78,17 @@ describe('the exported build', () => {
     expect(sources).toEqual(['/_expo/static/js/web/__runtime-1.js', ...common, ...entry]);
     expect(readdirSync(web())).not.toContain('index-0a1b.js');
     expect(readdirSync(web())).not.toContain('__common-99.js');
-    expect(entry.map((src) => readFileSync(join(out, src), 'utf8')).join('')).toBe(big);
+    const texts = sources.map((src) => readFileSync(join(out, src), 'utf8'));
+    for (const text of texts) expect(text.startsWith(COMPILE_HINT)).toBe(true);
+    const unmarked = (list) =>
+      list.map((src) => readFileSync(join(out, src), 'utf8').slice(COMPILE_HINT.length)).join('');
+    expect(unmarked(entry)).toBe(big);
+    expect(unmarked(['/_expo/static/js/web/__runtime-1.js'])).toBe('var __d;\n');
+    expect(run(texts.slice(1))).toEqual(run([big.replace('__r(0);\n', ''), big]));
   });
 
-  it('keeps a script with a source map whole, and the page as it was', () => {
-    const big = Array.from({ length: 30000 }, (_, id) => definition(id)).join('') + '__r(0);\n';
+  it('leaves a script with a source map as it is, so the map still fits it', () => {
+    const big = Array.from({ length: 12000 }, (_, id) => definition(id)).join('') + '__r(0);\n';
     writeFileSync(join(web(), 'index-0a1b.js'), big);
     writeFileSync(join(web(), 'index-0a1b.js.map'), '{}');
     const before = readFileSync(join(out, 'index.html'), 'utf8');
@@ -91,7 +97,7 @@ describe('the exported build', () => {
       '/_expo/static/js/web/index-0a1b.js',
     ]);
     expect(readFileSync(join(out, 'index.html'), 'utf8')).toBe(before);
-    expect(readdirSync(web())).toContain('index-0a1b.js');
+    expect(readFileSync(join(web(), 'index-0a1b.js'), 'utf8')).toBe(big);
   });
 
   it('fails the build when the page names no entry script', () => {
