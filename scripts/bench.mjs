@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { buildWeb, CHROMIUM_ARGS, CHROMIUM_MISSING, EXPO_ENV, findChromium, npmBin } from './lib.mjs';
+import splitScripts from './splitScripts.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ROOT = process.cwd();
@@ -56,6 +57,8 @@ const buildBare = async () => {
     child.on('close', done);
   });
   if (code !== 0) process.exit(code ?? 1);
+  // Its page is settled as the app's is after the export, so that both pages load alike.
+  splitScripts.splitPageScripts(join(BARE, 'dist'));
 };
 
 const jsFiles = (dir) =>
