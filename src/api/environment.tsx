@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { aheadOfRender } from '../hooks/aheadOfRender';
 import { reloadApp } from '../platform/reload/reload';
 import { keyValueStore } from '../platform/storage/storage';
 import { ENVIRONMENT_KEY } from '../storage/schema';
@@ -28,28 +29,18 @@ export const readStoredEnvironment = async (): Promise<EnvironmentName> => {
   return isEnvironmentName(stored) ? stored : 'prod';
 };
 
-// The stored name read before the first render (`readEnvironmentAhead`), so that when the name is
-// known by then the provider draws its children at once. The first provider to mount takes it.
-let ahead: { name?: EnvironmentName; read: Promise<EnvironmentName> } | undefined;
+// The stored name read before the first render, so that when the name is known by then the
+// provider draws its children at once.
+const ahead = aheadOfRender<EnvironmentName>();
 
 /** Starts reading the stored name before anything renders; the name is adopted as soon as it is read. */
-export const readEnvironmentAhead = (): Promise<EnvironmentName> => {
-  const entry: NonNullable<typeof ahead> = {
-    read: readStoredEnvironment().then((name) => {
+export const readEnvironmentAhead = (): Promise<EnvironmentName> =>
+  ahead.start(
+    readStoredEnvironment().then((name) => {
       setCurrentEnvironment(name);
-      entry.name = name;
       return name;
     }),
-  };
-  ahead = entry;
-  return entry.read;
-};
-
-const takeAhead = () => {
-  const taken = ahead;
-  ahead = undefined;
-  return taken;
-};
+  );
 
 export function EnvironmentProvider({
   children,
@@ -58,8 +49,8 @@ export function EnvironmentProvider({
   children: React.ReactNode;
   fallback?: React.ReactNode;
 }) {
-  const [early] = useState(takeAhead);
-  const [environment, setEnvironment] = useState<EnvironmentName | undefined>(early?.name);
+  const [early] = useState(ahead.take);
+  const [environment, setEnvironment] = useState<EnvironmentName | undefined>(early?.value);
 
   const switchEnvironment = useCallback(async (name: EnvironmentName, reload = false) => {
     // Both holders change before anything else, so every request from now on goes to the new addresses.
@@ -75,7 +66,7 @@ export function EnvironmentProvider({
 
   useEffect(() => {
     let cancelled = false;
-    (early?.read ?? readStoredEnvironment()).then((name) => {
+    (early?.promise ?? readStoredEnvironment()).then((name) => {
       // Written back, so the first launch stores "prod" and an unknown name is replaced.
       if (!cancelled) switchEnvironment(name);
     });

@@ -60,15 +60,18 @@ const routes = (extra: Parameters<typeof routeFetch>[0] = {}) =>
     ...extra,
   });
 
-const start = async (seed: Record<string, unknown> = {}) => {
-  for (const [key, value] of Object.entries(seed)) {
-    secureItems.set(key, typeof value === 'string' ? value : JSON.stringify(value));
-  }
+const mountProvider = () =>
   render(
     <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
       <Probe />
     </AuthenticationProvider>,
   );
+
+const start = async (seed: Record<string, unknown> = {}) => {
+  for (const [key, value] of Object.entries(seed)) {
+    secureItems.set(key, typeof value === 'string' ? value : JSON.stringify(value));
+  }
+  mountProvider();
   await waitFor(() => expect(session).toBeDefined());
 };
 
@@ -99,11 +102,7 @@ it('shows the fallback until the stored record is read', async () => {
   routes();
   const read = deferred<string | null>();
   secureStoreMock.getItemAsync.mockImplementationOnce(() => read.promise);
-  render(
-    <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
-      <Probe />
-    </AuthenticationProvider>,
-  );
+  mountProvider();
   expect(screen.getByText('Logging you in')).toBeTruthy();
   await act(async () => read.resolve(JSON.stringify(RECORD)));
   expect(screen.getByText('signed in')).toBeTruthy();
@@ -125,11 +124,7 @@ describe('a session started ahead of the first render', () => {
     await act(async () => {});
     expect(secureStoreMock.getItemAsync).not.toHaveBeenCalled();
     await act(async () => earlier.resolve());
-    render(
-      <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
-        <Probe />
-      </AuthenticationProvider>,
-    );
+    mountProvider();
     expect(screen.queryByText('Logging you in')).toBeNull();
     expect(screen.getByText('signed in')).toBeTruthy();
     expect(secureStoreMock.getItemAsync).toHaveBeenCalledTimes(1);
@@ -140,19 +135,11 @@ describe('a session started ahead of the first render', () => {
     secureItems.set(TOKENS, JSON.stringify(RECORD));
     startSessionAhead();
     await act(async () => {});
-    const first = render(
-      <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
-        <Probe />
-      </AuthenticationProvider>,
-    );
+    const first = mountProvider();
     first.unmount();
     const read = deferred<string | null>();
     secureStoreMock.getItemAsync.mockImplementationOnce(() => read.promise);
-    render(
-      <AuthenticationProvider fallback={<Text>Logging you in</Text>}>
-        <Probe />
-      </AuthenticationProvider>,
-    );
+    mountProvider();
     expect(screen.getByText('Logging you in')).toBeTruthy();
     await act(async () => read.resolve(null));
     expect(screen.getByText('signed out')).toBeTruthy();

@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 
+import { aheadOfRender } from '../../../hooks/aheadOfRender';
 import { useOnAppStateResumed } from '../../../hooks/useOnAppStateResumed';
 import { pushMessaging } from '../../../platform/push/push';
 import type { PushAuthorization, PushMessage } from '../../../platform/push/types';
@@ -71,29 +72,13 @@ const askForToken = (): Promise<string | null> =>
     .then(async (authorization) => (isGranted(authorization) ? await obtainToken() : null))
     .catch(() => null);
 
-// The permission asked before the first render (`askPushPermissionAhead`), so that when the token
-// is known by then the provider draws its children at once. The first provider to mount takes it.
-let ahead: { token?: string | null; asked: Promise<string | null> } | undefined;
+// The permission asked before the first render, so that when the token is known by then the
+// provider draws its children at once.
+const ahead = aheadOfRender<string | null>();
 
 /** Asks for permission and the token before anything renders, once `after` has settled. */
-export const askPushPermissionAhead = (
-  after: Promise<unknown> = Promise.resolve(),
-): Promise<string | null> => {
-  const entry: NonNullable<typeof ahead> = {
-    asked: after.then(askForToken, askForToken).then((token) => {
-      entry.token = token;
-      return token;
-    }),
-  };
-  ahead = entry;
-  return entry.asked;
-};
-
-const takeAhead = () => {
-  const taken = ahead;
-  ahead = undefined;
-  return taken;
-};
+export const askPushPermissionAhead = (after: Promise<unknown> = Promise.resolve()): Promise<string | null> =>
+  ahead.start(after.then(askForToken, askForToken));
 
 interface Props {
   children: React.ReactNode;
@@ -106,12 +91,12 @@ interface Props {
  * the badge and records the notification that opened the app.
  */
 export function NotificationProvider({ children, fallback }: Props) {
-  const [early] = useState(takeAhead);
-  const [token, setToken] = useState<string | null | undefined>(early?.token);
+  const [early] = useState(ahead.take);
+  const [token, setToken] = useState<string | null | undefined>(early?.value);
   const [initialNotification, setInitialNotification] = useState<StandardisedNotification | null>();
 
   useEffect(() => {
-    (early?.asked ?? askForToken()).then(setToken);
+    (early?.promise ?? askForToken()).then(setToken);
   }, [early]);
 
   const reloadToken = useCallback(async () => setToken(await obtainToken()), []);
