@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { aheadOfRender } from '../hooks/aheadOfRender';
+import { aheadOfRender, useAheadWork } from '../hooks/aheadOfRender';
 import { reloadApp } from '../platform/reload/reload';
 import { keyValueStore } from '../platform/storage/storage';
 import { ENVIRONMENT_KEY } from '../storage/schema';
@@ -49,7 +49,7 @@ export function EnvironmentProvider({
   children: React.ReactNode;
   fallback?: React.ReactNode;
 }) {
-  const [early] = useState(ahead.take);
+  const early = useAheadWork(ahead);
   const [environment, setEnvironment] = useState<EnvironmentName | undefined>(early?.value);
 
   const switchEnvironment = useCallback(async (name: EnvironmentName, reload = false) => {

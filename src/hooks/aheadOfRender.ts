@@ -1,4 +1,6 @@
-/** Work started before the app's first render, as its first taker finds it. */
+import { useEffect, useState } from 'react';
+
+/** Work started before the app's first render, as the component that uses it finds it. */
 export interface AheadWork<T> {
   /** Settles with the work's value. */
   promise: Promise<T>;
@@ -7,15 +9,23 @@ export interface AheadWork<T> {
   value: T | undefined;
 }
 
+export interface AheadSlot<T> {
+  /** Puts work in the slot, in place of any before it; gives the work's promise. */
+  start(work: Promise<T>): Promise<T>;
+  /** The work in the slot, left there until a component has committed with it. */
+  peek(): AheadWork<T> | undefined;
+  /** Empties the slot if it still holds this work. */
+  release(work: AheadWork<T> | undefined): void;
+}
+
 /**
  * One slot for work that the start begins before anything renders, so that the component that
  * would otherwise begin it can use its value in its first render when the work is over by then.
- * The first component to take it gets it; a later one begins the work itself.
  */
-export function aheadOfRender<T>() {
+export function aheadOfRender<T>(): AheadSlot<T> {
   let slot: AheadWork<T> | undefined;
   return {
-    start(work: Promise<T>): Promise<T> {
+    start(work) {
       const entry: AheadWork<T> = {
         settled: false,
         value: undefined,
@@ -28,10 +38,20 @@ export function aheadOfRender<T>() {
       slot = entry;
       return entry.promise;
     },
-    take(): AheadWork<T> | undefined {
-      const taken = slot;
-      slot = undefined;
-      return taken;
+    peek: () => slot,
+    release(work) {
+      if (work && slot === work) slot = undefined;
     },
   };
+}
+
+/**
+ * The slot's work for this component. The slot is emptied only once the component has committed:
+ * a first render that React throws away and starts again finds the same work, while a component
+ * mounted later begins the work itself.
+ */
+export function useAheadWork<T>(slot: AheadSlot<T>): AheadWork<T> | undefined {
+  const [work] = useState(slot.peek);
+  useEffect(() => slot.release(work), [slot, work]);
+  return work;
 }

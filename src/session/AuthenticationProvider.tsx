@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExtern
 
 import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../storage/schema';
 import type { SignUpForm } from './authClient';
+import { aheadOfRender, useAheadWork } from '../hooks/aheadOfRender';
 import { AuthenticationContext, type AuthenticationContextValue } from './AuthenticationContext';
 import { createSession, hasAccessToken, LOGOUT_REQUEST_WAIT_MS, type Session } from './sessionRefresher';
 import { getUserDataFromToken } from './tokens';
@@ -10,23 +11,16 @@ import { useUserSourceData } from './userSourceData';
 
 export { LOGOUT_REQUEST_WAIT_MS, TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY };
 
-// A session whose stored record is read before the first render (`startSessionAhead`), so that
-// when the record is known by then the provider draws its children at once. The first provider
-// to mount takes it.
-let ahead: Session | undefined;
+// A session whose stored record is read before the first render, so that when the record is
+// known by then the provider draws its children at once.
+const ahead = aheadOfRender<Session>();
 
 /** Creates the app's session and reads its stored record before anything renders, once `after` has settled. */
 export const startSessionAhead = (after: Promise<unknown> = Promise.resolve()) => {
   const session = createSession();
   const start = () => session.start();
   void after.then(start, start);
-  ahead = session;
-};
-
-const takeSession = () => {
-  const taken = ahead ?? createSession();
-  ahead = undefined;
-  return taken;
+  void ahead.start(Promise.resolve(session));
 };
 
 interface Props {
@@ -41,7 +35,8 @@ interface Props {
  * Every function of the value stays the same for the provider's life.
  */
 export function AuthenticationProvider({ children, fallback = null }: Props) {
-  const [session] = useState(takeSession);
+  const early = useAheadWork(ahead);
+  const [session] = useState(() => early?.value ?? createSession());
   const { record, isInitialising } = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
   useEffect(() => {

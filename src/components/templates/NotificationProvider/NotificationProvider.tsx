@@ -8,7 +8,7 @@ import React, {
   useState,
 } from 'react';
 
-import { aheadOfRender } from '../../../hooks/aheadOfRender';
+import { aheadOfRender, useAheadWork } from '../../../hooks/aheadOfRender';
 import { useOnAppStateResumed } from '../../../hooks/useOnAppStateResumed';
 import { pushMessaging } from '../../../platform/push/push';
 import type { PushAuthorization, PushMessage } from '../../../platform/push/types';
@@ -91,7 +91,7 @@ interface Props {
  * the badge and records the notification that opened the app.
  */
 export function NotificationProvider({ children, fallback }: Props) {
-  const [early] = useState(ahead.take);
+  const early = useAheadWork(ahead);
   const [token, setToken] = useState<string | null | undefined>(early?.value);
   const [initialNotification, setInitialNotification] = useState<StandardisedNotification | null>();
 
