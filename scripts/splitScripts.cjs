@@ -18,8 +18,15 @@ const { readdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
-/** The size a part aims at; smaller parts did not start sooner. */
+/**
+ * The size a part aims at. Parts of 100 KB started a little sooner still, but compressed worse
+ * and brought the JavaScript of a signed-in start over its 600 KB budget; parts of 50 KB made so
+ * many requests that they started later.
+ */
 const PART_BYTES = 200_000;
+
+/** Where the exported build keeps its scripts, as the page names them. */
+const SCRIPTS_PATH = '/_expo/static/js/web/';
 
 /** The first line of every start script. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -73,24 +80,14 @@ function splitPageScripts(outDir) {
   const sources = [];
   for (const [element, stem] of elements) {
     const path = join(dir, `${stem}.js`);
-    if (files.includes(`${stem}.js.map`)) {
-      sources.push(`/_expo/static/js/web/${stem}.js`);
-      continue;
-    }
-    const parts = splitBundle(readFileSync(path, 'utf8'));
-    if (parts.length < 2) {
-      writeFileSync(path, COMPILE_HINT + parts[0]);
-      sources.push(`/_expo/static/js/web/${stem}.js`);
-      continue;
-    }
-    const names = parts.map((part, i) => {
-      const name = `${stem}-${i + 1}.js`;
-      writeFileSync(join(dir, name), COMPILE_HINT + part);
-      return `/_expo/static/js/web/${name}`;
-    });
-    rmSync(path);
-    page = page.replace(element, names.map((name) => `<script src="${name}" defer></script>`).join(''));
-    sources.push(...names);
+    const parts = files.includes(`${stem}.js.map`) ? [] : splitBundle(readFileSync(path, 'utf8'));
+    // A script left whole keeps its name, and its element stands as it was.
+    const names = parts.length > 1 ? parts.map((_, i) => `${stem}-${i + 1}.js`) : [`${stem}.js`];
+    parts.forEach((part, i) => writeFileSync(join(dir, names[i]), COMPILE_HINT + part));
+    if (parts.length > 1) rmSync(path);
+    const srcs = names.map((name) => `${SCRIPTS_PATH}${name}`);
+    page = page.replace(element, srcs.map((src) => `<script src="${src}" defer></script>`).join(''));
+    sources.push(...srcs);
   }
   writeFileSync(pagePath, page);
   return sources;
