@@ -7,10 +7,12 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 
 import { App } from './App';
+import { createEnvironmentAhead } from './RelayWrapper';
 import { readEnvironmentAhead } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
 import { askPushPermissionAhead } from '../components/templates/NotificationProvider/NotificationProvider';
 import { loadDateSupport } from '../i18n/dates';
+import { fetchSurveysAhead } from '../components/screens/SurveysScreen/surveysAhead';
 import { preloadScreen } from '../navigation/asScreen';
 import { loadSurveysScreen } from '../navigation/screenLoaders';
 import { fontLoader } from '../platform/fonts/fonts';
@@ -28,7 +30,10 @@ preloadScreen(loadSurveysScreen);
 // The providers' waits run now, in their order, while the first frame waits for the fonts: a
 // provider whose wait is over by its first render draws its children at once, instead of a
 // splash for a frame or two.
-startSessionAhead(askPushPermissionAhead(readEnvironmentAhead()));
+const { session, signedIn } = startSessionAhead(askPushPermissionAhead(readEnvironmentAhead()));
+// The surveys tab's query goes out as soon as the record is read, into the environment the
+// providers will hand on, so the tab's first render finds its list.
+fetchSurveysAhead(createEnvironmentAhead(session.getAccessToken), signedIn);
 
 // Development pages stand outside the app's routes and exist only in builds made with
 // EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this block, and the pages with it, from any other build.

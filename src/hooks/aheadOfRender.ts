@@ -12,6 +12,8 @@ export interface AheadWork<T> {
 export interface AheadSlot<T> {
   /** Puts work in the slot, in place of any before it; gives the work's promise. */
   start(work: Promise<T>): Promise<T>;
+  /** Puts a value that exists already in the slot, settled at once. */
+  hold(value: T): void;
   /** The work in the slot, left there until a component has committed with it. */
   peek(): AheadWork<T> | undefined;
   /** Empties the slot if it still holds this work. */
@@ -37,6 +39,9 @@ export function aheadOfRender<T>(): AheadSlot<T> {
       };
       slot = entry;
       return entry.promise;
+    },
+    hold(value) {
+      slot = { settled: true, value, promise: Promise.resolve(value) };
     },
     peek: () => slot,
     release(work) {

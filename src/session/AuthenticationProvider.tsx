@@ -15,12 +15,16 @@ export { LOGOUT_REQUEST_WAIT_MS, TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY };
 // known by then the provider draws its children at once.
 const ahead = aheadOfRender<Session>();
 
-/** Creates the app's session and reads its stored record before anything renders, once `after` has settled. */
+/**
+ * Creates the app's session and reads its stored record before anything renders, once `after`
+ * has settled. Gives the session, and whether its record holds an access token once it is read.
+ */
 export const startSessionAhead = (after: Promise<unknown> = Promise.resolve()) => {
   const session = createSession();
   const start = () => session.start();
-  void after.then(start, start);
-  void ahead.start(Promise.resolve(session));
+  ahead.hold(session);
+  const signedIn = after.then(start, start).then(() => hasAccessToken(session.getSnapshot().record));
+  return { session, signedIn };
 };
 
 interface Props {

@@ -22,7 +22,8 @@ export interface RelayEnvironmentOptions {
 }
 
 /** The gateway's headers: the shared record, JSON answers, and the bearer token when there is one. */
-const gatewayHeaders = (token: string | null) => buildRequestHeaders({ Accept: 'application/json' }, bearer(token));
+const gatewayHeaders = (token: string | null) =>
+  buildRequestHeaders({ Accept: 'application/json' }, bearer(token));
 
 /** One POST to the gateway of the environment current at this moment. */
 export const fetchResponse = (
@@ -93,8 +94,9 @@ const toError = (error: unknown): Error => {
 
 const createSubscriptionClient = (getAccessToken: AccessTokenGetter): Client =>
   createClient({
-    // Read once: the address changes only with an environment switch, which reloads the app.
-    url: getApiUrl().GATEWAY_SUBSCRIPTION_URL,
+    // Read at each connection, the first of which comes after the stored environment is
+    // adopted, even for the environment the start makes before that.
+    url: () => getApiUrl().GATEWAY_SUBSCRIPTION_URL,
     // Asked at every connection, so a reconnect after a refresh carries the new token.
     connectionParams: async () => ({ token: await getAccessToken() }),
   });

@@ -8,7 +8,7 @@ import {
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
 } from '../../session/AuthenticationContext';
-import { RelayWrapper } from '../RelayWrapper';
+import { createEnvironmentAhead, RelayWrapper } from '../RelayWrapper';
 
 jest.mock('graphql-ws/client', () => ({ createClient: jest.fn(() => ({ subscribe: jest.fn() })) }));
 
@@ -81,4 +81,28 @@ it.each<Case>([
 
   expect(shown() !== first).toBe(replaced);
   expect(holdsRecord(shown())).toBe(!replaced);
+});
+
+describe('the environment made before the first render', () => {
+  it('is taken by the first render with the same getter; a sign-out and back in gets a new one', () => {
+    const made = createEnvironmentAhead(getter);
+    const { rerender } = render(tree({ isLoggedIn: true, getAccessToken: getter }));
+    expect(shown()).toBe(made);
+
+    rerender(tree({ getAccessToken: getter }));
+    rerender(tree({ isLoggedIn: true, getAccessToken: getter }));
+    expect(shown()).not.toBe(made);
+  });
+
+  it('is left by a wrapper of another getter, and by one mounted after it was taken', () => {
+    const made = createEnvironmentAhead(getter);
+    render(tree({ isLoggedIn: true, getAccessToken: otherGetter }));
+    expect(shown()).not.toBe(made);
+
+    const again = createEnvironmentAhead(getter);
+    render(tree({ isLoggedIn: true, getAccessToken: getter })).unmount();
+    expect(shown()).toBe(again);
+    render(tree({ isLoggedIn: true, getAccessToken: getter }));
+    expect(shown()).not.toBe(again);
+  });
 });

@@ -49,4 +49,16 @@ describe('work begun before the first render', () => {
     expect(slot.peek()).not.toBe(work);
     expect(slot.peek()).toBeDefined();
   });
+
+  it('holds a value that exists already as settled work, found by the first render', () => {
+    const slot = aheadOfRender<string>();
+    slot.hold('made');
+    let seen: unknown;
+    function Taker() {
+      seen = useAheadWork(slot);
+      return null;
+    }
+    render(<Taker />);
+    expect(seen).toMatchObject({ settled: true, value: 'made' });
+  });
 });

@@ -120,14 +120,20 @@ describe('a session started ahead of the first render', () => {
     routes();
     secureItems.set(TOKENS, JSON.stringify(RECORD));
     const earlier = deferred<void>();
-    startSessionAhead(earlier.promise);
+    const { signedIn } = startSessionAhead(earlier.promise);
     await act(async () => {});
     expect(secureStoreMock.getItemAsync).not.toHaveBeenCalled();
     await act(async () => earlier.resolve());
+    await expect(signedIn).resolves.toBe(true);
     mountProvider();
     expect(screen.queryByText('Logging you in')).toBeNull();
     expect(screen.getByText('signed in')).toBeTruthy();
     expect(secureStoreMock.getItemAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a record without a token is no signed-in start', async () => {
+    routes();
+    await expect(startSessionAhead().signedIn).resolves.toBe(false);
   });
 
   it('is taken by the first provider only: a later one starts a session of its own', async () => {

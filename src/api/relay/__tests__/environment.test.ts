@@ -7,7 +7,7 @@ import {
   type RequestParameters,
 } from 'relay-runtime';
 
-import { getApiUrl } from '../../apiUrls';
+import { API_URLS, getApiUrl, setCurrentEnvironment } from '../../apiUrls';
 import { createRelayEnvironment, fetchQuery, type AccessTokenGetter } from '../environment';
 
 jest.mock('../../headers', () => ({
@@ -182,9 +182,21 @@ describe('subscriptions', () => {
     const getter = getterOf(token);
     createRelayEnvironment({ getAccessToken: getter });
 
-    expect(clientOptions().url).toBe(getApiUrl().GATEWAY_SUBSCRIPTION_URL);
+    expect(clientOptions().url()).toBe(getApiUrl().GATEWAY_SUBSCRIPTION_URL);
     await expect(clientOptions().connectionParams()).resolves.toEqual({ token });
     expect(getter.mock.calls).toEqual([[]]);
+  });
+
+  // The start makes its environment before the stored environment's name is read.
+  it('take the address of the environment current when they connect, not when the client was made', () => {
+    setCurrentEnvironment('prod');
+    createRelayEnvironment({ getAccessToken: getterOf(null) });
+    setCurrentEnvironment('demo');
+    try {
+      expect(clientOptions().url()).toBe(API_URLS.demo.GATEWAY_SUBSCRIPTION_URL);
+    } finally {
+      setCurrentEnvironment('prod');
+    }
   });
 
   it('run by operation name, text and variables, deliver each message and end with the stream', () => {

@@ -20,6 +20,7 @@ import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import type { SurveysScreen_surveys$key } from './__generated__/SurveysScreen_surveys.graphql';
 import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
+import { inputKey, keySentAhead, releaseSentAhead, sentAhead, surveysInput } from './surveysAhead';
 import refetchQueryNode, {
   type SurveysScreenRefetchQuery as SurveysScreenRefetchQueryType,
 } from './__generated__/SurveysScreenRefetchQuery.graphql';
@@ -58,18 +59,19 @@ export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: Survey
   const environment = useRelayEnvironment();
   // Compared by value: a new but equal record asks for nothing new.
   const { webcamSurveys, PIISurveys } = surveyFilters;
-  const input = useMemo(() => {
-    const copy: SurveyFilters = {};
-    if (webcamSurveys !== undefined) copy.webcamSurveys = webcamSurveys;
-    if (PIISurveys !== undefined) copy.PIISurveys = PIISurveys;
-    return copy;
-  }, [webcamSurveys, PIISurveys]);
+  const input = useMemo(() => surveysInput({ webcamSurveys, PIISurveys }), [webcamSurveys, PIISurveys]);
 
+  // The answer the start fetched ahead for these filters is as fresh as a request sent now, so
+  // the first showing asks the server no second time; any later input asks it as always.
+  const key = inputKey(input);
+  const [keyAhead, setKeyAhead] = useState(() => keySentAhead(environment));
+  if (keyAhead !== undefined && keyAhead !== key) setKeyAhead(undefined);
   const query = useLazyLoadQuery<SurveysScreenQuery>(
     surveysScreenQuery,
     { input },
-    { fetchPolicy: 'store-and-network' },
+    { fetchPolicy: keyAhead === key ? 'store-or-network' : 'store-and-network' },
   );
+  useEffect(() => releaseSentAhead(environment), [environment]);
   const [data] = useRefetchableLiveFragment<SurveysScreenRefetchQueryType, SurveysScreen_surveys$key>(
     surveysFragment,
     query,
@@ -115,7 +117,23 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * outside the tabs (the catalogue does), it acts as the tab does with no parameters.
  */
 export default function SurveysScreen({ navigation, route }: Partial<TabScreenProps<'Surveys'>>) {
-  const { filters, isLoading } = useSurveyFilterInputs();
+  const { filters: storedFilters, isLoading } = useSurveyFilterInputs();
+  // The query the start sent with the filters it read: the list shows as soon as its answer is
+  // in, with those filters, as the record read then is the stored one.
+  const environment = useRelayEnvironment();
+  const [ahead] = useState(() => sentAhead(environment));
+  // Unknown while the answer is under way; false once it failed, when the tab asks for itself.
+  const [aheadAnswered, setAheadAnswered] = useState<boolean | undefined>(ahead?.answered || undefined);
+  useEffect(() => {
+    // Asked even when the answer is in by now: it may have come after the first render.
+    if (!ahead) return;
+    let shown = true;
+    void ahead.settled.then((answered) => shown && setAheadAnswered(answered));
+    return () => {
+      shown = false;
+    };
+  }, [ahead]);
+  const filters = isLoading && ahead && aheadAnswered ? ahead.filters : storedFilters;
   const [hasFiredLoginEvent, setHasFiredLoginEvent, markerLoading] =
     usePersistedState(HAS_FIRED_LOGIN_EVENT_KEY);
   const params = route?.params ?? {};
@@ -143,8 +161,11 @@ export default function SurveysScreen({ navigation, route }: Partial<TabScreenPr
 
   // The first answer is awaited behind the plain loading screen, inside a boundary that already
   // shows it: the list replaces it as soon as the answer is in. Shown as a suspended fallback
-  // instead, the loading screen would be held a while longer before the list may show.
-  const filtersLoading = useDeferredValue(isLoading);
+  // instead, the loading screen would be held a while longer before the list may show. An answer
+  // sent ahead is awaited outside React: the list then renders at once from the store, in one
+  // pass, rather than as a deferred render that every small update of the start interrupts.
+  const deferredLoading = useDeferredValue(isLoading);
+  const filtersLoading = ahead && aheadAnswered !== false ? !aheadAnswered : deferredLoading;
   return (
     <Suspense fallback={<LoadingScreen />}>
       {filtersLoading ? <LoadingScreen /> : <LoggedInSurveysScreen surveyFilters={filters} />}

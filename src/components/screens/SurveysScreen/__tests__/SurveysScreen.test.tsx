@@ -20,6 +20,7 @@ import {
 } from '../../../../session/AuthenticationContext';
 import { showToast } from '../../../molecules/Toast/Toast';
 import SurveysScreen from '../SurveysScreen';
+import { fetchSurveysAhead } from '../surveysAhead';
 
 jest.mock('../../../../hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
 jest.mock('../../../molecules/Toast/Toast', () => ({
@@ -102,22 +103,27 @@ function FiltersHolder() {
 
 let environment: ReturnType<typeof createMockEnvironment>;
 
-const renderTab = async (options: { params?: object; roles?: string[] } = {}) => {
-  environment = createMockEnvironment();
-  // The mock uses up a resolver once it has answered, so each answer queues the next one.
-  const answerNext = () =>
-    environment.mock.queueOperationResolver((operation) => {
-      const { name } = operation.request.node.params;
-      if (world.hold.includes(name)) return undefined as never;
-      sent.push({
-        name,
-        variables: operation.request.variables,
-        text: operation.request.node.params.text ?? '',
-      });
-      answerNext();
-      return world.fail.includes(name) ? new Error(`${name} failed`) : answer(operation);
+// The mock uses up a resolver once it has answered, so each answer queues the next one.
+const answerNext = () =>
+  environment.mock.queueOperationResolver((operation) => {
+    const { name } = operation.request.node.params;
+    if (world.hold.includes(name)) return undefined as never;
+    sent.push({
+      name,
+      variables: operation.request.variables,
+      text: operation.request.node.params.text ?? '',
     });
+    answerNext();
+    return world.fail.includes(name) ? new Error(`${name} failed`) : answer(operation);
+  });
+
+const newEnvironment = () => {
+  environment = createMockEnvironment();
   answerNext();
+};
+
+const renderTab = async (options: { params?: object; roles?: string[]; keepEnvironment?: boolean } = {}) => {
+  if (!options.keepEnvironment) newEnvironment();
   const view = render(
     <RelayEnvironmentProvider environment={environment}>
       <AuthenticationContext.Provider
@@ -204,6 +210,66 @@ describe('the surveys query and its filters', () => {
     );
     await renderTab();
     expect(sentOf('SurveysScreenQuery')[0].variables).toEqual({ input: { PIISurveys: false } });
+  });
+});
+
+describe('the query the start sends ahead of the tab', () => {
+  const storeFilters = () =>
+    AsyncStorage.setItem('sarnik.surveyFilters', JSON.stringify({ webcamSurveys: false, PIISurveys: true }));
+  const sendAhead = async (signedIn: Promise<boolean> = Promise.resolve(true)) => {
+    newEnvironment();
+    fetchSurveysAhead(environment, signedIn);
+    await act(async () => {});
+  };
+
+  it('answered before the tab renders: the list shows at once, with the stored filters, and the tab asks no second time', async () => {
+    await storeFilters();
+    await sendAhead();
+    const pending = renderTab({ keepEnvironment: true });
+    // Before the tab has read the filters itself.
+    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+    await pending;
+    expect(sentOf('SurveysScreenQuery').map((operation) => operation.variables)).toEqual([
+      { input: { webcamSurveys: false, PIISurveys: true } },
+    ]);
+
+    // Later filters ask the server as always, and so does a return to the first ones.
+    await act(async () => filtersHolder.set?.({ webcamSurveys: true, PIISurveys: true }));
+    await act(async () => filtersHolder.set?.({ webcamSurveys: false, PIISurveys: true }));
+    expect(sentOf('SurveysScreenQuery')).toHaveLength(3);
+  });
+
+  it('still under way: the loading screen, then the list once answered, from the one request', async () => {
+    world.hold = ['SurveysScreenQuery'];
+    await sendAhead();
+    world.hold = [];
+    await renderTab({ keepEnvironment: true });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    const [request, ...others] = environment.mock
+      .getAllOperations()
+      .filter((operation) => operation.request.node.params.name === 'SurveysScreenQuery');
+    expect(others).toHaveLength(0);
+
+    await act(async () => environment.mock.resolve(request, answer(request)));
+    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+    expect(sentOf('SurveysScreenQuery')).toHaveLength(0);
+  });
+
+  it('failed: the tab asks for itself and shows what it gets', async () => {
+    world.fail = ['SurveysScreenQuery'];
+    await sendAhead();
+    world.fail = [];
+    await renderTab({ keepEnvironment: true });
+    expect(sentOf('SurveysScreenQuery')).toHaveLength(2);
+    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+  });
+
+  it.each([
+    ['not signed in', () => Promise.resolve(false)],
+    ['whose record could not be read', () => Promise.reject(new Error('unreadable'))],
+  ])('a start %s sends nothing', async (_, signedIn) => {
+    await sendAhead(signedIn());
+    expect(sent).toEqual([]);
   });
 });
 
