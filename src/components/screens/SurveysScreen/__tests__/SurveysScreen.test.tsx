@@ -221,6 +221,13 @@ describe('the query the start sends ahead of the tab', () => {
     fetchSurveysAhead(environment, signedIn);
     await act(async () => {});
   };
+  // The request sent ahead is held or fails; what the tab sends afterwards is answered.
+  const renderAfterAhead = async (outcome: 'hold' | 'fail') => {
+    world[outcome] = ['SurveysScreenQuery'];
+    await sendAhead();
+    world[outcome] = [];
+    await renderTab({ keepEnvironment: true });
+  };
 
   it('answered before the tab renders: the list shows at once, with the stored filters, and the tab asks no second time', async () => {
     await storeFilters();
@@ -240,10 +247,7 @@ describe('the query the start sends ahead of the tab', () => {
   });
 
   it('still under way: the loading screen, then the list once answered, from the one request', async () => {
-    world.hold = ['SurveysScreenQuery'];
-    await sendAhead();
-    world.hold = [];
-    await renderTab({ keepEnvironment: true });
+    await renderAfterAhead('hold');
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     const [request, ...others] = environment.mock
       .getAllOperations()
@@ -256,10 +260,7 @@ describe('the query the start sends ahead of the tab', () => {
   });
 
   it('failed: the tab asks for itself and shows what it gets', async () => {
-    world.fail = ['SurveysScreenQuery'];
-    await sendAhead();
-    world.fail = [];
-    await renderTab({ keepEnvironment: true });
+    await renderAfterAhead('fail');
     expect(sentOf('SurveysScreenQuery')).toHaveLength(2);
     expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
   });
