@@ -49,6 +49,25 @@ test.describe('the surveys query', () => {
     expect(await operations(request, 'SurveysScreenQuery')).toHaveLength(1);
   });
 
+  test('when the first request of a signed-in start fails, the tab asks again for itself and shows its list', async ({
+    page,
+    request,
+  }) => {
+    let failed = 0;
+    await page.route('**/graphql', async (route) => {
+      if (!failed && route.request().postData()?.includes('query SurveysScreenQuery(')) {
+        failed += 1;
+        return route.fulfill({ status: 500, body: 'unavailable' });
+      }
+      return route.fallback();
+    });
+    await signIn(page, request);
+    await page.goto('/');
+    await expect(card(page, 'S1001')).toBeVisible();
+    expect(failed).toBe(1);
+    expect(await operations(request, 'SurveysScreenQuery')).toHaveLength(1);
+  });
+
   test('a stored filter record is sent whole, and the list follows it', async ({ page, request }) => {
     await page.addInitScript(() =>
       localStorage.setItem(
