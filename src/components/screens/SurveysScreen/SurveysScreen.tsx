@@ -20,7 +20,7 @@ import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import type { SurveysScreen_surveys$key } from './__generated__/SurveysScreen_surveys.graphql';
 import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
-import { inputKey, keySentAhead, releaseSentAhead, sentAhead, surveysInput } from './surveysAhead';
+import { inputKey, releaseSentAhead, sentAhead, surveysInput } from './surveysAhead';
 import refetchQueryNode, {
   type SurveysScreenRefetchQuery as SurveysScreenRefetchQueryType,
 } from './__generated__/SurveysScreenRefetchQuery.graphql';
@@ -64,7 +64,7 @@ export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: Survey
   // The answer the start fetched ahead for these filters is as fresh as a request sent now, so
   // the first showing asks the server no second time; any later input asks it as always.
   const key = inputKey(input);
-  const [keyAhead, setKeyAhead] = useState(() => keySentAhead(environment));
+  const [keyAhead, setKeyAhead] = useState(() => sentAhead(environment)?.key);
   if (keyAhead !== undefined && keyAhead !== key) setKeyAhead(undefined);
   const query = useLazyLoadQuery<SurveysScreenQuery>(
     surveysScreenQuery,

@@ -25,6 +25,11 @@ export const inputKey = (filters: SurveyFilters) => JSON.stringify(surveysInput(
 /** The tab's first query, sent by the start: the filters it carried and how it went. */
 export interface SentAhead {
   filters: SurveyFilters;
+  /**
+   * The key of the input it carried: while it is under way as once answered, a query for that
+   * input needs no request of its own, as the one under way is shared.
+   */
+  key: string;
   /** True once the answer is in the environment's store. */
   answered: boolean;
   /** Settles with true once the answer is in the store, with false when the request failed. */
@@ -33,7 +38,6 @@ export interface SentAhead {
 
 interface Entry extends SentAhead {
   environment: IEnvironment;
-  key: string;
   retained: Disposable;
 }
 
@@ -90,13 +94,6 @@ export const fetchSurveysAhead = (environment: IEnvironment, signedIn: Promise<b
 /** The query the start sent into this environment, if it did and the tab has not yet taken it. */
 export const sentAhead = (environment: IEnvironment): SentAhead | undefined =>
   sent?.environment === environment ? sent : undefined;
-
-/**
- * The key of the input sent ahead into this environment, answered or still under way: a query
- * for it needs no request of its own, as the one under way is shared.
- */
-export const keySentAhead = (environment: IEnvironment): string | undefined =>
-  sent?.environment === environment ? sent.key : undefined;
 
 /** Called once the tab holds its own answer: the answer sent ahead is no longer kept for it. */
 export const releaseSentAhead = (environment: IEnvironment) => {
