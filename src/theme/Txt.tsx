@@ -132,7 +132,7 @@ const markdownSource = (children: unknown): string =>
 type Translate = (key: string, options?: TOptions) => string;
 
 // The element's own generic typing is keyed to a typed resource table, which the app does not declare.
-const TransElement = Trans as unknown as ComponentType<{
+type TransElementType = ComponentType<{
   i18n: I18n;
   t: Translate;
   tOptions?: TranslateOptions;
@@ -168,6 +168,9 @@ function TxtComponent(props: TxtProps) {
     ...rest
   } = props;
   const styles = useStyles();
+  // Cast where it is drawn: an alias at the top of the module would be built as a second import of
+  // the library, which the browser build resolves to its other copy (with its own i18next).
+  const TransElement = Trans as unknown as TransElementType;
   // A provider's runtime (tests, the catalogue) wins; the app itself mounts none and uses its own.
   const runtime = useContext(I18nContext)?.i18n ?? appRuntime;
   const t = useMemo<Translate>(
