@@ -1,3 +1,4 @@
+const { writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -35,5 +36,22 @@ config.transformer.getTransformOptions = async (...args) => {
   const inlineRequires = { blockList: { [path.join(__dirname, 'src/app/start.ts')]: true } };
   return { ...options, transform: { ...options.transform, inlineRequires } };
 };
+
+// While exporting, the bundler can record which file each module number stands for, so that the
+// build can lay its page's scripts out by the modules a start runs (scripts/splitScripts.cjs).
+const moduleIdsPath = process.env.ORVANTA_MODULE_IDS;
+if (moduleIdsPath) {
+  const createModuleIdFactory = config.serializer.createModuleIdFactory;
+  const ids = {};
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = createModuleIdFactory();
+    return (modulePath) => {
+      const id = idOf(modulePath);
+      ids[path.relative(__dirname, modulePath).split(path.sep).join('/')] = id;
+      return id;
+    };
+  };
+  process.on('exit', () => writeFileSync(moduleIdsPath, JSON.stringify(ids)));
+}
 
 module.exports = config;

@@ -9,7 +9,19 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { buildWeb, CHROMIUM_ARGS, CHROMIUM_MISSING, EXPO_ENV, findChromium, npmBin } from './lib.mjs';
+import {
+  buildWeb,
+  CHROMIUM_ARGS,
+  CHROMIUM_MISSING,
+  EXPO_ENV,
+  findChromium,
+  serveServices,
+  servicesBuildEnv,
+  signIn,
+  stopServices,
+  waitForServices,
+  watchShown,
+} from './lib.mjs';
 import splitScripts from './splitScripts.cjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -69,27 +81,6 @@ const jsFiles = (dir) =>
   });
 const gzippedJs = (dist) => jsFiles(dist).reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-const serve = (webRoot, port) => {
-  // Its own process group, so that stopping it also stops the server that tsx starts.
-  const child = spawn(npmBin('tsx'), ['services/main.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, ORVANTA_PORT: String(port), ORVANTA_WEB_ROOT: webRoot },
-  });
-  return child;
-};
-
-const waitUp = async (port) => {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://localhost:${port}/__control/health`)).ok) return;
-    } catch {}
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`services on ${port} did not start`);
-};
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -106,20 +97,7 @@ const SHOWN_NOTE = 'bench: shown';
 const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
   const context = await browser.newContext();
   await prepare(context);
-  // The page notes the frame in which the element first has a size, and says so on its console.
-  // The test runner does not look for the selector itself: its polling would add its interval to
-  // the figure, and the script it places in the page for that would run during the start.
-  await context.addInitScript(({ watched, note }) => {
-    const look = () => {
-      const element = document.querySelector(watched);
-      const box = element?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0 && element.checkVisibility()) {
-        globalThis.__benchShownAt = performance.now();
-        console.debug(note);
-      } else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, { watched: selector, note: SHOWN_NOTE });
+  await watchShown(context, selector, SHOWN_NOTE);
   const page = await context.newPage();
   const asked = new Set();
   page.on('request', (request) => {
@@ -141,7 +119,7 @@ const loadOnce = async (browser, url, selector, prepare = async () => {}) => {
       }).observe({ type: 'paint', buffered: true });
       setTimeout(() => done(NaN), 5000);
     });
-    return { shown: globalThis.__benchShownAt, paint: painted };
+    return { shown: globalThis.__shownAt, paint: painted };
   });
   await context.close();
   return { paint, shown, asked };
@@ -177,34 +155,19 @@ const gzippedOf = (webRoot, paths) =>
     }
   }, 0);
 
-/** A signed-in member: a token record of the stand-in services stored before the app loads. */
-const signedIn = (port) => async (context) => {
-  const response = await fetch(`http://localhost:${port}/__control/auth/tokens`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  });
-  if (!response.ok) throw new Error(`could not mint a token record: ${response.status}`);
-  const record = await response.text();
-  await context.addInitScript((value) => localStorage.setItem('halvern.tokens', value), record);
-};
+/** A signed-in member of the services on `port`. */
+const signedIn = (port) => (context) => signIn(context, port);
 
 // Built for the services the bench starts, so that the signed-in start reaches them.
 const APP_PORT = 8591;
 const served = `http://localhost:${APP_PORT}`;
-await buildWeb('dist', {
-  EXPO_PUBLIC_PROD_GATEWAY_URL: `${served}/graphql`,
-  EXPO_PUBLIC_PROD_AUTH_URL: `${served}/auth`,
-  EXPO_PUBLIC_PROD_AUTH_SESSIONS_URL: `${served}/sessions`,
-  EXPO_PUBLIC_PROD_WEBSITE_URL: served,
-  EXPO_PUBLIC_PANEL_WEBSITE_URL: served,
-});
+await buildWeb('dist', servicesBuildEnv(APP_PORT));
 await buildBare();
 
-const appServer = serve(resolve('dist'), APP_PORT);
-const bareServer = serve(join(BARE, 'dist'), 8592);
+const appServer = serveServices(resolve('dist'), APP_PORT);
+const bareServer = serveServices(join(BARE, 'dist'), 8592);
 try {
-  await Promise.all([waitUp(APP_PORT), waitUp(8592)]);
+  await Promise.all([waitForServices(APP_PORT), waitForServices(8592)]);
   const browser = await chromium.launch({
     executablePath,
     args: CHROMIUM_ARGS,
@@ -226,5 +189,5 @@ try {
   console.log(row('JavaScript loaded by then, gzipped', appLoaded / 1024, bareLoaded / 1024, 'KiB'));
   console.log(row('JavaScript of the build, gzipped', appSize / 1024, bareSize / 1024, 'KiB'));
 } finally {
-  for (const child of [appServer, bareServer]) process.kill(-child.pid, 'SIGTERM');
+  for (const child of [appServer, bareServer]) stopServices(child);
 }

@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import splitScripts from './splitScripts.cjs';
@@ -45,15 +46,97 @@ export const CHROMIUM_ARGS = [
 export const CHROMIUM_MISSING =
   "The end-to-end tests need a Chromium: install Debian's chromium (apt-get install chromium) or point CHROMIUM_PATH at one.";
 
+/**
+ * Builds the web app into `outDir` and lays its page's scripts out by the modules a start runs
+ * (scripts/splitScripts.cjs). Gives the bundler's record of which file each module number stands
+ * for, `{ [file]: number }`, read before the build's own copy is removed.
+ */
 export const buildWeb = async (outDir = 'dist', env = {}) => {
   await runOrExit('npm', ['run', '--silent', 'relay']);
-  await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    ...EXPO_ENV,
-    ...env,
-  });
-  splitScripts.splitPageScripts(outDir);
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-build-'));
+  const idsPath = join(work, 'module-ids.json');
+  try {
+    await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+      ...EXPO_ENV,
+      ...env,
+      ORVANTA_MODULE_IDS: idsPath,
+    });
+    splitScripts.splitPageScripts(outDir, splitScripts.startModuleIds(idsPath));
+    return existsSync(idsPath) ? JSON.parse(readFileSync(idsPath, 'utf8')) : {};
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 };
 
 export const npmBin = (name) => join(process.cwd(), 'node_modules', '.bin', name);
 
 export const quiet = (command, args) => spawnSync(command, args, { encoding: 'utf8' });
+
+/**
+ * Starts the stand-in services on `port`, serving the web build in `webRoot`, in a process group of
+ * their own, so that `stopServices` also stops the server that tsx starts.
+ */
+export const serveServices = (webRoot, port) =>
+  spawn(npmBin('tsx'), ['services/main.ts'], {
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ORVANTA_PORT: String(port), ORVANTA_WEB_ROOT: webRoot },
+  });
+
+export const stopServices = (child) => process.kill(-child.pid, 'SIGTERM');
+
+export const waitForServices = async (port) => {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://localhost:${port}/__control/health`)).ok) return;
+    } catch {}
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`services on ${port} did not start`);
+};
+
+/** A build's settings that point it at the services on `port`. */
+export const servicesBuildEnv = (port) => {
+  const served = `http://localhost:${port}`;
+  return {
+    EXPO_PUBLIC_PROD_GATEWAY_URL: `${served}/graphql`,
+    EXPO_PUBLIC_PROD_AUTH_URL: `${served}/auth`,
+    EXPO_PUBLIC_PROD_AUTH_SESSIONS_URL: `${served}/sessions`,
+    EXPO_PUBLIC_PROD_WEBSITE_URL: served,
+    EXPO_PUBLIC_PANEL_WEBSITE_URL: served,
+  };
+};
+
+/** A signed-in member: a token record of the services on `port`, stored before the app loads. */
+export const signIn = async (context, port) => {
+  const response = await fetch(`http://localhost:${port}/__control/auth/tokens`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`could not mint a token record: ${response.status}`);
+  const record = await response.text();
+  await context.addInitScript((value) => localStorage.setItem('halvern.tokens', value), record);
+};
+
+/**
+ * Has each page of the context note the frame in which the element that `selector` finds first has
+ * a size: it keeps the moment as `__shownAt` and says `note` on its console. The test runner does
+ * not look for the selector itself: its polling would add its interval to the moment, and the
+ * script it places in the page for that would run during the start.
+ */
+export const watchShown = (context, selector, note) =>
+  context.addInitScript(
+    ({ watched, said }) => {
+      const look = () => {
+        const element = document.querySelector(watched);
+        const box = element?.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0 && element.checkVisibility()) {
+          globalThis.__shownAt = performance.now();
+          console.debug(said);
+        } else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { watched: selector, said: note },
+  );

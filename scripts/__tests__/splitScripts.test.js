@@ -4,7 +4,7 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const vm = require('node:vm');
 
-const { COMPILE_HINT, splitBundle, splitPageScripts } = require('../splitScripts.cjs');
+const { COMPILE_HINT, splitBundle, splitPageScripts, startModuleIds } = require('../splitScripts.cjs');
 
 // A bundle in the exporter's shape: definitions, one of them holding a template text whose line
 // begins like a definition, then the requires that start it.
@@ -103,5 +103,70 @@ describe('the exported build', () => {
   it('fails the build when the page names no entry script', () => {
     writeFileSync(join(out, 'index.html'), PAGE(['__common-99.js']));
     expect(() => splitPageScripts(out)).toThrow(/No entry script/);
+  });
+
+  describe('laid out by the modules a start runs', () => {
+    // A definition that loads a file lazily names its dependencies in an object with the paths.
+    const lazy = (id) =>
+      `__d(function(g,r,i,a,m,e,d){"use strict";e.value=${id};},${id},{"0":1,"paths":{"1":"/_expo/static/js/web/x-1.js"}});\n`;
+    const defs = (ids) => ids.map((id) => (id % 7 === 3 ? lazy(id) : definition(id))).join('');
+    const common = defs(Array.from({ length: 4000 }, (_, i) => 10000 + i));
+    const entry =
+      defs(Array.from({ length: 8000 }, (_, i) => i)) + TRAP.replace(',2,', ',99999,') + '__r(0);\n';
+    const startIds = new Set([0, 3, 5, 99999, ...Array.from({ length: 2000 }, (_, i) => 10000 + 2 * i)]);
+    const texts = (sources) => sources.map((src) => readFileSync(join(out, src), 'utf8'));
+
+    beforeEach(() => {
+      writeFileSync(join(web(), '__runtime-1.js'), 'var __d;\n');
+      writeFileSync(join(web(), '__common-99.js'), common);
+      writeFileSync(join(web(), 'index-0a1b.js'), entry);
+      writeFileSync(join(out, 'index.html'), PAGE(['__runtime-1.js', '__common-99.js', 'index-0a1b.js']));
+    });
+
+    it("puts the start's modules in marked parts and the rest in unmarked ones, the requires last", () => {
+      const sources = splitPageScripts(out, startIds);
+      const page = readFileSync(join(out, 'index.html'), 'utf8');
+      expect([...page.matchAll(/src="([^"]+)"/g)].map((match) => match[1])).toEqual(sources);
+      expect(sources[0]).toBe('/_expo/static/js/web/__runtime-1.js');
+      const parts = texts(sources.slice(1));
+      expect(sources.slice(1).every((src) => /\/start-[0-9a-f]{32}-\d+\.js$/.test(src))).toBe(true);
+      expect(readdirSync(web())).not.toContain('index-0a1b.js');
+      expect(readdirSync(web())).not.toContain('__common-99.js');
+      const marked = parts.filter((part) => part.startsWith(COMPILE_HINT));
+      const unmarked = parts.filter((part) => !part.startsWith(COMPILE_HINT));
+      expect(marked.length).toBeGreaterThan(1);
+      expect(unmarked.length).toBeGreaterThan(1);
+      // The marked parts come first, then the others; the requires end the page.
+      expect(parts.slice(0, marked.length)).toEqual(marked);
+      expect(parts.at(-1).endsWith('__r(0);\n')).toBe(true);
+      const idsIn = (list) =>
+        new Set([...list.join('').matchAll(/\},(\d+),[[{]/g)].map((match) => Number(match[1])));
+      expect(idsIn(marked)).toEqual(startIds);
+      expect([...idsIn(unmarked)].some((id) => startIds.has(id))).toBe(false);
+      expect(run(parts)).toEqual(run([common, entry]));
+    });
+
+    it.each([
+      [
+        'a text that does not end as a definition',
+        () => writeFileSync(join(web(), '__common-99.js'), common + 'g.x=1;\n'),
+      ],
+      ['a source map', () => writeFileSync(join(web(), 'index-0a1b.js.map'), '{}')],
+    ])('keeps the order of the scripts with %s', (_, change) => {
+      change();
+      const sources = splitPageScripts(out, startIds);
+      expect(sources.some((src) => src.includes('/start-'))).toBe(false);
+      expect(sources.some((src) => src.includes('__common-99'))).toBe(true);
+    });
+
+    it("reads the start's module numbers from the bundler's record, and none without one", () => {
+      const record = join(out, 'ids.json');
+      const list = join(out, 'list.json');
+      writeFileSync(record, JSON.stringify({ 'src/a.ts': 4, 'src/b.ts': 0, 'node_modules/c/index.js': 9 }));
+      writeFileSync(list, JSON.stringify(['src/b.ts', 'node_modules/c/index.js', 'src/gone.ts']));
+      expect(startModuleIds(record, list)).toEqual(new Set([0, 9]));
+      expect(startModuleIds(join(out, 'missing.json'), list)).toBeNull();
+      expect(startModuleIds(record, join(out, 'missing.json'))).toBeNull();
+    });
   });
 });
