@@ -61,6 +61,17 @@ const parses = (code) => {
 };
 
 /**
+ * The first line at or after `at` that begins with `start`, where the text from `from` up to that
+ * line parses as a whole script; -1 when there is none. A line inside a string that happens to
+ * begin the same way is never such a line.
+ */
+const cutBefore = (code, start, from, at = from) => {
+  let cut = code.indexOf(`\n${start}`, at);
+  while (cut >= 0 && !parses(code.slice(from, cut + 1))) cut = code.indexOf(`\n${start}`, cut + 1);
+  return cut;
+};
+
+/**
  * Cuts the bundle before module definitions into parts of about `partBytes` each. A cut stands
  * only where the text before it parses as a whole script, so a line in a string that happens to
  * begin like a definition is never a cut. Joined, the parts are the bundle.
@@ -71,8 +82,7 @@ function splitBundle(code, partBytes = PART_BYTES) {
   const parts = [];
   let from = 0;
   for (let i = 1; i < count; i++) {
-    let cut = code.indexOf('\n__d(', Math.max(from, Math.round((code.length * i) / count)));
-    while (cut >= 0 && !parses(code.slice(from, cut + 1))) cut = code.indexOf('\n__d(', cut + 1);
+    const cut = cutBefore(code, '__d(', from, Math.max(from, Math.round((code.length * i) / count)));
     if (cut < 0) break;
     parts.push(code.slice(from, cut + 1));
     from = cut + 1;
@@ -84,8 +94,8 @@ function splitBundle(code, partBytes = PART_BYTES) {
 /**
  * Reads a start script as the text before its first definition, its definitions (each with its
  * module's number, or null where the text does not end as a definition does) and the text after the
- * last one. Each definition ends where the text up to it parses as a whole script, as in
- * `splitBundle`, so a line in a string that begins like a definition or a require is never a cut.
+ * last one. Each definition ends before the next line that begins one (`cutBefore`), as a part of
+ * `splitBundle` does.
  */
 function splitModules(code) {
   const first = code.startsWith('__d(') ? 0 : code.indexOf('\n__d(') + 1;
@@ -93,15 +103,13 @@ function splitModules(code) {
   const modules = [];
   let from = first;
   for (;;) {
-    let cut = code.indexOf('\n__d(', from);
-    while (cut >= 0 && !parses(code.slice(from, cut + 1))) cut = code.indexOf('\n__d(', cut + 1);
+    const cut = cutBefore(code, '__d(', from);
     if (cut < 0) break;
     modules.push(code.slice(from, cut + 1));
     from = cut + 1;
   }
   // The last definition, then the requires that start the bundle, if any.
-  let end = code.indexOf('\n__r(', from);
-  while (end >= 0 && !parses(code.slice(from, end + 1))) end = code.indexOf('\n__r(', end + 1);
+  const end = cutBefore(code, '__r(', from);
   const last = end < 0 ? code.slice(from) : code.slice(from, end + 1);
   modules.push(last);
   return {
