@@ -18,6 +18,7 @@ import { CookieCleaner } from '../session/CookieCleaner';
 import { ColorSchemeProvider, ThemedStatusBar } from '../theme/ColorScheme';
 import { DeviceAttestation } from './DeviceAttestation';
 import { RelayWrapper } from './RelayWrapper';
+import { firstFrameHeld } from './firstFrame';
 import { ToastHost } from './ToastHost';
 
 const IGNORED_WARNINGS = ['Setting a timer', 'Branch.initSession', 'BNC', '[react-native-gesture-handler]'];
@@ -28,12 +29,13 @@ export function App() {
   useEffect(() => {
     LogBox.ignoreLogs(IGNORED_WARNINGS);
     let shown = true;
-    // The translations load beside the fonts; until both are in, nothing is drawn. Without its
-    // fonts the app still works: the platform draws its own face.
+    // The translations load beside the fonts; until both are in, and the work the start asked the
+    // first frame to wait for is over, nothing is drawn. Without its fonts the app still works:
+    // the platform draws its own face.
     const fonts = fontLoader
       .load(FONT_FAMILIES)
       .catch((error) => console.error('Could not load the fonts', error));
-    Promise.all([fonts, loadTranslations()]).then(() => shown && setFontsLoaded(true));
+    Promise.all([fonts, loadTranslations(), firstFrameHeld()]).then(() => shown && setFontsLoaded(true));
     return () => {
       shown = false;
     };

@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 
 import { App } from './App';
 import { createEnvironmentAhead } from './RelayWrapper';
+import { holdFirstFrame } from './firstFrame';
 import { readEnvironmentAhead } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
 import { askPushPermissionAhead } from '../components/templates/NotificationProvider/NotificationProvider';
@@ -17,6 +18,9 @@ import { preloadScreen } from '../navigation/asScreen';
 import { loadSurveysScreen } from '../navigation/screenLoaders';
 import { fontLoader } from '../platform/fonts/fonts';
 import { startSessionAhead } from '../session/AuthenticationProvider';
+
+/** How long the app's first frame waits at most for the surveys tab's answer sent ahead. */
+const FIRST_ANSWER_WAIT_MS = 250;
 
 loadDateSupport();
 // Phones add their tables here at once; the browser starts fetching its two, which the app's
@@ -32,8 +36,13 @@ preloadScreen(loadSurveysScreen);
 // splash for a frame or two.
 const { session, signedIn } = startSessionAhead(askPushPermissionAhead(readEnvironmentAhead()));
 // The surveys tab's query goes out as soon as the record is read, into the environment the
-// providers will hand on, so the tab's first render finds its list.
-fetchSurveysAhead(createEnvironmentAhead(session.getAccessToken), signedIn);
+// providers will hand on. The first frame waits a little for its answer, so that the tab's first
+// render shows the list at once rather than its loading screen for a pass; a slower answer is
+// awaited behind the loading screen.
+holdFirstFrame(
+  fetchSurveysAhead(createEnvironmentAhead(session.getAccessToken), signedIn),
+  FIRST_ANSWER_WAIT_MS,
+);
 
 // Development pages stand outside the app's routes and exist only in builds made with
 // EXPO_PUBLIC_DEV_PAGES=1; the bundler drops this block, and the pages with it, from any other build.

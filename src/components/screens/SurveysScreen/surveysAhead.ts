@@ -54,12 +54,13 @@ const forget = (entry: Entry) => {
  * made, once the session's record is read and holds a token. The tab is the first screen of a
  * signed-in start: it can show its list as soon as the answer is in the store, instead of asking
  * only once the providers and navigators have rendered. A start whose member is not signed in
- * sends nothing; nor does a later sign-in.
+ * sends nothing; nor does a later sign-in. Gives a wait that ends once the answer is in or the
+ * request has failed, or at once when nothing was sent; it never fails.
  */
-export const fetchSurveysAhead = (environment: IEnvironment, signedIn: Promise<boolean>) => {
+export const fetchSurveysAhead = (environment: IEnvironment, signedIn: Promise<boolean>): Promise<void> => {
   const filtersRead = readPersisted(SURVEY_FILTERS_KEY).then(surveyFiltersFrom);
-  Promise.all([filtersRead, signedIn]).then(
-    ([filters, isSignedIn]) => {
+  return Promise.all([filtersRead, signedIn]).then(
+    async ([filters, isSignedIn]) => {
       if (!isSignedIn) return;
       const variables = { input: surveysInput(filters) };
       let settle: (answered: boolean) => void = () => {};
@@ -86,6 +87,7 @@ export const fetchSurveysAhead = (environment: IEnvironment, signedIn: Promise<b
           settle(false);
         },
       });
+      await entry.settled;
     },
     () => {},
   );

@@ -272,6 +272,36 @@ describe('the query the start sends ahead of the tab', () => {
     await sendAhead(signedIn());
     expect(sent).toEqual([]);
   });
+
+  // The start's first frame waits on what it gives back.
+  it.each([
+    ['answered', 'hold', true],
+    ['failed', 'fail', false],
+  ] as const)(
+    'gives the start a wait that ends once it is %s, never in failure',
+    async (_, outcome, answered) => {
+      world[outcome] = ['SurveysScreenQuery'];
+      newEnvironment();
+      let over = false;
+      const wait = fetchSurveysAhead(environment, Promise.resolve(true));
+      void wait.then(() => (over = true));
+      await act(async () => {});
+      if (answered) {
+        expect(over).toBe(false);
+        const [request] = environment.mock.getAllOperations();
+        await act(async () => environment.mock.resolve(request, answer(request)));
+      }
+      expect(over).toBe(true);
+    },
+  );
+
+  it('gives a start that sends nothing a wait that is over at once', async () => {
+    newEnvironment();
+    let over = false;
+    void fetchSurveysAhead(environment, Promise.resolve(false)).then(() => (over = true));
+    await act(async () => {});
+    expect(over).toBe(true);
+  });
 });
 
 describe('the lists', () => {
