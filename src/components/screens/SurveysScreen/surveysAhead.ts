@@ -55,7 +55,7 @@ const forget = (entry: Entry) => {
  * signed-in start: it can show its list as soon as the answer is in the store, instead of asking
  * only once the providers and navigators have rendered. A start whose member is not signed in
  * sends nothing; nor does a later sign-in. Gives a wait that ends once the answer is in or the
- * request has failed, or at once when nothing was sent; it never fails.
+ * request has failed, or at once when nothing was sent.
  */
 export const fetchSurveysAhead = (environment: IEnvironment, signedIn: Promise<boolean>): Promise<void> => {
   const filtersRead = readPersisted(SURVEY_FILTERS_KEY).then(surveyFiltersFrom);
