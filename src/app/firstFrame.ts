@@ -3,14 +3,12 @@
  * translations, each for at most its own while: a first frame that can already draw what the work
  * brings draws it at once, instead of a placeholder that a second pass soon replaces.
  */
+import { settle } from '../hooks/settle';
+
 const waits: Promise<unknown>[] = [];
 
 export const holdFirstFrame = (work: Promise<unknown>, atMostMs: number) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, atMostMs);
-  });
-  waits.push(Promise.race([work.catch(() => {}), bound]).finally(() => clearTimeout(timer)));
+  waits.push(settle(() => work, undefined, atMostMs));
 };
 
 /** Settles once every held work has settled or run out of its while. */

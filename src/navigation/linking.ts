@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { SURVEY_LINK_HOSTS } from '../api/settings';
+import { settle } from '../hooks/settle';
 import { linking as platformLinking } from '../platform/linking/linking';
 import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from './prefixes';
 import type { AttributionParams, LinkListener } from '../platform/linking/types';
@@ -47,19 +48,6 @@ export const initialAttributionLink = (params: AttributionParams | null | undefi
 /** The attribution service's link while the app runs. */
 export const runningAttributionLink = (params: AttributionParams | null | undefined) =>
   firstText(params, ['$canonical_url', '$desktop_url', '+non_branch_link']);
-
-/** The answer of an ask that may fail, or hang (with a wait), as the fallback instead. */
-function settle<T>(ask: () => Promise<T>, fallback: T, waitMs?: number): Promise<T> {
-  const answer = Promise.resolve()
-    .then(ask)
-    .catch(() => fallback);
-  if (waitMs === undefined) return answer;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), waitMs);
-  });
-  return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
-}
 
 /**
  * The link to open at start: the system's launch link, else the attribution service's. Both are
