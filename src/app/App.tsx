@@ -9,6 +9,7 @@ import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { NotificationProvider } from '../components/templates/NotificationProvider/NotificationProvider';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
+import { firstScreenShown } from '../navigation/firstScreen';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert/alert';
 import { fontLoader } from '../platform/fonts/fonts';
@@ -63,7 +64,7 @@ export function App() {
                   </GestureRoot>
                 </LocalisationProvider>
                 <AlertHost />
-                <ToastHost />
+                <ToastHost drawAfter={firstScreenShown} />
               </AnalyticsProvider>
             </RelayWrapper>
           </AuthenticationProvider>

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 
+import { markFirstScreenShown } from './firstScreen';
 import { pathFromLink, type AppLinkingOptions } from './linking';
 
 type ExposeNavigation = typeof import('../dev/navigationHandle').exposeNavigation;
@@ -99,6 +100,7 @@ export function LinkedNavigationContainer({
       theme={theme}
       initialState={initial.state}
       onStateChange={onStateChange}
+      onReady={markFirstScreenShown}
       // Screens open one another by route name alone, also routes inside the tab navigator.
       navigationInChildEnabled
     >

@@ -20,6 +20,10 @@ const mockLinks: { initial: string | null; listeners: ((url: string) => void)[] 
 };
 
 jest.mock('../screenLoaders');
+jest.mock('../firstScreen', () => ({
+  markFirstScreenShown: jest.fn(),
+  firstScreenShown: new Promise(() => {}),
+}));
 jest.mock('../../hooks/useFrontEndEventTrigger', () => ({
   useFrontEndEventTrigger: () => mockTrigger,
 }));
@@ -53,6 +57,7 @@ jest.mock('../../platform/linking/linking', () => ({
 }));
 
 const { useNodeSubscription } = jest.requireMock('../../hooks/useLiveFragment');
+const { markFirstScreenShown } = jest.requireMock('../firstScreen');
 
 // Translations are marked so that a test can tell a translated title from its key.
 const localisation = {
@@ -128,6 +133,21 @@ describe('RootNavigator', () => {
     expect(mockTrigger).not.toHaveBeenCalled();
     expect(mockCrashLog).not.toHaveBeenCalled();
     expect(useNodeSubscription).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])('%s, tells the app once its first screen is up', async (_case, loggedIn) => {
+    const view = render(
+      <Providers loggedIn={loggedIn}>
+        <RootNavigator />
+      </Providers>,
+    );
+    expect(markFirstScreenShown).not.toHaveBeenCalled();
+    await screen.findByTestId(loggedIn ? 'placeholder-Surveys' : 'placeholder-LoggedOutWelcomeScreen');
+    await waitFor(() => expect(markFirstScreenShown).toHaveBeenCalled());
+    view.unmount();
   });
 
   it('reports every change of the focused route', async () => {

@@ -96,11 +96,36 @@ export const toastConfig: ToastConfig = {
   info: renderer('info'),
 };
 
-/** Shows a toast of a kind with a text that is already in the language it should show in. */
-export const showToast = (kind: ToastKind, text: string) =>
-  Toast.show({ type: kind, text1: text, position: TOAST_POSITION, topOffset: TOAST_TOP_OFFSET });
+type ToastRequest = Parameters<typeof Toast.show>[0];
 
-/** Hides the toast that is shown. */
-export const hideToast = () => Toast.hide();
+// The app draws its host only once its first screen is up (see `ToastHost`): a toast asked for
+// before then waits for it, as the library would drop it. Only the last one waits, as a shown toast
+// replaces the one before.
+let hostsDrawn = 0;
+let waiting: ToastRequest | undefined;
+
+/** Called by a host once it is drawn: shows the toast that waited for it. Gives the host's undo. */
+export const toastHostDrawn = () => {
+  hostsDrawn += 1;
+  const request = waiting;
+  waiting = undefined;
+  if (request) Toast.show(request);
+  return () => {
+    hostsDrawn -= 1;
+  };
+};
+
+/** Shows a toast of a kind with a text that is already in the language it should show in. */
+export const showToast = (kind: ToastKind, text: string) => {
+  const request = { type: kind, text1: text, position: TOAST_POSITION, topOffset: TOAST_TOP_OFFSET } as const;
+  if (hostsDrawn > 0) Toast.show(request);
+  else waiting = request;
+};
+
+/** Hides the toast that is shown, or the one waiting for the host. */
+export const hideToast = () => {
+  waiting = undefined;
+  Toast.hide();
+};
 
 export default toastConfig;

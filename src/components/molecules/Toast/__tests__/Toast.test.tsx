@@ -3,9 +3,9 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '../../../../app/ToastHost';
+import { TOAST_HOST_WAIT_MS, ToastHost } from '../../../../app/ToastHost';
 import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { showToast, toastConfig, type ToastKind } from '../Toast';
+import { hideToast, showToast, toastConfig, type ToastKind } from '../Toast';
 
 // A catalogue that would translate the message and its keys if the toast looked them up.
 const runtime = createTranslationRuntime('de-DE', {
@@ -18,10 +18,10 @@ const runtime = createTranslationRuntime('de-DE', {
   },
 });
 
-const mountHost = () =>
+const mountHost = (drawAfter?: Promise<unknown>) =>
   render(
     <I18nextProvider i18n={runtime}>
-      <ToastHost />
+      <ToastHost drawAfter={drawAfter} />
     </I18nextProvider>,
   );
 const exactly = { normalizer: (text: string) => text };
@@ -82,5 +82,44 @@ describe('toast kinds', () => {
     fireEvent.press(screen.getByTestId('toast-close'));
     expect(hide).toHaveBeenCalledTimes(1);
     hide.mockRestore();
+  });
+});
+
+describe('a host drawn once the first screen is up', () => {
+  const signal = () => {
+    let give!: () => void;
+    const given = new Promise<void>((resolve) => (give = resolve));
+    return { given, give };
+  };
+
+  it('draws nothing before, then shows the last toast asked for meanwhile', async () => {
+    const { given, give } = signal();
+    mountHost(given);
+    showToast('info', 'First');
+    showToast('success', 'Welcome back');
+    expect(screen.queryByTestId('toast-text')).toBeNull();
+
+    await act(async () => give());
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('Welcome back', exactly);
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
+  it('drops a waiting toast that is hidden before the host is drawn', async () => {
+    const { given, give } = signal();
+    mountHost(given);
+    showToast('error', 'Stale');
+    hideToast();
+    await act(async () => give());
+    expect(screen.queryByText('Stale')).toBeNull();
+  });
+
+  it('draws after its longest wait when the signal never comes', async () => {
+    mountHost(new Promise(() => {}));
+    showToast('warning', 'Still here');
+    await act(async () => jest.advanceTimersByTimeAsync(TOAST_HOST_WAIT_MS - 1));
+    expect(screen.queryByTestId('toast-text')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('Still here', exactly);
   });
 });
