@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -8,6 +8,7 @@ import {
   toastHostDrawn,
 } from '../components/molecules/Toast/Toast';
 import { settle } from '../hooks/settle';
+import { usePromiseResult } from '../hooks/usePromiseResult';
 
 /** How long a host told to wait does so at most, should its signal never come. */
 export const TOAST_HOST_WAIT_MS = 3000;
@@ -24,14 +25,10 @@ function DrawnToastHost() {
  * whose drawing the first screen need not wait for. A toast asked for meanwhile shows once it is.
  */
 export function ToastHost({ drawAfter }: { drawAfter?: Promise<unknown> }) {
-  const [drawn, setDrawn] = useState(!drawAfter);
-  useEffect(() => {
-    if (!drawAfter) return undefined;
-    let mounted = true;
-    void settle(() => drawAfter, undefined, TOAST_HOST_WAIT_MS).then(() => mounted && setDrawn(true));
-    return () => {
-      mounted = false;
-    };
-  }, [drawAfter]);
-  return drawn ? <DrawnToastHost /> : null;
+  const waited = useMemo(
+    () => (drawAfter ? settle(() => drawAfter, undefined, TOAST_HOST_WAIT_MS) : undefined),
+    [drawAfter],
+  );
+  const [, { isLoading }] = usePromiseResult(waited);
+  return waited && isLoading ? null : <DrawnToastHost />;
 }
