@@ -1,4 +1,4 @@
-let markShown: () => void = () => {};
+let markShown!: () => void;
 
 /** Settles once the app's first navigation container has drawn its first screen. */
 export const firstScreenShown = new Promise<void>((resolve) => {
