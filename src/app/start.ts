@@ -15,6 +15,7 @@ import { askPushPermissionAhead } from '../components/templates/NotificationProv
 import { loadDateSupport } from '../i18n/dates';
 import { fetchSurveysAhead } from '../components/screens/SurveysScreen/surveysAhead';
 import { preloadScreen } from '../navigation/asScreen';
+import { readLaunchLinkAhead } from '../navigation/linking';
 import { loadSurveysScreen } from '../navigation/screenLoaders';
 import { fontLoader } from '../platform/fonts/fonts';
 import { startSessionAhead } from '../session/AuthenticationProvider';
@@ -39,6 +40,11 @@ const { session, signedIn } = startSessionAhead(askPushPermissionAhead(readEnvir
 // providers will hand on. The first frame waits a little for its answer, so that the tab's first
 // render shows the list at once rather than its loading screen for a pass; a slower answer is
 // awaited behind the loading screen.
+// A signed-in start reads its launch link by the app's first render, which then draws the first
+// screen at once.
+void signedIn.then((yes) => {
+  if (yes) void readLaunchLinkAhead();
+});
 holdFirstFrame(
   fetchSurveysAhead(createEnvironmentAhead(session.getAccessToken), signedIn),
   FIRST_ANSWER_WAIT_MS,

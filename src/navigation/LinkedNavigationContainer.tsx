@@ -8,8 +8,9 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 
+import { aheadOfRender, useAheadWork } from '../hooks/aheadOfRender';
 import { markFirstScreenShown } from './firstScreen';
 import { pathFromLink, type AppLinkingOptions } from './linking';
 
@@ -37,6 +38,8 @@ export function stateFromLink(url: string | null | undefined, linking: AppLinkin
   }
 }
 
+const NOTHING_AHEAD = aheadOfRender<string | null>();
+
 export interface LinkedNavigationContainerProps {
   linking: AppLinkingOptions;
   /** Shown until the launch link has been read. */
@@ -61,21 +64,33 @@ export function LinkedNavigationContainer({
   onStateChange,
   children,
 }: LinkedNavigationContainerProps) {
-  const [initial, setInitial] = useState<{ state: InitialState | undefined } | null>(null);
+  // The launch link the start asked for, if this is the first container: read by now, the
+  // container opens where it leads in its first render.
+  const ahead = useAheadWork(linking.launchLinkAhead ?? NOTHING_AHEAD);
+  const [initial, setInitial] = useState<{ state: InitialState | undefined } | null>(() =>
+    ahead?.settled ? { state: stateFromLink(ahead.value, linking) as InitialState | undefined } : null,
+  );
+  const readAtFirstRender = useRef(initial !== null);
   // Links while running need a handle on the container, whether or not the caller wants one too.
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const containerRef = navigationRef ?? ownRef;
 
   useEffect(() => {
+    if (readAtFirstRender.current) {
+      readAtFirstRender.current = false;
+      return undefined;
+    }
     let mounted = true;
-    linking.getInitialURL().then(
+    const launchLink = ahead && !ahead.settled ? ahead.promise : linking.getInitialURL();
+    launchLink.then(
       (url) => mounted && setInitial({ state: stateFromLink(url, linking) as InitialState | undefined }),
       () => mounted && setInitial({ state: undefined }),
     );
     return () => {
       mounted = false;
     };
-  }, [linking]);
+    // The work ahead is read once, at the first render; a new linking asks again.
+  }, [ahead, linking]);
 
   useEffect(() => exposeNavigation?.(containerRef), [containerRef]);
 

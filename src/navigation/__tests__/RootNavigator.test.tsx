@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { LocalisationContext } from '../../i18n/LocalisationContext';
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
+import { readLaunchLinkAhead } from '../linking';
 import { RootNavigator } from '../RootNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from '../routes';
 
@@ -14,9 +15,10 @@ jest.setTimeout(60000);
 const mockTrigger = jest.fn();
 const mockCrashLog = jest.fn();
 const mockHasFeature = jest.fn((_feature: string) => false);
-const mockLinks: { initial: string | null; listeners: ((url: string) => void)[] } = {
+const mockLinks: { initial: string | null; listeners: ((url: string) => void)[]; asked: jest.Mock } = {
   initial: null,
   listeners: [],
+  asked: jest.fn(),
 };
 
 jest.mock('../screenLoaders');
@@ -46,7 +48,10 @@ jest.mock('../../components/screens/UserInboxModal/UserInboxWrapper', () => {
 });
 jest.mock('../../platform/linking/linking', () => ({
   linking: {
-    getInitialLink: async () => mockLinks.initial,
+    getInitialLink: async () => {
+      mockLinks.asked();
+      return mockLinks.initial;
+    },
     subscribeToLinks: (listener: (url: string) => void) => {
       mockLinks.listeners.push(listener);
       return () => {};
@@ -94,6 +99,7 @@ beforeEach(() => {
   mockHasFeature.mockImplementation(() => false);
   mockLinks.initial = null;
   mockLinks.listeners = [];
+  mockLinks.asked.mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => consoleLog.mockRestore());
@@ -200,6 +206,45 @@ describe('RootNavigator', () => {
     rerender(tree(true));
     await screen.findByTestId('placeholder-Surveys');
     expect(paramsShown()).toEqual({ otp: 'abc' });
+  });
+
+  describe('with the launch link asked for as the app starts', () => {
+    const tree = (isLoggedIn: boolean) => (
+      <Providers loggedIn={isLoggedIn}>
+        <RootNavigator />
+      </Providers>
+    );
+
+    it('the signed-in container opens where it leads in its first render; a later one asks again', async () => {
+      mockLinks.initial = 'orvanta://account-settings';
+      await readLaunchLinkAhead();
+      expect(mockLinks.asked).toHaveBeenCalledTimes(1);
+
+      const { rerender } = render(tree(true));
+      expect(screen.queryByTestId('splash-mark')).toBeNull();
+      // The screens' code arrives through a promise, which React is to hear of within the test.
+      await act(async () => {});
+      await screen.findByTestId('placeholder-AccountSettings');
+      expect(mockLinks.asked).toHaveBeenCalledTimes(1);
+
+      // Signing out and in again creates a new container, which reads the link itself.
+      rerender(tree(false));
+      await screen.findByTestId('placeholder-LoggedOutWelcomeScreen');
+      rerender(tree(true));
+      expect(screen.getByTestId('splash-mark')).toBeTruthy();
+      await screen.findByTestId('placeholder-AccountSettings');
+      expect(mockLinks.asked).toHaveBeenCalledTimes(3);
+    });
+
+    it('a container drawn before the link is read waits for that same ask', async () => {
+      mockLinks.initial = 'orvanta://account-settings';
+      const read = readLaunchLinkAhead();
+      render(tree(true));
+      expect(screen.getByTestId('splash-mark')).toBeTruthy();
+      await read;
+      await screen.findByTestId('placeholder-AccountSettings');
+      expect(mockLinks.asked).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('signed out, follows the logged-out paths of a link that arrives while running', async () => {
