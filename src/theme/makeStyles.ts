@@ -6,21 +6,25 @@ import { darkTheme, lightTheme, type Theme } from './theme';
 type NamedStyles<T> = StyleSheet.NamedStyles<T>;
 
 /**
- * Builds the style sheets once, where a component is defined; the returned hook only picks the
- * sheet of the current scheme, so nothing is rebuilt while rendering. A style function must
- * depend on nothing but the theme it is given.
+ * Builds each style sheet once, the first time a component asks for it, and keeps it; the returned
+ * hook only picks the sheet of the current scheme, so nothing is rebuilt on later renders. In the
+ * browser building a sheet writes its rules into the page, so the sheet of a scheme nobody shows
+ * (the dark one, on a light start) and of a component not drawn yet costs nothing. A style
+ * function must depend on nothing but the theme it is given.
  */
 export function makeStyles<T extends NamedStyles<T> | NamedStyles<any>>(
   definition: T | ((theme: Theme) => T),
 ): () => T {
   if (typeof definition !== 'function') {
-    const sheet = StyleSheet.create(definition);
-    return () => sheet;
+    let sheet: T | undefined;
+    return () => (sheet ??= StyleSheet.create(definition));
   }
-  const dark = StyleSheet.create(definition(darkTheme));
-  const light = StyleSheet.create(definition(lightTheme));
+  let dark: T | undefined;
+  let light: T | undefined;
   return function useStyles() {
-    return useColorScheme() === 'light' ? light : dark;
+    return useColorScheme() === 'light'
+      ? (light ??= StyleSheet.create(definition(lightTheme)))
+      : (dark ??= StyleSheet.create(definition(darkTheme)));
   };
 }
 
