@@ -1,6 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar, StyleSheet, Text } from 'react-native';
 
 import { ColorSchemeProvider, ThemedStatusBar, useColorScheme, useToggleColorScheme } from '../ColorScheme';
 import { makeStyles, useTheme } from '../makeStyles';
@@ -80,6 +80,30 @@ describe('colour scheme and style factory', () => {
     rerender({});
     expect(result.current).toBe(first);
     expect(first.row).toEqual({ flexDirection: 'row' });
+  });
+
+  it('builds a sheet only when a component first asks for it, once for each scheme shown', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const definition = jest.fn((t: typeof lightTheme) => ({
+        box: { backgroundColor: t.palette.primary.main },
+      }));
+      const useBox = makeStyles(definition);
+      expect(create).not.toHaveBeenCalled();
+
+      const light = renderHook(() => useBox());
+      light.rerender({});
+      renderHook(() => useBox());
+      expect(definition.mock.calls).toEqual([[lightTheme]]);
+
+      const shown = renderHook(() => useBox(), { wrapper: dark });
+      renderHook(() => useBox(), { wrapper: dark });
+      expect(definition.mock.calls).toEqual([[lightTheme], [darkTheme]]);
+      expect(create).toHaveBeenCalledTimes(2);
+      expect(shown.result.current).not.toBe(light.result.current);
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it('has a toggle that changes nothing', () => {
