@@ -49,7 +49,11 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
     () => queue[0],
     () => undefined,
   );
-  if (!current) return null;
+  return current ? <AlertBox alert={current} /> : null;
+};
+
+function AlertBox({ alert: current }: { alert: PendingAlert }) {
+  const styles = alertStyles();
   return (
     <View style={styles.backdrop} testID="platform-alert" accessibilityRole="alert">
       <View style={styles.box}>
@@ -79,22 +83,27 @@ export const AlertHost: AlertHostComponent = function AlertHost() {
       </View>
     </View>
   );
-};
+}
 
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 320 },
-  title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
-  message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
-  buttonText: { fontSize: 16, color: '#303F9F', fontWeight: '600' },
-  destructive: { color: '#ff3366' },
-});
+const createStyles = () =>
+  StyleSheet.create({
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      zIndex: 1000,
+      backgroundColor: 'rgba(0, 0, 0, 0.4)',
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+    },
+    box: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 320 },
+    title: { fontSize: 17, fontWeight: '600', color: '#000000', textAlign: 'center' },
+    message: { fontSize: 14, color: '#333333', textAlign: 'center', marginTop: 8 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
+    button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+    buttonText: { fontSize: 16, color: '#303F9F', fontWeight: '600' },
+    destructive: { color: '#ff3366' },
+  });
+
+// Built when the first alert shows: in the browser a sheet writes its rules into the page.
+let sheet: ReturnType<typeof createStyles> | undefined;
+const alertStyles = () => (sheet ??= createStyles());

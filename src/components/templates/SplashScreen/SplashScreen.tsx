@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useEndlessTurn } from '../../../theme/animations';
+import { makeStyles } from '../../../theme/makeStyles';
 import { lightTheme } from '../../../theme/theme';
 import { Txt } from '../../../theme/Txt';
 import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
@@ -19,6 +20,7 @@ const TURN_MS = 4000;
 const { palette } = lightTheme;
 
 export function SplashScreen({ info }: SplashScreenProps) {
+  const styles = useStyles();
   const [showInfo, setShowInfo] = useState(false);
   const turn = useEndlessTurn(TURN_MS);
 
@@ -50,7 +52,8 @@ export function SplashScreen({ info }: SplashScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+// Fixed, as the splash is light in either scheme; built once the splash is first shown.
+const useStyles = makeStyles({
   screen: {
     flex: 1,
     alignItems: 'center',
