@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { alpha3ToAlpha2 } from 'i18n-iso-countries';
 
-import '../../../i18n/dates';
+import { ensureDateLocale } from '../../../i18n/dates';
 
 /** The date language of a member's country; every country not listed reads American dates. */
 const DATE_LOCALE_BY_COUNTRY: Readonly<Record<string, string>> = {
@@ -22,8 +22,10 @@ export function dateLocaleForCountry(country: string | null | undefined): string
 export const TRANSACTION_DATE_FORMAT = 'DD MMMM YYYY h:mm a';
 
 /** A transaction's time in the device's time zone, in the given date language. */
-export const formatTransactionDate = (createdAt: string, locale: string): string =>
-  dayjs(createdAt).locale(locale).format(TRANSACTION_DATE_FORMAT);
+export const formatTransactionDate = (createdAt: string, locale: string): string => {
+  ensureDateLocale(locale);
+  return dayjs(createdAt).locale(locale).format(TRANSACTION_DATE_FORMAT);
+};
 
 const DEBIT_EVENT_TYPES = new Set(['Cashout', 'debit']);
 
