@@ -131,6 +131,32 @@ const markdownSource = (children: unknown): string =>
 
 type Translate = (key: string, options?: TOptions) => string;
 
+// Looked up as the general path looks a plain text up: braces left as they are, for it to fill
+// later from the children's values, of which a plain text has none.
+const plainLookup = (key: string, runtime: I18n): TOptions => {
+  const ns = runtime.options.defaultNS || 'translation';
+  return {
+    defaultValue: key,
+    ns: typeof ns === 'string' ? [ns] : ns,
+    interpolation: { prefix: '#$?', suffix: '?$#' },
+  };
+};
+
+// A translation with none of these holds no tag, value, entity or nested key to work out, and
+// shows as it stands.
+const NEEDS_PARSING = /[<>{}&]|\$t\(|^\s*$/;
+
+/**
+ * The translation of a text child alone, the most common case, when it can show as it stands:
+ * reading it into elements costs a first screen a good part of its texts' time. Null sends the
+ * text the general way.
+ */
+const plainTranslation = (children: unknown, key: string, t: Translate, runtime: I18n) => {
+  if (typeof children !== 'string') return null;
+  const translation = t(key, plainLookup(key, runtime));
+  return NEEDS_PARSING.test(translation) ? null : translation;
+};
+
 // The element's own generic typing is keyed to a typed resource table, which the app does not declare.
 type TransElementType = ComponentType<{
   i18n: I18n;
@@ -228,6 +254,9 @@ function TxtComponent(props: TxtProps) {
     );
   }
 
+  const plain =
+    skipTranslation || !key || translateOptions ? null : plainTranslation(children, key, t, runtime);
+
   return (
     <Text
       {...rest}
@@ -240,6 +269,8 @@ function TxtComponent(props: TxtProps) {
     >
       {skipTranslation ? (
         drawable(children)
+      ) : plain !== null ? (
+        plain
       ) : key ? (
         <TransElement i18n={runtime} t={t} tOptions={translateOptions}>
           {children}

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { TOptions } from 'i18next';
 import type { ReactElement } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { I18nextProvider, Trans } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { createTranslationRuntime } from '../../i18n/i18n';
 import { ColorSchemeProvider } from '../ColorScheme';
@@ -136,6 +137,48 @@ describe('Txt key building and translation', () => {
     render(<Txt testID="t">Hello</Txt>);
     expect(screen.getByTestId('t')).toHaveTextContent('Hello', exactly);
   });
+});
+
+describe('Txt with a text child alone', () => {
+  // Translations that a plain text shows as they stand, and others that need reading into parts.
+  const plainRuntime = createTranslationRuntime('de-DE', {
+    'de-DE': {
+      common: {
+        Plain: 'Schlicht',
+        Break: 'Eins<br>Zwei',
+        Slot: 'Hallo {{ns}} und {{name}}',
+        Tag: 'Mit <1>Tag</1> und <b>fett</b>',
+        Entity: 'A &amp; B',
+        Nested: '$t(Plain) dazu',
+        Blank: '   ',
+        Angle: 'a > b',
+        Positional: '%1s; hier',
+      },
+    },
+  });
+  const translate = (key: string, options?: TOptions) =>
+    String(plainRuntime.t(key, options)).replace(/<br\s*\/?>/gi, '\n');
+  // What the text element holds once drawn: its strings, and any element the translation places.
+  const shownBy = (element: ReactElement) => {
+    const view = render(<I18nextProvider i18n={plainRuntime}>{element}</I18nextProvider>);
+    const shown = JSON.stringify((screen.toJSON() as { children: unknown }).children);
+    view.unmount();
+    return shown;
+  };
+
+  it.each(['Plain', 'Break', 'Slot', 'Tag', 'Entity', 'Nested', 'Blank', 'Angle', 'Positional', 'Missing'])(
+    '"%s" shows what the general reading of its translation shows',
+    (key) => {
+      const general = shownBy(
+        <Text testID="t">
+          <Trans i18n={plainRuntime} t={translate as never}>
+            {key}
+          </Trans>
+        </Text>,
+      );
+      expect(shownBy(<Txt testID="t">{key}</Txt>)).toBe(general);
+    },
+  );
 });
 
 describe('Txt style', () => {
