@@ -36,15 +36,15 @@ preloadScreen(loadSurveysScreen);
 // provider whose wait is over by its first render draws its children at once, instead of a
 // splash for a frame or two.
 const { session, signedIn } = startSessionAhead(askPushPermissionAhead(readEnvironmentAhead()));
-// The surveys tab's query goes out as soon as the record is read, into the environment the
-// providers will hand on. The first frame waits a little for its answer, so that the tab's first
-// render shows the list at once rather than its loading screen for a pass; a slower answer is
-// awaited behind the loading screen.
 // A signed-in start reads its launch link by the app's first render, which then draws the first
 // screen at once.
 void signedIn.then((yes) => {
   if (yes) void readLaunchLinkAhead();
 });
+// The surveys tab's query goes out as soon as the record is read, into the environment the
+// providers will hand on. The first frame waits a little for its answer, so that the tab's first
+// render shows the list at once rather than its loading screen for a pass; a slower answer is
+// awaited behind the loading screen.
 holdFirstFrame(
   fetchSurveysAhead(createEnvironmentAhead(session.getAccessToken), signedIn),
   FIRST_ANSWER_WAIT_MS,
