@@ -81,7 +81,9 @@ export function LinkedNavigationContainer({
       return undefined;
     }
     let mounted = true;
-    const launchLink = ahead && !ahead.settled ? ahead.promise : linking.getInitialURL();
+    // Work ahead not yet read at the first render is awaited, even if it has settled since: asked
+    // again, the platform could wait for its attribution service all over.
+    const launchLink = ahead ? ahead.promise : linking.getInitialURL();
     launchLink.then(
       (url) => mounted && setInitial({ state: stateFromLink(url, linking) as InitialState | undefined }),
       () => mounted && setInitial({ state: undefined }),
@@ -89,7 +91,7 @@ export function LinkedNavigationContainer({
     return () => {
       mounted = false;
     };
-    // The work ahead is read once, at the first render; a new linking asks again.
+    // The work ahead is this container's launch link; a container without it asks on each new linking.
   }, [ahead, linking]);
 
   useEffect(() => exposeNavigation?.(containerRef), [containerRef]);
