@@ -1,8 +1,13 @@
 const { writeFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const { cacheFolder } = require('./scripts/metroCache.cjs');
 
 const config = getDefaultConfig(__dirname);
+// A cache of this checkout's own, for the settings this build is made with (scripts/metroCache.cjs).
+config.cacheStores = [new FileStore({ root: cacheFolder(__dirname) })];
 // The browser's animation player ships its WebAssembly renderer as an asset of the build.
 config.resolver.assetExts.push('wasm');
 

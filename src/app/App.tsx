@@ -10,6 +10,7 @@ import { LocalisationProvider } from '../components/templates/LocalisationProvid
 import { NotificationProvider } from '../components/templates/NotificationProvider/NotificationProvider';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
 import { firstScreenShown } from '../navigation/firstScreen';
+import { HandOverProvider } from '../navigation/handOver';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert/alert';
 import { fontLoader } from '../platform/fonts/fonts';
@@ -59,7 +60,9 @@ export function App() {
                 <LocalisationProvider>
                   <GestureRoot style={styles.root}>
                     <BottomSheetHost>
-                      <RootNavigator />
+                      <HandOverProvider>
+                        <RootNavigator />
+                      </HandOverProvider>
                     </BottomSheetHost>
                   </GestureRoot>
                 </LocalisationProvider>

@@ -23,7 +23,8 @@ const MOCK_INVITES: RelayMocks = {
     ],
   }),
 };
-const MOCK_NO_INVITES: RelayMocks = { ReferralInviteConnection: () => null };
+// No invites at all: the query's nullable field answers null (a connection record cannot be null itself).
+const MOCK_NO_INVITES: RelayMocks = { Query: () => ({ referralInvites: () => null }) };
 
 function Referral() {
   const params = query();

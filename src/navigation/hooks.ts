@@ -4,6 +4,9 @@ import type { LoggedOutStackParamList, RootStackParamList, TabParamList } from '
 import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
 import type { AppNavigation, LoggedOutNavigation, TabNavigation } from './types';
 
+// Values a route's opener hands over beside its parameters (callbacks, elements).
+export { useHandOver, useHandedOver, type HandedOver, type HandOver } from './handOver';
+
 /*
  * Typed access to the navigation for components below a screen. A screen itself takes its
  * `navigation` and `route` from its props (`ScreenProps<'Name'>`); a component inside it asks

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import type { HandedOver } from './handOver';
 import type {
   LoggedOutRouteName,
   RewardsTabRouteName,
@@ -44,13 +45,13 @@ export interface MessageModalParams {
   zubb?: string;
   /** A route opened in place of going back; it is opened without parameters. */
   alternateRoute?: RouteWithoutParams;
-  /** Replaces the picture, the message and the details. */
-  content?: ReactNode;
+  /** Replaces the picture, the message and the details; handed over, as an element cannot be written down. */
+  content?: HandedOver<ReactNode>;
   hideConfirmationButton?: boolean;
   /** How the caller rates the message; the modal shows every kind alike. */
   status?: 'info' | 'error';
-  /** Shown in place of the confirmation button. */
-  buttons?: ReactNode;
+  /** Shown in place of the confirmation button; handed over like the content. */
+  buttons?: HandedOver<ReactNode>;
   readonly [callerKey: string]: unknown;
 }
 
@@ -151,8 +152,8 @@ export type InboxMessageRecord = HandedRecord<{
 
 export interface UserInboxModalParams {
   userInboxMessage?: InboxMessageRecord;
-  /** Records the message as closed; the inbox overlay supplies it. */
-  onClose?: () => void;
+  /** Records the message as closed; the inbox overlay hands it over. */
+  onClose?: HandedOver<() => void>;
 }
 
 export interface EntryModalParams {

@@ -66,6 +66,7 @@ import {
 
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { createTranslationRuntime } from '../i18n/i18n';
+import { HandOverProvider, type HandOverStore } from '../navigation/handOver';
 import { analytics } from '../platform/analytics/analytics';
 import { crashLog } from '../platform/crashLog/crashLog';
 import {
@@ -76,6 +77,8 @@ import {
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 
 export { MockPayloadGenerator, type MockResolvers, type RelayMockEnvironment };
+export { fixNow } from './clock';
+export { createHandOverStore } from '../navigation/handOver';
 
 /** The crash log every test sees (set in jest.setup.ts). */
 export const mockCrashLog = jest.mocked(crashLog);
@@ -95,6 +98,12 @@ export interface ProviderOptions {
    * navigate to. `navigation` of the result is the container's handle.
    */
   navigation?: boolean | { screenName?: string; params?: object; otherScreens?: readonly string[] };
+  /**
+   * The store that callbacks and elements handed to routes are kept in (`useHandOver`); a fresh
+   * one when left out. A test that opens such a route itself, or reads what a component handed
+   * over, makes one with `createHandOverStore()` and passes it.
+   */
+  handOver?: HandOverStore;
 }
 
 const Stack = createStackNavigator();
@@ -130,6 +139,7 @@ export function AppProviders({
   environment,
   session,
   language,
+  handOver,
   children,
 }: Omit<ProviderOptions, 'navigation' | 'environment'> & {
   environment: RelayMockEnvironment;
@@ -143,7 +153,11 @@ export function AppProviders({
         >
           <RelayEnvironmentProvider environment={environment}>
             <BottomSheetHost>
-              <Suspense fallback={<Text testID="test-suspense-fallback">loading</Text>}>{children}</Suspense>
+              <HandOverProvider store={handOver}>
+                <Suspense fallback={<Text testID="test-suspense-fallback">loading</Text>}>
+                  {children}
+                </Suspense>
+              </HandOverProvider>
             </BottomSheetHost>
           </RelayEnvironmentProvider>
         </AuthenticationContext.Provider>
@@ -227,5 +241,30 @@ export function setupRelayTest<Query extends OperationType>({
     const rendered = renderWithProviders(<TestRoot />, options);
     await resolveMostRecentOperation(rendered.environment, answer);
     return rendered;
+  };
+}
+
+/**
+ * Stands in for the console in a test that makes a component fail on purpose. React reports a
+ * failure an error boundary caught on the console's error stream, and the app's boundaries log it
+ * as a warning; the check returned asserts that both did so, and that they wrote of nothing else.
+ *
+ *   const expectCaught = watchCaughtFailures();
+ *   ...render something that throws...
+ *   expectCaught('We could not load your balance at the moment - please try again later.');
+ */
+export function watchCaughtFailures(): (message: string | RegExp) => void {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return (message) => {
+    const failure = expect.objectContaining({
+      message: typeof message === 'string' ? message : expect.stringMatching(message),
+    });
+    // React's report: its format, the failure, the component that threw and the boundary that caught.
+    const report = [expect.any(String), failure, expect.any(String), expect.any(String)];
+    expect(error).toHaveBeenCalled();
+    expect(error.mock.calls).toEqual(error.mock.calls.map(() => report));
+    expect(warn).toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual(warn.mock.calls.map(() => [failure]));
   };
 }

@@ -1,5 +1,13 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import * as markdownDisplay from 'react-native-markdown-display';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
@@ -15,8 +23,20 @@ export interface MarkdownWrapperProps {
   children: string;
 }
 
-// The renderer's own list of text properties (the ones it lets children inherit); its typings leave it out.
-const { textStyleProps } = markdownDisplay as unknown as { textStyleProps: readonly string[] };
+// The renderer's own list of text properties (the ones it lets children inherit) and its picture
+// component; its typings leave both out.
+const { textStyleProps, FitImage } = markdownDisplay as unknown as {
+  textStyleProps: readonly string[];
+  FitImage: ComponentType<FitImageProps>;
+};
+
+interface FitImageProps {
+  indicator: boolean;
+  style: ImageStyle;
+  source: { uri: string };
+  accessible?: boolean;
+  accessibilityLabel?: string;
+}
 
 const DEFAULT_COLOR = '#001627';
 const DEFAULT_FONT_SIZE = 16;
@@ -80,6 +100,24 @@ const makeRules = (color: string, fontSize: number): RenderRules => {
     heading5: textBlock('heading5'),
     heading6: textBlock('heading6'),
     paragraph: textBlock('paragraph'),
+    // The renderer's own picture rule, but with the key handed over on its own: the renderer's
+    // rule spreads it with the other properties, which React reports as a fault on every picture.
+    image: (node, _children, _parent, styles: Styles, allowedImageHandlers, defaultImageHandler) => {
+      const { src, alt } = node.attributes as { src: string; alt?: string };
+      const allowed = allowedImageHandlers.some((prefix) =>
+        src.toLowerCase().startsWith(prefix.toLowerCase()),
+      );
+      if (!allowed && defaultImageHandler === null) return null;
+      return (
+        <FitImage
+          key={node.key}
+          indicator
+          style={styles._VIEW_SAFE_image as ImageStyle}
+          source={{ uri: allowed ? src : `${defaultImageHandler}${src}` }}
+          {...(alt ? { accessible: true, accessibilityLabel: alt } : {})}
+        />
+      );
+    },
     // Numbered items get the same round bullet: the app's lists never show their numbers.
     list_item: (node, children, _parent, styles: Styles) => (
       <View key={node.key} style={rowStyle.row}>

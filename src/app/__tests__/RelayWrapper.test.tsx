@@ -11,6 +11,10 @@ import {
 import { createEnvironmentAhead, RelayWrapper } from '../RelayWrapper';
 
 jest.mock('graphql-ws/client', () => ({ createClient: jest.fn(() => ({ subscribe: jest.fn() })) }));
+// The shared header record asks for the tracking permission when it loads; here it is refused.
+jest.mock('../../platform/tracking/tracking', () => ({
+  tracking: { request: async () => 'denied', advertisingId: async () => null },
+}));
 
 const shownEnvironments: Environment[] = [];
 function Probe() {

@@ -85,6 +85,16 @@ describe('the transactions stories', () => {
       );
     expect(amounts).toEqual([['£15'], ['£5'], ['£10'], []]);
   });
+
+  it('name every advertiser in a text, only the third with the long name', () => {
+    const names = historyStories.offerStatusEdges().map(({ node }) => node.advertiser.name);
+    expect(names).toEqual([
+      'Brightside ',
+      'Brightside ',
+      'The Very Long Named Garden Centre Company ',
+      'Brightside ',
+    ]);
+  });
 });
 
 describe('the cash-out screen stories', () => {

@@ -1,6 +1,6 @@
 // The stories of the open poll, referral, checklist and inbox screens reach the states their data is
 // chosen for.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import runtimePreview from '@storybook/react-native/preview';
 import { prepareStories } from '@storybook/react-native';
 
@@ -281,10 +281,11 @@ describe('inbox stories', () => {
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 
-  it("closing a message sends nothing to the app's environment", async () => {
-    const { environment } = await showStory(stories.LeaguePromotionMessage);
+  it("closing a message goes back to the screen beneath and sends nothing to the app's environment", async () => {
+    const { environment } = await showStory(stories.LeaguePromotionMessage, { beneath: 'Surveys' });
     fireEvent.press(await screen.findByText('No thanks'));
-    await act(async () => {});
+    expect(await screen.findByTestId('screen-beneath')).toHaveTextContent('Surveys');
+    expect(screen.queryByText('No thanks')).toBeNull();
     expect(environment.mock.getAllOperations()).toEqual([]);
   });
 });

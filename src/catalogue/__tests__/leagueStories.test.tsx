@@ -1,11 +1,14 @@
 // The league, league profile and avatar builder stories reach the states their data is chosen for.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { composeCatalogueStories, showStory } from '../../test-utils/stories';
+import { composeCatalogueStories, fixNow, showStory } from '../../test-utils/stories';
 import { lightTheme } from '../../theme/theme';
 import * as avatarStories from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
-import { BODY_COLOURS } from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
+import {
+  BODY_COLOURS,
+  bodyOptions,
+} from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
 import * as profileStories from '../../components/screens/LeagueProfileScreen/LeagueProfileScreen.stories';
 import * as leagueStories from '../../components/screens/LeagueScreen/LeagueScreen.stories';
 import { createFutureTime, createLeague } from '../../components/screens/LeagueScreen/LeagueScreen.stories';
@@ -108,10 +111,20 @@ describe('league stories', () => {
     expect([8, 9, 10, 19, 20, 21].map(hasBottomBorder)).toEqual([true, false, true, true, false, true]);
   });
 
-  it('shows about two hours left in the expiring league', async () => {
-    await showStory(stories.ExpiringLeague);
-    expect(await screen.findByTestId('league-time')).toHaveTextContent(/^2h 0[01]m remaining$/);
-  });
+  // The league ends two hours after the moment its query is answered, at that minute's 59th
+  // second: the same moment the header counts from, whatever the hour, the day or the month.
+  it.each(['2026-03-29T00:30:12.345Z', '2026-12-31T23:00:00.000Z', '2026-06-30T22:15:40.000Z'])(
+    'shows two hours left in the expiring league at %s',
+    async (now) => {
+      fixNow(new Date(now));
+      try {
+        await showStory(stories.ExpiringLeague);
+        expect(await screen.findByTestId('league-time')).toHaveTextContent(/^2h 00m remaining$/);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('the league builders', () => {
@@ -177,9 +190,18 @@ describe('league profile stories', () => {
 
 describe('avatar builder story', () => {
   it('lists the thirteen Body options, the default one chosen', async () => {
+    // The options' pictures are bare paths with no host: none of them arrives, and each says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await showStory(composeCatalogueStories(avatarStories).Default);
     fireEvent.press(await screen.findByTestId('avatar-tab-appearance'));
     fireEvent.press(screen.getAllByTestId('avatar-layer-Body')[0]);
+    const optionPictures = bodyOptions().map((option) => option.url);
+    await waitFor(() =>
+      expect(new Set(warn.mock.calls.map((call) => call[1]))).toEqual(new Set(optionPictures)),
+    );
+    expect(warn.mock.calls).toEqual(
+      warn.mock.calls.map(() => ['Could not load the drawing', expect.any(String), expect.any(Error)]),
+    );
     const options = screen
       .getAllByTestId(/^avatar-option-/)
       .filter((option) => typeof option.type === 'string')

@@ -1,5 +1,8 @@
 import { prepareStories } from '@storybook/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import { STORY_SLICES, type StorySlice } from '../../test-utils/stories';
 import { storyEntries } from '../storyIndex';
 import { storyLoaders } from '../storybook.requires';
 
@@ -55,5 +58,27 @@ describe('the story index', () => {
       'Poor',
       'Very poor',
     ]);
+  });
+
+  it('puts every story file in exactly one slice', () => {
+    const slices = Object.entries(STORY_SLICES);
+    const homes = Object.keys(storyLoaders).map((path) => [
+      path,
+      slices.filter(([, pattern]) => pattern.test(path)).map(([slice]) => slice),
+    ]);
+    expect(homes.filter(([, found]) => found.length !== 1)).toEqual([]);
+  });
+
+  // A slice is drawn by the test file named after it ("screens A–C" in stories.screensAtoC.test.tsx),
+  // and that file draws that slice and no other.
+  it('gives every slice a test file of its own, and no file to a slice that is not there', () => {
+    const fileOf = (slice: StorySlice) => `stories.${slice.replace(/ (\w)–(\w)$/, '$1to$2')}.test.tsx`;
+    const files = readdirSync(__dirname).filter((name) => /^stories\..+\.test\.tsx$/.test(name));
+    const slices = Object.keys(STORY_SLICES) as StorySlice[];
+    expect(files.sort()).toEqual(slices.map(fileOf).sort());
+    for (const slice of slices)
+      expect(readFileSync(join(__dirname, fileOf(slice)), 'utf8')).toMatch(
+        new RegExp(`^describeStorySlice\\('${slice}'\\);$`, 'm'),
+      );
   });
 });

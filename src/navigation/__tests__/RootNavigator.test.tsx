@@ -94,6 +94,10 @@ const renderRoot = async (loggedIn = true) => {
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
+  // The navigators finish their transitions on timers of their own (the tab view lets go of the
+  // tab it left a moment after its animation). On the test's clock those wait for the test's
+  // own waiting, inside act, rather than landing whenever the machine gets to them.
+  jest.useFakeTimers();
   mockTrigger.mockClear();
   mockCrashLog.mockClear();
   mockHasFeature.mockImplementation(() => false);
@@ -102,7 +106,10 @@ beforeEach(() => {
   mockLinks.asked.mockClear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => consoleLog.mockRestore());
+afterEach(() => {
+  consoleLog.mockRestore();
+  jest.useRealTimers();
+});
 
 /** The parameters the screen on top shows. */
 const paramsShown = () => JSON.parse(screen.getAllByTestId('placeholder-params').at(-1)!.props.children);
@@ -241,7 +248,8 @@ describe('RootNavigator', () => {
       const read = readLaunchLinkAhead();
       render(tree(true));
       expect(screen.getByTestId('splash-mark')).toBeTruthy();
-      await read;
+      // The container hears of the read it waits for inside the test's own step.
+      await act(() => read);
       await screen.findByTestId('placeholder-AccountSettings');
       expect(mockLinks.asked).toHaveBeenCalledTimes(1);
     });

@@ -1,7 +1,8 @@
-import { act, configure, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
+import { watchCaughtFailures } from '../../test-utils';
 import { asScreen, mountedScreen } from '../asScreen';
 import * as routes from '../routes';
 import type { AnyScreenProps, ScreenComponent } from '../types';
@@ -57,6 +58,7 @@ describe('asScreen', () => {
     expect(loader).not.toHaveBeenCalled();
     renderScreen(Wrapped, true).unmount();
     renderScreen(Wrapped, true);
+    await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
@@ -89,12 +91,10 @@ describe('asScreen', () => {
       },
     ],
   ])('shows the error with its message when the screen %s', async (_case, loader) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const expectCaught = watchCaughtFailures();
     renderScreen(asScreen(loader, { public: true }), true);
     expect(await screen.findByTestId('error-screen-message')).toHaveTextContent('Broken screen');
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
-    warn.mockRestore();
-    error.mockRestore();
+    expectCaught('Broken screen');
   });
 });

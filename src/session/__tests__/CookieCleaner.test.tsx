@@ -64,7 +64,6 @@ describe('CookieCleaner', () => {
       true,
     ],
     ['daily, with a stored time in the future', ['clear_cookies_daily'], String(NOW + DAY_IN_MS), false],
-    ['daily, with a stored value that is no number', ['clear_cookies_daily'], '"yesterday"', true],
     ['no clearing role, never cleared', ['user_inbox', 'admin'], null, false],
     ['nobody signed in, never cleared', null, null, false],
   ])('%s', async (_case, roles, storedText, clears) => {
@@ -73,6 +72,18 @@ describe('CookieCleaner', () => {
     await settle();
     expect(clearAll).toHaveBeenCalledTimes(clears ? 1 : 0);
     expect(await stored()).toBe(clears ? String(NOW) : storedText);
+  });
+
+  it('daily, with a stored value that is no number, clears and says what it could not read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem(COOKIES_LAST_CLEARED_AT_KEY, '"yesterday"');
+    render(cleaner(['clear_cookies_daily']));
+    await settle();
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBe(String(NOW));
+    expect(warn.mock.calls).toEqual([
+      [`The setting "${COOKIES_LAST_CLEARED_AT_KEY}" holds a value of another type; it reads as nothing`],
+    ]);
   });
 
   it('clears once a member with a clearing role signs in', async () => {

@@ -1,7 +1,10 @@
 import { makeJwt } from '../__fixtures__/jwt';
+import { fixNow } from '../../test-utils/clock';
 import { decodeJwtPayload, getUserDataFromToken, isTokenExpired } from '../tokens';
 
-const now = Math.floor(Date.now() / 1000);
+// Expiries a few seconds either side of a fixed "now", which stands still while the tests run.
+const NOW = Date.UTC(2026, 2, 10, 12);
+const now = NOW / 1000;
 const segment = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 describe('decodeJwtPayload', () => {
@@ -25,6 +28,9 @@ describe('decodeJwtPayload', () => {
 });
 
 describe('isTokenExpired', () => {
+  beforeEach(() => fixNow(NOW));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['an expiry in the past', makeJwt({ exp: now - 10 }), true],
     ['an expiry in the future', makeJwt({ exp: now + 60 }), false],

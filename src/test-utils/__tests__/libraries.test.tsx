@@ -4,7 +4,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import Slider from '@react-native-community/slider';
 import { start } from '@storybook/react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import LottieView from 'lottie-react-native';
 import { Text } from 'react-native';
@@ -28,14 +28,24 @@ describe('drawing libraries under jest', () => {
       { value: 1, label: 'Mon' },
       { value: 3, label: 'Tue' },
     ];
-    render(
-      <>
-        <BarChart data={data} />
-        <LineChart data={data} />
-        <PieChart data={data} />
-      </>,
-    );
-    expect(screen.getAllByText('Tue').length).toBeGreaterThan(0);
+    // The charts draw themselves in with animations on timers that they never clear; the test's
+    // own clock runs those to their end before the test is over, so that none of them outlives it.
+    jest.useFakeTimers();
+    try {
+      render(
+        <>
+          <BarChart data={data} />
+          <LineChart data={data} />
+          <PieChart data={data} />
+        </>,
+      );
+      expect(screen.getAllByText('Tue').length).toBeGreaterThan(0);
+      act(() => {
+        jest.runAllTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('renders an animation, a gradient, a date picker and a slider', () => {

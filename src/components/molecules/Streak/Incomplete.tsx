@@ -32,7 +32,12 @@ export function Incomplete({ style, highlightColor }: IncompleteProps) {
           easing: ease,
           useNativeDriver: ENABLE_HW_ANIMATIONS,
         }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: ease, useNativeDriver: ENABLE_HW_ANIMATIONS }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: PULSE_MS,
+          easing: ease,
+          useNativeDriver: ENABLE_HW_ANIMATIONS,
+        }),
       ]),
     );
     loop.start();
@@ -60,7 +65,15 @@ export function Incomplete({ style, highlightColor }: IncompleteProps) {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
-  glow: { position: 'absolute', width: 40, height: 40, top: '50%', left: '50%', marginLeft: -20, marginTop: -17 },
+  glow: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    top: '50%',
+    left: '50%',
+    marginLeft: -20,
+    marginTop: -17,
+  },
 });
 
 export default Incomplete;

@@ -4,7 +4,9 @@ import { graphql } from 'react-relay';
 
 import { MAKER_WEBSITE_URL } from '../../../api/settings';
 import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { useAppNavigation } from '../../../navigation/hooks';
+import { type HandOver, useAppNavigation, useHandOver } from '../../../navigation/hooks';
+import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import type { AppNavigation } from '../../../navigation/types';
 import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
 import { useColorScheme } from '../../../theme/ColorScheme';
 import { makeStyles, useTheme } from '../../../theme/makeStyles';
@@ -66,7 +68,13 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.palette.background.default,
   },
   time: { fontSize: 12, lineHeight: 16, marginLeft: 8 },
-  whatsThis: { fontFamily: 'filson-regular', fontSize: 11, lineHeight: 16, marginLeft: 8, color: theme.palette.text.secondary },
+  whatsThis: {
+    fontFamily: 'filson-regular',
+    fontSize: 11,
+    lineHeight: 16,
+    marginLeft: 8,
+    color: theme.palette.text.secondary,
+  },
   info: { alignItems: 'center', padding: 16, gap: 12 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: theme.palette.text.secondary },
   share: { backgroundColor: 'transparent', width: '100%' },
@@ -107,7 +115,11 @@ function StreakInfo({ length }: { length: number }) {
       <View style={styles.divider} />
       {length > 0 ? (
         <Txt secondary size="small" center testID="streak-share-heading">
-          Share your <Txt bold size="small">{{ length }}</Txt> day streak
+          Share your{' '}
+          <Txt bold size="small">
+            {{ length }}
+          </Txt>{' '}
+          day streak
         </Txt>
       ) : (
         <Txt secondary size="small" center testID="streak-share-heading">
@@ -126,14 +138,12 @@ function StreakInfo({ length }: { length: number }) {
   );
 }
 
-type Navigate = (name: 'MessageModal', params: object) => void;
-
 /** Opens the explanation of streaks, with share buttons, in the message modal. */
-export function showStreakInfo(navigate: Navigate, length: number) {
-  navigate('MessageModal', {
+export function showStreakInfo(navigation: AppNavigation, handOver: HandOver, length: number) {
+  navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, {
     title: length >= ACTIVE_STREAK_LENGTH ? 'Streak Active' : 'Streak Inactive',
     hideConfirmationButton: true,
-    content: <StreakInfo length={length} />,
+    content: handOver(<StreakInfo length={length} />),
   });
 }
 
@@ -170,6 +180,7 @@ export function Streak({ streakRef, style }: StreakProps) {
   const styles = useStyles();
   const { palette } = useTheme();
   const navigation = useAppNavigation();
+  const handOver = useHandOver();
   const data = useLiveFragment(streakFragment, streakRef);
   const [, setTick] = useState(0);
 
@@ -190,11 +201,7 @@ export function Streak({ streakRef, style }: StreakProps) {
   const accent = labelColor(length, mainColor, palette);
 
   return (
-    <Touchable
-      label="streak"
-      testID="streak"
-      onPress={() => showStreakInfo(navigation.navigate as unknown as Navigate, length)}
-    >
+    <Touchable label="streak" testID="streak" onPress={() => showStreakInfo(navigation, handOver, length)}>
       <View style={[styles.card, style]}>
         <View style={styles.row} testID="streak-tokens">
           {length >= ACTIVE_STREAK_LENGTH ? (
@@ -207,7 +214,11 @@ export function Streak({ streakRef, style }: StreakProps) {
           ))}
           <View style={styles.unlock}>
             {length >= ACTIVE_STREAK_LENGTH ? (
-              <Txt style={[styles.label, { color: accent }]} translateOptions={{ vars: [length] }} testID="streak-label">
+              <Txt
+                style={[styles.label, { color: accent }]}
+                translateOptions={{ vars: [length] }}
+                testID="streak-label"
+              >
                 %1s; days
               </Txt>
             ) : (

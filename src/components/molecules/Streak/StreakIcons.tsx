@@ -32,7 +32,17 @@ export function DisabledToken({ size = 9 }: TokenProps) {
   );
 }
 
-export function TokenOutline({ width, height, fill, stroke }: { width: number; height: number; fill: string; stroke: string }) {
+export function TokenOutline({
+  width,
+  height,
+  fill,
+  stroke,
+}: {
+  width: number;
+  height: number;
+  fill: string;
+  stroke: string;
+}) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20.5 20.5">
       <Path d={TOKEN_PATH} fill={fill} stroke={stroke} strokeWidth={1.10713} />
@@ -84,7 +94,11 @@ export function DemoSurveyPicture({ dark }: { dark?: boolean }) {
   const line = dark ? '#BBB' : '#303F9F';
   return (
     <Svg width={200} height={80} viewBox="0 0 200 80">
-      <Path d="M8 4 H192 Q196 4 196 8 V72 Q196 76 192 76 H8 Q4 76 4 72 V8 Q4 4 8 4 Z" fill={card} stroke="#e1e1e1" />
+      <Path
+        d="M8 4 H192 Q196 4 196 8 V72 Q196 76 192 76 H8 Q4 76 4 72 V8 Q4 4 8 4 Z"
+        fill={card}
+        stroke="#e1e1e1"
+      />
       <Path d="M20 24 H140" stroke={line} strokeWidth={6} strokeLinecap="round" />
       <Path d="M20 44 H110" stroke="#D9D9D9" strokeWidth={5} strokeLinecap="round" />
       <Path d="M150 50 H180" stroke="#fa9917" strokeWidth={10} strokeLinecap="round" />

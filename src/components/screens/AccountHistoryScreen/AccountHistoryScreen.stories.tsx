@@ -70,7 +70,7 @@ export const offerStatusEdges = () =>
     node: {
       guid: OFFER_GUID,
       title: 'Cashback',
-      advertiser: { name: () => (i === 2 ? 'The Very Long Named Garden Centre Company ' : 'Brightside ') },
+      advertiser: { name: i === 2 ? 'The Very Long Named Garden Centre Company ' : 'Brightside ' },
       pendingAmount: i === 0 ? { formatted: '£15' } : null,
       approvedAmount: i === 1 ? { formatted: '£5' } : null,
       rejectedAmount: i === 2 ? { formatted: '£10' } : null,

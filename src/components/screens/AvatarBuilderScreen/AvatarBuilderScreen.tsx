@@ -3,7 +3,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
 
 import { LeftChevronIcon } from '../../../assets/controls/ControlIcons';
-import { useAppNavigation } from '../../../navigation/hooks';
+import { useAppNavigation, useHandOver } from '../../../navigation/hooks';
 import { makeStyles, useTheme } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
 import { BackButton } from '../../atoms/BackButton/BackButton';
@@ -111,6 +111,7 @@ function AvatarBuilder({ data }: { data: AvatarBuilderScreenQuery$data }) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useAppNavigation();
+  const handOver = useHandOver();
   const { width } = useWindowDimensions();
   const layers: readonly Layer[] = (data.avatarLayerInventory?.edges ?? []).map((edge) => edge.node);
   const [initial] = useState(() => listOf(data.leaderboardProfile?.avatarLayers));
@@ -191,6 +192,7 @@ function AvatarBuilder({ data }: { data: AvatarBuilderScreenQuery$data }) {
               width,
               choose,
               clearAll: () => apply(initial ?? []),
+              handOver,
             })
           }
           testID="avatar-change-count"

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { HandOver } from '../../../navigation/hooks';
 import type { AppNavigation } from '../../../navigation/types';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import { Txt } from '../../../theme/Txt';
@@ -24,6 +25,8 @@ export interface LocalChanges {
   choose: (id: string) => void;
   /** Puts the list back as it was when the builder opened. */
   clearAll: () => void;
+  /** Keeps the modal's content for it (the screen's `useHandOver`). */
+  handOver: HandOver;
 }
 
 /**
@@ -38,6 +41,7 @@ export function displayLocalChangesModal({
   width,
   choose,
   clearAll,
+  handOver,
 }: LocalChanges) {
   // Back to the builder under the modal, not a new one on top of it.
   const backToBuilder = () => (navigation.popTo as unknown as NavigateByName)(AVATAR_BUILDER_ROUTE);
@@ -48,17 +52,17 @@ export function displayLocalChangesModal({
     navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, {
       title: 'Style Changes',
       hideConfirmationButton: true,
-      content: (
+      content: handOver(
         <View style={styles.area} testID="avatar-changes">
           <Txt bold>No Changes</Txt>
-        </View>
+        </View>,
       ),
     });
     return;
   }
   navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, {
     title: 'Style Changes',
-    content: (
+    content: handOver(
       <View style={styles.area} testID="avatar-changes">
         <AvatarGrid columns={gridColumns(width - 50, 100)}>
           {changes.map((id) => (
@@ -76,9 +80,9 @@ export function displayLocalChangesModal({
             />
           ))}
         </AvatarGrid>
-      </View>
+      </View>,
     ),
-    buttons: (
+    buttons: handOver(
       <Button
         type="secondary"
         title="Clear all"
@@ -87,7 +91,7 @@ export function displayLocalChangesModal({
           backToBuilder();
         }}
         testID="avatar-clear-all"
-      />
+      />,
     ),
   });
 }

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useHandedOver } from '../../../navigation/hooks';
 import type { MessageModalParams, ScreenProps } from '../../../navigation/types';
 import { makeStyles } from '../../../theme/makeStyles';
 import { Txt } from '../../../theme/Txt';
@@ -24,8 +25,9 @@ export function MessageModal({ navigation, route }: ScreenProps<'MessageModal'>)
   const styles = useStyles();
   // Opened without a params record, it shows an empty message with the confirmation button.
   const params: MessageModalParams = route.params ?? {};
-  const { message, title, okLabel, details, zubb, alternateRoute, content, hideConfirmationButton, buttons } =
-    params;
+  const { message, title, okLabel, details, zubb, alternateRoute, hideConfirmationButton } = params;
+  const content = useHandedOver({ navigation, route }, params.content);
+  const buttons = useHandedOver({ navigation, route }, params.buttons);
 
   const close = useCallback(() => {
     if (!alternateRoute) {

@@ -1,5 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
+import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
 import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
 import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
 import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
@@ -18,7 +19,7 @@ const filledRecord = (country: string) => ({
   country,
 });
 
-const formStory = (name: string, record: Record<string, string | null>): StoryObj => ({
+const formStory = (name: string, relayMocks: RelayMocks): StoryObj => ({
   name,
   render: () => (
     <RootStoryScreen
@@ -27,19 +28,17 @@ const formStory = (name: string, record: Record<string, string | null>): StoryOb
       params={{ formDataToken: 'fakeVouch' }}
     />
   ),
-  decorators: [createRelayDecorator({ PaypalAccountInfo: () => record })],
+  decorators: [createRelayDecorator(relayMocks)],
 });
 
-export const CanUser = formStory('CANUser', filledRecord('CAN'));
-export const Default = formStory('default', filledRecord('GBR'));
-export const UsaUser = formStory('USAUser', filledRecord('USA'));
+const filledStory = (name: string, country: string) =>
+  formStory(name, { PaypalAccountInfo: () => filledRecord(country) });
+
+export const CanUser = filledStory('CANUser', 'CAN');
+export const Default = filledStory('default', 'GBR');
+export const UsaUser = filledStory('USAUser', 'USA');
+// No details stored yet: the gateway answers no record at all (its country and update token can
+// never be null inside one), so every field starts empty, with no country and no token.
 export const WithoutExistingUserData = formStory('withoutExistingUserData', {
-  paypalAccountUpdateToken: null,
-  firstName: null,
-  lastName: null,
-  streetAddress: null,
-  locality: null,
-  region: null,
-  postalCode: null,
-  country: null,
+  Query: () => ({ paypalAccountInfo: () => null }),
 });

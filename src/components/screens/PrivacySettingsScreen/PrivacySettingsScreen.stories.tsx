@@ -17,14 +17,16 @@ const consentSetting = (id: string) => ({
   },
 });
 
-const privacyStory = (name: string, ConsentSettingsConnection: RelayMocks[string]): StoryObj => ({
+const privacyStory = (name: string, relayMocks: RelayMocks): StoryObj => ({
   name,
   render: () => <PrivacySettingsScreen />,
-  decorators: [createRelayDecorator({ ConsentSettingsConnection })],
+  decorators: [createRelayDecorator(relayMocks)],
 });
 
-export const Default = privacyStory('default', () => ({
-  edges: ['1', '2', '3'].map(consentSetting),
-}));
+export const Default = privacyStory('default', {
+  ConsentSettingsConnection: () => ({ edges: ['1', '2', '3'].map(consentSetting) }),
+});
 
-export const WithError = privacyStory('with error', () => null);
+// The gateway found no settings: the query's nullable field answers null (a record of the
+// connection's type cannot be null itself).
+export const WithError = privacyStory('with error', { Query: () => ({ consentSettings: () => null }) });

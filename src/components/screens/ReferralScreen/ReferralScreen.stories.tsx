@@ -31,7 +31,9 @@ export const Default: StoryObj = {
   ],
 };
 
+// The member has no invites: the query's nullable field answers null (a record of the
+// connection's type cannot be null itself).
 export const NoReferrals: StoryObj = {
   render: () => <ReferralScreen />,
-  decorators: [createRelayDecorator({ ReferralInviteConnection: () => null })],
+  decorators: [createRelayDecorator({ Query: () => ({ referralInvites: () => null }) })],
 };

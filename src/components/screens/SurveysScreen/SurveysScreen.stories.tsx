@@ -27,11 +27,17 @@ const surveyNode = (i: number) => ({
   lockedInfo: null,
 });
 
-/** The tab's data with `n` surveys; every text it does not set is the default, the profiler address too. */
+/**
+ * The tab's data with `n` surveys; every text it does not set is the default, the profiler address
+ * too. Records keep one id however often they are fetched; the member's data and the balance in the
+ * header name theirs, since two records of different types under one id would be one record.
+ */
 const withSurveys = (n: number) =>
   createRelayDecorator({
     ...storyMockResolvers,
     ID: () => 'ID',
+    UserData: () => ({ ...storyMockResolvers.UserData(), id: 'UserData' }),
+    WalletBalance: () => ({ id: 'WalletBalance' }),
     SurveyConnection: () => ({
       id: 'Surveys',
       edges: Array.from({ length: n }, (_, i) => ({ node: surveyNode(i) })),

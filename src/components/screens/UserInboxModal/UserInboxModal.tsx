@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useMutation } from 'react-relay';
 
 import { useOnBackPress } from '../../../hooks/useOnBackPress';
+import { useHandedOver } from '../../../navigation/hooks';
 import type { ScreenProps } from '../../../navigation/types';
 import { FailureBoundary, messageOf } from '../../atoms/FailureBoundary/FailureBoundary';
 import { Modal } from '../../templates/Modal/Modal';
@@ -63,7 +64,7 @@ function FailedMessage({
  */
 export function UserInboxModal({ route, navigation }: ScreenProps<'UserInboxModal'>) {
   const message = route.params?.userInboxMessage;
-  const onClose = route.params?.onClose;
+  const onClose = useHandedOver({ navigation, route }, route.params?.onClose);
   const [markRead] = useMutation<UserInboxModalReadMutation>(readMutation);
   // A message whose view failed to draw was never seen: closing it tells the inbox but marks nothing read.
   const [failed, setFailed] = useState(false);

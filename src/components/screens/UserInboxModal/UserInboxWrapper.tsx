@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { useAppNavigation } from '../../../navigation/hooks';
+import { useAppNavigation, useHandOver } from '../../../navigation/hooks';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 // The modal's own fragment, taken from its compiled document so that the overlay, which starts with
 // the app, does not load the modal and its message views before the first message opens.
@@ -36,6 +36,7 @@ export function UserInboxModalContent({
 }) {
   const connection = useLiveFragment(fragmentSpec, userInboxMessagesRef);
   const navigation = useAppNavigation();
+  const handOver = useHandOver();
   const [lastClosed, setLastClosed] = useState<ClosedMessage | null>(null);
   const candidate = connection.edges[0]?.node ?? null;
 
@@ -45,9 +46,9 @@ export function UserInboxModalContent({
     // Navigating by name returns to an open inbox modal and hands it the message again.
     navigation.navigate(ROOT_ROUTE.USER_INBOX_MODAL, {
       userInboxMessage: message,
-      onClose: () => setLastClosed({ id: message.id, topic: message.topic }),
+      onClose: handOver(() => setLastClosed({ id: message.id, topic: message.topic })),
     });
-  }, [candidate, lastClosed, navigation]);
+  }, [candidate, handOver, lastClosed, navigation]);
 
   return null;
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { crashLog } from '../../../../platform/crashLog/crashLog';
+import { watchCaughtFailures } from '../../../../test-utils';
 import { RemoteImage, type RemoteImageProps } from '../RemoteImage';
 
 const DRAWING =
@@ -57,9 +58,11 @@ describe('RemoteImage', () => {
     expect(screen.getByLabelText('logo')).toBeTruthy();
   });
 
-  it('sizes the placeholder by width and height when no style is given', () => {
+  it('sizes the placeholder by width and height when no style is given', async () => {
     render(<RemoteImage url="https://img.test/logo.svg" width={80} height={30} />);
     expect(StyleSheet.flatten(placeholder()?.props.style)).toEqual({ width: 80, height: 30 });
+    // The drawing that arrives then takes the placeholder's place.
+    await waitFor(() => expect(placeholder()).toBeNull());
   });
 
   it.each([
@@ -69,7 +72,13 @@ describe('RemoteImage', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fetchMock.mockImplementation(reply);
     render(<RemoteImage url="https://img.test/gone.svg" width={80} height={30} />);
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Could not load the drawing',
+        'https://img.test/gone.svg',
+        expect.any(Error),
+      ),
+    );
     expect(placeholder()).toBeTruthy();
     warn.mockRestore();
   });
@@ -86,14 +95,11 @@ describe('RemoteImage', () => {
   });
 
   it('leaves an empty place, recorded in the crash log, when the drawing cannot be drawn', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const expectCaught = watchCaughtFailures();
     fetchMock.mockImplementation(async () => answer('<svg><circle'));
     render(<RemoteImage url="https://img.test/broken.svg" width={80} height={30} />);
     await waitFor(() => expect(screen.toJSON()).toBeNull());
     expect(crashLog.recordError).toHaveBeenCalledTimes(1);
-    await act(async () => {});
-    warn.mockRestore();
-    error.mockRestore();
+    expectCaught(/^Expected >/);
   });
 });

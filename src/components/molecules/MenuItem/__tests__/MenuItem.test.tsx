@@ -19,10 +19,12 @@ const show = (props: Omit<MenuItemProps, 'title'>) => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('MenuItem picks its target by the first rule that applies', () => {
-  it('opens its route first, even with an address', () => {
+  it('opens its route first, even with an address, and says so on the console', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const onPress = jest.fn();
     const navigation = show({ screen: 'AccountSettings', url: 'mailto:help@orvanta.test', onPress });
     expect(navigation.getCurrentRoute()?.name).toBe('AccountSettings');
+    expect(log.mock.calls).toEqual([['NAVIGATING TO : AccountSettings']]);
     expect(browser.openMail).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
+import type { HandedOver } from '../../../../navigation/handOver';
 import { share } from '../../../../platform/share/share';
-import { renderWithProviders, setupRelayTest } from '../../../../test-utils';
+import { createHandOverStore, renderWithProviders, setupRelayTest } from '../../../../test-utils';
 import type { StreakTestQuery } from './__generated__/StreakTestQuery.graphql';
 import { STREAK_REFRESH_MS, Streak } from '../Streak';
 
 jest.mock('../../../../platform/share/share', () => ({
-  share: { copyText: jest.fn(), shareLink: jest.fn(() => Promise.resolve()), openAddress: jest.fn(() => Promise.resolve()) },
+  share: {
+    copyText: jest.fn(),
+    shareLink: jest.fn(() => Promise.resolve()),
+    openAddress: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
@@ -24,8 +29,10 @@ const renderStreakQuery = setupRelayTest<StreakTestQuery>({
   `,
   render: (data) => <Streak streakRef={data.gamificationStreak!} />,
 });
+// What the streak hands the message modal is looked up here.
+const handOver = createHandOverStore();
 const renderStreak = (answer: Parameters<typeof renderStreakQuery>[0], otherScreens: string[] = []) =>
-  renderStreakQuery(answer, { navigation: { otherScreens } });
+  renderStreakQuery(answer, { navigation: { otherScreens }, handOver });
 
 const colourOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).color;
 
@@ -107,11 +114,11 @@ describe('Streak', () => {
     const params = navigation.getCurrentRoute()?.params as {
       title: string;
       hideConfirmationButton: boolean;
-      content: React.ReactElement<{ length: number }>;
+      content: HandedOver<React.ReactElement>;
     };
     expect(params.title).toBe(title);
     expect(params.hideConfirmationButton).toBe(true);
-    renderWithProviders(params.content);
+    renderWithProviders(handOver.get(params.content)!);
     fireEvent.press(screen.getByTestId('share-copy'));
     expect(jest.mocked(share.copyText)).toHaveBeenCalledWith(expect.stringContaining(description));
   });

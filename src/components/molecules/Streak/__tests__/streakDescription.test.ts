@@ -62,13 +62,19 @@ describe('generateDescriptionData', () => {
     ['after', later(26 * 60 + 5 + 60), later(26 * 60 + 5), 'COMPLETE', '2h 05m', 'Next Available In'],
   ])('an expiry %s the unlock', (_, expiresAt, unlocksAt, status, time, precursor) => {
     const description = generateDescriptionData({ length: 1, expiresAt, unlocksAt }, NOW);
-    expect(description).toMatchObject({ todaysStatus: status, time, description: { precursorMessage: precursor } });
+    expect(description).toMatchObject({
+      todaysStatus: status,
+      time,
+      description: { precursorMessage: precursor },
+    });
   });
 
   it('drops the seconds, and an instant passed reads 0m', () => {
     const expiresAt = new Date(NOW + 40 * 60_000 + 10_000).toISOString();
     expect(generateDescriptionData({ length: 1, expiresAt, unlocksAt: expiresAt }, NOW).time).toBe('40m');
-    expect(generateDescriptionData({ length: 1, expiresAt: later(-5), unlocksAt: later(-5) }, NOW).time).toBe('0m');
+    expect(generateDescriptionData({ length: 1, expiresAt: later(-5), unlocksAt: later(-5) }, NOW).time).toBe(
+      '0m',
+    );
   });
 });
 

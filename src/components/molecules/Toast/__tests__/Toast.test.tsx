@@ -63,7 +63,7 @@ describe('toast kinds', () => {
       topOffset: 70,
       config: toastConfig,
     });
-    showToast('success', 'Done');
+    act(() => showToast('success', 'Done'));
     expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Done', position: 'top', topOffset: 70 });
     show.mockRestore();
   });

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { graphql } from 'react-relay';
 
 import { SUPPORT_EMAIL } from '../../../../api/settings';
-import { renderWithProviders, resolveMostRecentOperation, setupRelayTest } from '../../../../test-utils';
+import {
+  renderWithProviders,
+  resolveMostRecentOperation,
+  setupRelayTest,
+  watchCaughtFailures,
+} from '../../../../test-utils';
 import {
   BalanceQueryContainer,
   NO_BALANCE_MESSAGE,
@@ -98,6 +103,7 @@ describe('BalanceQueryContainer', () => {
   });
 
   it('a gateway without a balance shows the error screen with its message, not a crash', async () => {
+    const expectCaught = watchCaughtFailures();
     const { environment } = renderWithProviders(
       <ErrorBoundary>
         <Text>
@@ -107,5 +113,6 @@ describe('BalanceQueryContainer', () => {
     );
     await resolveMostRecentOperation(environment, () => ({ data: { walletBalance: null } }));
     expect(screen.getByText(NO_BALANCE_MESSAGE)).toBeTruthy();
+    expectCaught(NO_BALANCE_MESSAGE);
   });
 });

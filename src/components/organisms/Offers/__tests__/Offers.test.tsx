@@ -132,7 +132,11 @@ const pick = (label: string) =>
 beforeEach(() => {
   mockWindowWidth = 480;
   withPromos = false;
+  // The offer list renders its cells in batches on a timer of its own after each change; on the
+  // test's clock that batch waits for the test instead of landing between two of its steps.
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('extractCategories', () => {
   it('lists each tag once under the name first seen, sorted by name', () => {

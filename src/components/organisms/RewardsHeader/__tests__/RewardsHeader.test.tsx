@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { renderWithProviders, resolveMostRecentOperation, watchCaughtFailures } from '../../../../test-utils';
 import { ErrorBoundary } from '../../ErrorBoundary/ErrorBoundary';
 import { MISSING_BALANCE_MESSAGE, RewardsHeader } from '../RewardsHeader';
 
@@ -50,10 +50,11 @@ describe('RewardsHeader', () => {
     ['balance', null, 1000],
     ['target', 640, null],
   ])('a null %s shows the error screen with its message, not a crash', async (_field, balance, target) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const expectCaught = watchCaughtFailures();
     await renderHeader(balance, target);
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByText(MISSING_BALANCE_MESSAGE)).toBeTruthy();
+    expectCaught(MISSING_BALANCE_MESSAGE);
   });
 
   it('refetches the balance when the gateway marks it stale, and the line follows', async () => {
@@ -65,7 +66,7 @@ describe('RewardsHeader', () => {
     expect(pending.request.node.params.name).toBe('RewardsHeaderEarningsRingRefetchQuery');
     expect(pending.request.variables).toEqual({ id: 'WalletBalance:1' });
     await resolveMostRecentOperation(environment, {
-      Node: () => ({ __typename: 'WalletBalance', id: 'WalletBalance:1' }),
+      WalletBalance: () => ({ id: 'WalletBalance:1' }),
       CurrencyAmount: () => ({ subUnitAmount: 1000 }),
     });
     expect(screen.getByTestId('rewards-header-line')).toHaveTextContent("You're ready to order a reward");

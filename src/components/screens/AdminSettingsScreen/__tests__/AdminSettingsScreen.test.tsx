@@ -5,7 +5,7 @@ import { LocalisationContext } from '../../../../i18n/LocalisationContext';
 import { renderWithProviders } from '../../../../test-utils';
 import { AdminSettingsScreen } from '../AdminSettingsScreen';
 
-const show = (currentLanguage: string) => {
+const show = async (currentLanguage: string) => {
   const setLanguage = jest.fn();
   renderWithProviders(
     <LocalisationContext.Provider
@@ -14,6 +14,8 @@ const show = (currentLanguage: string) => {
       <AdminSettingsScreen />
     </LocalisationContext.Provider>,
   );
+  // The stored flag has been read once its box can be used.
+  await waitFor(() => expect(screen.getByLabelText('Enable AB Features')).toBeEnabled());
   return setLanguage;
 };
 
@@ -23,9 +25,8 @@ beforeEach(async () => {
 
 describe('the admin panel', () => {
   it('toggling the features twice leaves no stored flag', async () => {
-    show('en');
+    await show('en');
     const box = screen.getByText('Enable AB Features');
-    await waitFor(() => expect(screen.getByLabelText('Enable AB Features')).toBeEnabled());
     await act(async () => {
       fireEvent.press(box);
     });
@@ -39,15 +40,15 @@ describe('the admin panel', () => {
   it.each([
     ['German', 'de'],
     ['Check Coverage', 'check'],
-  ])('"Update" after "%s" forces %s', (label, value) => {
-    const setLanguage = show('en');
+  ])('"Update" after "%s" forces %s', async (label, value) => {
+    const setLanguage = await show('en');
     fireEvent.press(screen.getByText(label));
     fireEvent.press(screen.getByTestId('admin-update-language'));
     expect(setLanguage).toHaveBeenCalledWith(value);
   });
 
-  it('on a device language outside the list, "Update" stores that language', () => {
-    const setLanguage = show('nl-NL');
+  it('on a device language outside the list, "Update" stores that language', async () => {
+    const setLanguage = await show('nl-NL');
     fireEvent.press(screen.getByTestId('admin-update-language'));
     expect(setLanguage).toHaveBeenCalledWith('nl-NL');
   });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import { renderWithProviders, type RelayMockEnvironment } from '../../../../test-utils';
+import type { HandedOver } from '../../../../navigation/handOver';
+import { createHandOverStore, renderWithProviders, type RelayMockEnvironment } from '../../../../test-utils';
 import { AvatarBuilderScreen } from '../AvatarBuilderScreen';
 
 jest.mock('../../../atoms/RemoteImage/RemoteImage', () => {
@@ -53,9 +54,13 @@ const answerWrite = async (
   });
 };
 
+// What the builder hands the changes modal is looked up here.
+const handOver = createHandOverStore();
+
 const show = async (leaderboardProfile: ReturnType<typeof profile> | null) => {
   const rendered = renderWithProviders(<AvatarBuilderScreen />, {
     navigation: { screenName: 'AvatarBuilder', otherScreens: ['MessageModal'] },
+    handOver,
   });
   await act(async () => {
     rendered.environment.mock.resolveMostRecentOperation((operation: OperationDescriptor) => ({
@@ -152,12 +157,15 @@ describe('the avatar builder', () => {
     }) => {
       const route = navigation.getCurrentRoute();
       expect(route?.name).toBe('MessageModal');
-      return route!.params as {
+      const { content, buttons, ...params } = route!.params as {
         title: string;
-        content: ReactElement;
-        buttons?: ReactElement;
+        content: HandedOver<ReactElement>;
+        buttons?: HandedOver<ReactElement>;
         hideConfirmationButton?: boolean;
       };
+      // What the modal is handed beside its texts stays out of the navigation state.
+      expect(typeof content).toBe('string');
+      return { ...params, content: handOver.get(content)!, buttons: handOver.get(buttons) };
     };
 
     it('without changes says so and has no button', async () => {

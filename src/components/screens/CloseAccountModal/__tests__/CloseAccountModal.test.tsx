@@ -52,9 +52,10 @@ describe('the close-account sheet', () => {
   });
 
   it.each([
-    ['a refusal', { data: { closeAccount: null }, errors: [{ message: 'No' }] }],
-    ['a transport failure', new Error('Network request failed')],
-  ])('%s says so, keeps the member signed in and the button usable', async (_, outcome) => {
+    ['a refusal', { data: { closeAccount: null }, errors: [{ message: 'No' }] }, { message: 'No' }],
+    ['a transport failure', new Error('Network request failed'), undefined],
+  ])('%s says so, keeps the member signed in and the button usable', async (_, outcome, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { environment, logOut } = await show();
     await press(screen.getByText(CONFIRM));
     await press(screen.getByTestId('close-account-submit'));
@@ -66,6 +67,7 @@ describe('the close-account sheet', () => {
       'error',
       'We could not close your account. Please try again later.',
     );
+    expect(log.mock.calls).toEqual([['closeAccount error: ', logged]]);
     expect(logOut).not.toHaveBeenCalled();
     expect(screen.getByTestId('close-account-submit')).toBeEnabled();
   });

@@ -10,6 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { createHandOverStore, HandOverProvider } from '../../../../navigation/handOver';
 import type { RootStackParamList } from '../../../../navigation/paramLists';
 import { MODAL_CLOSE_DURATION } from '../../../templates/Modal/Modal';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
@@ -21,6 +22,9 @@ const FRAME = 16;
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
+// What the tests hand the modal, as an opener would.
+const store = createHandOverStore();
+const { put: handOver, get: handedOver } = store;
 
 const runtime = createTranslationRuntime('de-DE', {
   'de-DE': { common: { Ok: 'OK!', Finish: 'Fertig', 'Thanks!': 'Danke!', 'See you soon': 'Bis bald' } },
@@ -39,20 +43,22 @@ function Tabs() {
 function renderMessage(params: object | undefined) {
   render(
     <I18nextProvider i18n={runtime}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'HomeNavigation' }, { name: 'MessageModal', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="HomeNavigation" component={Tabs} />
-          <Stack.Screen name="AccountSettings">{() => <Text>account settings</Text>}</Stack.Screen>
-          <Stack.Screen
-            name="MessageModal"
-            component={MessageModal}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <HandOverProvider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ routes: [{ name: 'HomeNavigation' }, { name: 'MessageModal', params }] }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+            <Stack.Screen name="HomeNavigation" component={Tabs} />
+            <Stack.Screen name="AccountSettings">{() => <Text>account settings</Text>}</Stack.Screen>
+            <Stack.Screen
+              name="MessageModal"
+              component={MessageModal}
+              options={{ presentation: 'transparentModal' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HandOverProvider>
     </I18nextProvider>,
   );
 }
@@ -167,7 +173,7 @@ describe('MessageModal content', () => {
   });
 
   it('shows given buttons in place of the confirmation button, whatever hides it', () => {
-    renderMessage({ message: 'Thanks!', hideConfirmationButton: true, buttons: given });
+    renderMessage({ message: 'Thanks!', hideConfirmationButton: true, buttons: handOver(given) });
     expect(screen.getByTestId('message-modal-buttons')).toContainElement(screen.getByTestId('given'));
     expect(shown().ok).toBeNull();
   });
@@ -177,10 +183,30 @@ describe('MessageModal content', () => {
       message: 'Thanks!',
       details: 'See you soon',
       zubb: 'https://example.com/z.png',
-      content: given,
+      content: handOver(given),
     });
     expect(screen.getByTestId('given')).toBeTruthy();
     expect(shown()).toMatchObject({ message: null, details: null, image: false });
+  });
+
+  it('lets go of what it was handed once it shows other content, and as it goes', () => {
+    const first = handOver(given);
+    const next = <Text testID="next">next</Text>;
+    const second = handOver(next);
+    renderMessage({ content: first });
+
+    act(() => navigation.navigate('MessageModal', { content: second }));
+    expect(screen.getByTestId('next')).toBeTruthy();
+    expect([handedOver(first), handedOver(second)]).toEqual([undefined, next]);
+
+    act(() => navigation.goBack());
+    expect(where().stack).toEqual(['HomeNavigation']);
+    expect(handedOver(second)).toBeUndefined();
+  });
+
+  it('shows its plain message for keys that hold nothing, as from a link', () => {
+    renderMessage({ message: 'Thanks!', content: 'handed-over-0', buttons: 'handed-over-0' });
+    expect(shown()).toMatchObject({ message: 'Danke!', ok: 'OK!' });
   });
 
   it('translates the title', () => {

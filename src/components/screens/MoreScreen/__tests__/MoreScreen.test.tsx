@@ -28,11 +28,14 @@ describe('the more menu', () => {
     ['Panel Privacy Policy', 'Webview', { url: `${site}/privacy`, title: 'Panel Privacy Policy' }],
     ['Rewards Program Terms', 'Webview', { url: `${site}/terms-rewards`, title: 'Rewards Program Terms' }],
   ])('"%s" opens %s', (label, route, params) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { navigation } = show();
     fireEvent.press(screen.getByText(label));
     const current = navigation.getCurrentRoute();
     expect(current?.name).toBe(route);
     expect(current?.params).toEqual(params);
+    // An entry that opens a route by its name alone announces it on the console.
+    expect(log.mock.calls).toEqual(params === undefined ? [[`NAVIGATING TO : ${route}`]] : []);
   });
 
   it('"Sign Out" signs out at once, without asking', () => {

@@ -121,6 +121,7 @@ describe('PayPalInfoFormScreen', () => {
       'a failed request',
       async (env: Parameters<typeof rejectMostRecentOperation>[0]) =>
         rejectMostRecentOperation(env, new Error('Server error (500)')),
+      'Server error (500)',
     ],
     [
       'an answer without data',
@@ -129,8 +130,10 @@ describe('PayPalInfoFormScreen', () => {
           env,
           () => ({ data: null, errors: [{ message: 'region is required.' }] }) as never,
         ),
+      'region is required.',
     ],
-  ])('%s shows "Something went wrong" and keeps the values', async (_case, fail) => {
+  ])('%s shows "Something went wrong" and keeps the values', async (_case, fail, cause) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { environment, navigation } = await renderForm({
       ...US_DETAILS,
       country: 'CAN',
@@ -143,6 +146,12 @@ describe('PayPalInfoFormScreen', () => {
     fireEvent.press(submit());
     expect(screen.getByTestId('paypal-submit-loading')).toBeTruthy();
     await fail(environment);
+    expect(warn.mock.calls).toEqual([
+      [
+        'Could not send the PayPal details',
+        expect.objectContaining({ message: expect.stringContaining(cause) }),
+      ],
+    ]);
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'MessageModal',
       params: { message: 'Something went wrong', status: 'error' },

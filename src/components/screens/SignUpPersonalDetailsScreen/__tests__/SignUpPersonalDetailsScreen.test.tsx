@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
 
 import type { LoggedOutScreenProps } from '../../../../navigation/types';
-import { renderWithProviders } from '../../../../test-utils';
+import { fixNow, renderWithProviders } from '../../../../test-utils';
 import { SignUpPersonalDetailsScreen } from '../SignUpPersonalDetailsScreen';
 
 /** Step one over a panel of the given minimum age (null: no panel configuration). */
@@ -50,6 +50,10 @@ async function fillAndSubmit(typed: Typed) {
   }
   await act(async () => fireEvent.press(screen.getByTestId('step-next')));
 }
+
+// The age checks count from today: a fixed morning, so that no midnight falls inside a test.
+beforeEach(() => fixNow(new Date(2026, 2, 11, 9, 30)));
+afterEach(() => jest.useRealTimers());
 
 const nextDisabled = () => screen.getByTestId('step-next').props.accessibilityState?.disabled === true;
 

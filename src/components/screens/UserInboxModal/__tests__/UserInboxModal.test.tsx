@@ -4,13 +4,19 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { USER_INBOX_MODAL } from '../../../../navigation/routes';
 import type { InboxMessageRecord } from '../../../../navigation/paramLists';
-import { AppProviders, rejectMostRecentOperation } from '../../../../test-utils';
+import {
+  AppProviders,
+  createHandOverStore,
+  pendingOperationNames,
+  rejectMostRecentOperation,
+  watchCaughtFailures,
+} from '../../../../test-utils';
 import { AutopayMessage } from '../../../organisms/AutopayMessage/AutopayMessage';
 import { CompleteMessage } from '../../../organisms/CompleteMessage/CompleteMessage';
 import { DefaultMessage } from '../../../organisms/DefaultMessage/DefaultMessage';
@@ -70,8 +76,9 @@ function renderModal(userInboxMessage: InboxMessageRecord) {
   const environment = createMockEnvironment();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const onClose = jest.fn();
+  const handOver = createHandOverStore();
   render(
-    <AppProviders environment={environment}>
+    <AppProviders environment={environment} handOver={handOver}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
@@ -84,22 +91,19 @@ function renderModal(userInboxMessage: InboxMessageRecord) {
       </NavigationContainer>
     </AppProviders>,
   );
-  act(() => navigation.navigate(USER_INBOX_MODAL.path, { userInboxMessage, onClose }));
-  // The route's screen arrives through a promise, which settles once act has let it.
-  const settled = act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  act(() => navigation.navigate(USER_INBOX_MODAL.path, { userInboxMessage, onClose: handOver.put(onClose) }));
   const reads = () =>
     environment.mock
       .getAllOperations()
       .filter((operation) => operation.request.node.params.name === 'UserInboxModalReadMutation')
       .map((operation) => operation.request.variables);
   const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { environment, navigation, onClose, reads, routes, settled };
+  return { environment, navigation, onClose, reads, routes };
 }
 
 describe('UserInboxModal', () => {
   it('closing through the message sends one read and tells the inbox once', async () => {
-    const { onClose, reads, routes, settled } = renderModal(message());
-    await settled;
+    const { onClose, reads, routes } = renderModal(message());
     fireEvent.press(await screen.findByText('I accept!'));
     expect(reads()).toEqual([{ input: { id: 'm1' } }]);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -107,8 +111,7 @@ describe('UserInboxModal', () => {
   });
 
   it('the back button closes the message the same way', async () => {
-    const { navigation, onClose, reads, routes, settled } = renderModal(message());
-    await settled;
+    const { navigation, onClose, reads, routes } = renderModal(message());
     await screen.findByText('I accept!');
     act(() => navigation.goBack());
     expect(reads()).toEqual([{ input: { id: 'm1' } }]);
@@ -117,14 +120,16 @@ describe('UserInboxModal', () => {
   });
 
   it('a message whose view fails is not marked read, but the inbox still hears of its close', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { environment, navigation, onClose, reads, settled } = renderModal(
+    const expectCaught = watchCaughtFailures();
+    const { environment, navigation, onClose, reads } = renderModal(
       message({ topic: '/league/retained/level/3/position/4' }),
     );
-    await settled;
+    // The route's screen arrives through a promise; once drawn, the message's view asks for its data.
+    await waitFor(() => expect(pendingOperationNames(environment)).toContain('LeagueRetainedMessageQuery'));
     await rejectMostRecentOperation(environment, new Error('Server error (500)'));
     expect(await screen.findByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByText('Server error (500)')).toBeTruthy();
+    expectCaught('Server error (500)');
     act(() => navigation.goBack());
     expect(reads()).toEqual([]);
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { HandOverProvider } from '../../../../navigation/handOver';
 import { USER_INBOX_MODAL } from '../../../../navigation/routes';
 import {
   AuthenticationContext,
@@ -58,19 +59,21 @@ function renderInbox() {
   render(
     <RelayEnvironmentProvider environment={environment}>
       <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-            <Stack.Screen
-              name={USER_INBOX_MODAL.path}
-              component={USER_INBOX_MODAL.Component}
-              options={{ presentation: 'transparentModal', headerShown: false }}
-            />
-          </Stack.Navigator>
-          <Suspense fallback={null}>
-            <UserInboxWrapper />
-          </Suspense>
-        </NavigationContainer>
+        <HandOverProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
+              <Stack.Screen
+                name={USER_INBOX_MODAL.path}
+                component={USER_INBOX_MODAL.Component}
+                options={{ presentation: 'transparentModal', headerShown: false }}
+              />
+            </Stack.Navigator>
+            <Suspense fallback={null}>
+              <UserInboxWrapper />
+            </Suspense>
+          </NavigationContainer>
+        </HandOverProvider>
       </AuthenticationContext.Provider>
     </RelayEnvironmentProvider>,
   );
@@ -81,16 +84,14 @@ type Environment = ReturnType<typeof createMockEnvironment>;
 
 /** The gateway's first answer to the inbox query. */
 const answer = (environment: Environment, data: object) =>
-  act(() => environment.mock.resolveMostRecentOperation({ data } as never));
+  act(async () => environment.mock.resolveMostRecentOperation({ data } as never));
 
 /** Later inbox data reaching the store (a refetch's answer). */
 const update = (environment: Environment, data: object) =>
-  act(() => {
+  act(async () => {
     environment.commitPayload(createOperationDescriptor(getRequest(inboxQueryNode), {}), data);
   });
 
-/** Lets the lazily loaded route's screen arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('UserInboxWrapper', () => {
@@ -98,7 +99,7 @@ describe('UserInboxWrapper', () => {
     const environment = renderInbox();
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('UserInboxWrapperQuery');
-    act(() =>
+    await act(async () =>
       environment.mock.resolve(
         operation,
         MockPayloadGenerator.generate(operation, {
@@ -106,15 +107,13 @@ describe('UserInboxWrapper', () => {
         }),
       ),
     );
-    await settle();
     expect(await screen.findByText('Message m1 /nope')).toBeTruthy();
   });
 
   it('stored data and the network answer with the same first message open one modal', async () => {
     const environment = renderInbox();
-    update(environment, connection(message('m1', '/a')));
-    answer(environment, connection(message('m1', '/a'), message('m2', '/a')));
-    await settle();
+    await update(environment, connection(message('m1', '/a')));
+    await answer(environment, connection(message('m1', '/a'), message('m2', '/a')));
     await screen.findByText('Message m1 /a');
     expect(routes()).toEqual(['Home', 'UserInboxModal']);
   });
@@ -125,24 +124,21 @@ describe('UserInboxWrapper', () => {
     ['the same message under another topic', true, message('m1', '/b')],
   ])('after a close, %s opens: %s', async (_case, opens, next) => {
     const environment = renderInbox();
-    answer(environment, connection(message('m1', '/a')));
-    await settle();
+    await answer(environment, connection(message('m1', '/a')));
     await screen.findByText('Message m1 /a');
 
     act(() => navigation.goBack());
     await waitFor(() => expect(screen.queryByText('Message m1 /a')).toBeNull());
 
-    update(environment, connection(next, message('m3', '/a')));
-    await settle();
+    await update(environment, connection(next, message('m3', '/a')));
     if (opens) expect(await screen.findByText(`Message ${next.id} ${next.topic}`)).toBeTruthy();
     else expect(routes()).toEqual(['Home']);
   });
 
   it('opens nothing for an empty or absent inbox', async () => {
     const environment = renderInbox();
-    answer(environment, { userInboxMessages: null });
-    update(environment, connection());
-    await settle();
+    await answer(environment, { userInboxMessages: null });
+    await update(environment, connection());
     expect(screen.getByText('home')).toBeTruthy();
     expect(routes()).toEqual(['Home']);
   });

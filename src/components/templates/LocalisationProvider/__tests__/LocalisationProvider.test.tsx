@@ -10,6 +10,7 @@ import {
   useLocaliseCalendarTime,
   useSetLocaleOverride,
 } from '../../../../i18n/LocalisationContext';
+import { fixNow } from '../../../../test-utils';
 import { FORCED_LANGUAGE_KEY, LocalisationProvider } from '../LocalisationProvider';
 
 jest.mock('../../../../platform/device/device', () => ({
@@ -30,9 +31,13 @@ const useAll = () => ({
 const yesterdayAfternoon = () => dayjs().subtract(1, 'day').hour(15).minute(5).second(0).toDate();
 
 beforeEach(async () => {
+  // A Wednesday morning in the device's own time: "yesterday", "today" and "tomorrow" stay put
+  // while a test runs, whenever it runs.
+  fixNow(new Date(2026, 2, 11, 9, 30));
   await AsyncStorage.clear();
   loadDateSupport('en_gb');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('LocalisationProvider', () => {
   it('outside the provider: "en-GB", identity translate, calendar text unchanged', () => {

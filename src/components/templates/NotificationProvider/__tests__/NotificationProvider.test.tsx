@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
+import { fixNow } from '../../../../test-utils';
 import {
   askPushPermissionAhead,
   Context,
@@ -34,7 +35,12 @@ const appStateListeners = new Set<(state: AppStateStatus) => void>();
 const enterState = (state: AppStateStatus) =>
   act(async () => appStateListeners.forEach((listener) => listener(state)));
 
+// "Now" stands still: a notification read as the app opens is still fresh when the screen asks
+// for it, however long the machine takes between the two.
+const NOW = Date.UTC(2026, 2, 10, 12);
+
 beforeEach(() => {
+  fixNow(NOW);
   jest.clearAllMocks();
   appStateListeners.clear();
   (AppState.addEventListener as jest.Mock).mockImplementation((_type, listener) => {
@@ -45,6 +51,7 @@ beforeEach(() => {
   messaging.getToken.mockResolvedValue('device-token');
   messaging.getInitialNotification.mockResolvedValue(null);
 });
+afterEach(() => jest.useRealTimers());
 
 function TokenText() {
   return <Text testID="token">{String(useNotificationToken())}</Text>;
@@ -205,9 +212,8 @@ describe('standardiseNotification', () => {
       { messageId: 'own', data: { other: 'x' } },
     ],
   ])('reads a message with %s', (_case, message, expected) => {
-    const before = Date.now();
     const notification = standardiseNotification(message);
     expect(notification).toMatchObject(expected);
-    expect(notification.receivedAt).toBeGreaterThanOrEqual(before);
+    expect(notification.receivedAt).toBe(NOW);
   });
 });

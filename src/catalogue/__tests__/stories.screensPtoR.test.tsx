@@ -1,0 +1,3 @@
+import { describeStorySlice } from '../../test-utils/stories';
+
+describeStorySlice('screens P–R');
