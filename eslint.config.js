@@ -82,6 +82,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       '.bench/*',
+      '.e2e/*',
       '.reports/*',
       '**/__generated__/*',
       'src/catalogue/storybook.requires.ts',

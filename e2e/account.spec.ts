@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, test, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, test, type Page } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { mintTokens, operations, recorded, resetServices, signIn, storedTokens } from './support/services';
+import { pageClockPast, pageNow } from './support/settle';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -277,12 +278,13 @@ test.describe('survey profile (development page)', () => {
     await signedIn(page, request);
     await page.goto('/dev/account?section=profile');
     await expect(page.getByText('Profile Details', { exact: true })).toBeVisible();
+    const profileShown = await pageNow(page);
     await page.getByLabel('Sign up for surveys').click();
     await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
 
     await request.post('/__control/gateway/member', { data: { joinedSurveys: true } });
-    // Back on the profile after more than a second, which counts as a return.
-    await page.waitForTimeout(1100);
+    // Back on the profile after more than a second (by the page's clock), which counts as a return.
+    await pageClockPast(page, profileShown, 1000);
     await page.getByLabel('AccountPlayground, back').click();
     await expect.poll(() => currentRoute(page)).toBe('AccountPlayground');
     const element = page.getByTestId('profile-webview');

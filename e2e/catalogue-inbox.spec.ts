@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import {
   catalogueFrame,
@@ -12,8 +12,8 @@ import { resetServices } from './support/services';
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('the open quiz and a league promotion show from made-up data alone', async ({ page, request }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
 
   await openStory(page, 'Open Poll Screen', 'quiz');
@@ -29,7 +29,7 @@ test('the open quiz and a league promotion show from made-up data alone', async 
   await expect(page.getByTestId('league-message-finished')).toHaveText('Gold League');
   await expect(page.getByTestId('league-message-next')).toHaveText('Sapphire League');
   await expect(page.getByText('Show League', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
 
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });

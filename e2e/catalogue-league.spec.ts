@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import {
   catalogueFrame,
@@ -12,8 +12,8 @@ import { resetServices } from './support/services';
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('the league table and a league profile come from made-up data alone', async ({ page, request }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
   const frame = catalogueFrame(page);
 
@@ -54,7 +54,7 @@ test('the league table and a league profile come from made-up data alone', async
   await page.getByText('default', { exact: true }).last().click();
   await expect(frame.getByTestId('searching-for-league')).toBeVisible();
   await expect(frame.getByText('Searching for Players...', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
 
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });

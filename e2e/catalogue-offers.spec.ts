@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import {
   catalogueFrame,
@@ -12,8 +12,8 @@ import { resetServices } from './support/services';
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('the offer landing and offer browser stories show their made-up offers', async ({ page, request }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
   const frame = catalogueFrame(page);
 
@@ -41,7 +41,7 @@ test('the offer landing and offer browser stories show their made-up offers', as
     await expect(frame.getByText(`Earn ${reward} Cashback`, { exact: true })).toBeVisible();
   await frame.getByTestId('offers-category-button').click();
   await expect(page.getByText('Shopping', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
 
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { gatewayRequests, openCatalogue, openStory, settleStartUp } from './support/catalogue';
 import { resetServices } from './support/services';
@@ -6,8 +6,8 @@ import { resetServices } from './support/services';
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test('the entry modal story shows both modes from made-up data', async ({ page, request }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
 
   await page.getByText('Entry Modal', { exact: true }).click();
@@ -22,14 +22,14 @@ test('the entry modal story shows both modes from made-up data', async ({ page, 
   await page.getByText('signup mode', { exact: true }).click();
   await expect(page.getByText('Sign up to Sarnik')).toBeVisible();
   await expect(page.getByTestId('entry-submit')).toHaveText('Sign Up');
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
 
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });
 
 test('the cash-out confirmation story confirms a PayPal order of made-up data', async ({ page, request }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
 
   await openStory(page, 'Cashout Confirmation Modal', 'default');
@@ -40,6 +40,6 @@ test('the cash-out confirmation story confirms a PayPal order of made-up data', 
 
   await openStory(page, 'Pay Pal Screen', 'with linked paypal');
   await expect(page.getByText('first.account@mail.example').first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import {
   catalogueFrame,
@@ -15,8 +15,8 @@ test('a survey card shows its tags and a quiz its countdown, from made-up data a
   page,
   request,
 }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
 
   await openStory(page, 'Survey Item', 'survey with multiple tags');
@@ -33,7 +33,7 @@ test('a survey card shows its tags and a quiz its countdown, from made-up data a
 
   await openStory(page, 'Streak', 'locked streak');
   await expect(frame.getByText('Next Available In', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
 
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });

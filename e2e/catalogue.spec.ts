@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import {
   catalogueFrame,
@@ -97,8 +97,8 @@ test('a story stands in the pale frame; its text control redraws it and its butt
 });
 
 test('stories with made-up data ask the gateway nothing', async ({ page, request }) => {
-  await openCatalogue(page, request);
-  await settleStartUp(page);
+  const traffic = await openCatalogue(page, request);
+  await settleStartUp(traffic);
   const before = (await gatewayRequests(request)).length;
   // The log does see the gateway: the surveys tab asked it for its data.
   expect(before).toBeGreaterThan(0);
@@ -118,7 +118,7 @@ test('stories with made-up data ask the gateway nothing', async ({ page, request
   await openStory(page, 'Message Modal', 'with failed survey');
   await expect(page.getByText('Survey finished')).toBeVisible();
   await openStory(page, 'Localisation Provider', 'default');
-  await page.waitForTimeout(1000);
+  await settleStartUp(traffic);
 
   expect((await gatewayRequests(request)).slice(before)).toEqual([]);
 });

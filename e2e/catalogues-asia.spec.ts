@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import idID from '../src/i18n/catalogues/id-ID';
 import jaJP from '../src/i18n/catalogues/ja-JP';

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './support/fixtures';
 
 import { resetServices } from './support/services';
 import { expectSplashAndTabs } from './support/splash';

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { gateway, operations, resetServices, signIn } from './support/services';

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { frontEndEvents, recorded, resetServices } from './support/services';
+import { watchGateway } from './support/settle';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -27,8 +28,9 @@ test('the first launch reports "app_first_opened" once, over one POST with one C
   expect(post.headers.authorization).toBeUndefined();
   expect(Object.keys(post.body as object).sort()).toEqual(['query', 'variables']);
 
+  const traffic = watchGateway(page);
   await page.reload();
   await expect(page.getByTestId('splash-mark')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await traffic.quiet();
   expect(await frontEndEvents(request)).toHaveLength(1);
 });

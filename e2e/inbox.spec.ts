@@ -1,7 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import { mintTokens, operations, resetServices, seedTokens } from './support/services';
+import { servicesOrigin } from './support/origin';
+import { invalidationHeard, watchInvalidationListeners } from './support/settle';
 
 const fillInbox = (request: APIRequestContext, messages: Record<string, unknown>[]) =>
   request.post('/__control/gateway/inbox', { data: { messages, replace: true } });
@@ -108,7 +110,7 @@ test('every kind of message shows its own view, one after the other', async ({ p
   await expect(card.locator('canvas')).toHaveCount(2);
   // The celebration's player comes with the app, from the app's own origin.
   await expect.poll(() => players.length).toBeGreaterThan(0);
-  expect(players.every((url) => url.startsWith('http://localhost:8484/'))).toBe(true);
+  expect(players.every((url) => url.startsWith(`${servicesOrigin()}/`))).toBe(true);
   await card.getByText('No thanks').click();
 
   await expect(card.getByTestId('league-message-heading')).toHaveText('Good effort!');
@@ -147,18 +149,20 @@ test('every kind of message shows its own view, one after the other', async ({ p
 });
 
 test('a finished survey reaches the member as its completion message', async ({ page, request }) => {
+  await watchInvalidationListeners(page);
   const failures = await openApp(page, request);
   await expect(page.getByTestId('tab-Surveys')).toBeVisible();
-  await expect
-    .poll(async () => (await operations(request, 'UserInboxWrapperQuery')).length)
-    .toBeGreaterThan(0);
-  const { surveys } = (await (await request.get('/__control/gateway/member')).json()) as {
+  const { guid, surveys } = (await (await request.get('/__control/gateway/member')).json()) as {
+    guid: string;
     surveys: { key: string; status: string; studyId: string | null }[];
   };
   const survey = surveys.find((entry) => entry.status === 'AVAILABLE' && entry.studyId)!;
-  // An announcement in the first moments after start-up can go unheard; what this checks is that
-  // the finished survey's message reaches an app that is up.
-  await page.waitForTimeout(1500);
+  // The gateway announces the new message once, to the subscriptions open then, and the inbox hears
+  // it only once it listens for its record: both must be in place before the survey ends.
+  await expect
+    .poll(async () => (await (await request.get('/__control/gateway/subscriptions')).json()) as unknown[])
+    .toContainEqual(expect.objectContaining({ guid, operationName: 'useLiveFragmentSubscription' }));
+  await invalidationHeard(page, `UserInboxMessagesConnection:${guid}`);
   await request.post('/__control/gateway/finish-survey', { data: { survey: survey.key, status: 'SUCCESS' } });
   await expect(page.getByText('Ka-ching!')).toBeVisible();
   expect(failures).toEqual([]);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import { mintTokens, resetServices, seedTokens } from './support/services';

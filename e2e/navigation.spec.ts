@@ -1,7 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import { frontEndEvents, mintOtp, operations, resetServices, signIn, storedTokens } from './support/services';
+import { watchGateway } from './support/settle';
+import { servicesOrigin } from './support/origin';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -58,7 +60,7 @@ test.describe('deep links', () => {
 
   test('/survey with a surveyUrl opens Survey', async ({ page, request }) => {
     await signIn(page, request);
-    await page.goto('/survey?surveyUrl=http%3A%2F%2Flocalhost%3A8484%2Fpanel%2Fsurvey%2F1');
+    await page.goto(`/survey?surveyUrl=${encodeURIComponent(`${servicesOrigin()}/panel/survey/1`)}`);
     await expect.poll(() => currentRoute(page)).toBe('Survey');
   });
 
@@ -85,6 +87,7 @@ test.describe('the inbox overlay', () => {
       request,
     }) => {
       await signIn(page, request, { roles });
+      const traffic = watchGateway(page);
       await page.goto('/');
       await expect(page.getByTestId('tab-Surveys')).toBeVisible();
       if (sent)
@@ -92,7 +95,11 @@ test.describe('the inbox overlay', () => {
           .poll(async () => (await operations(request, 'UserInboxWrapperQuery')).length)
           .toBeGreaterThan(0);
       else {
-        await page.waitForTimeout(1000);
+        // The start's own queries, the surveys tab's among them, all answered: the inbox's would be there.
+        await expect
+          .poll(async () => (await operations(request, 'SurveysScreenQuery')).length)
+          .toBeGreaterThan(0);
+        await traffic.quiet();
         expect(await operations(request, 'UserInboxWrapperQuery')).toHaveLength(0);
       }
     });

@@ -1,7 +1,11 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+import { servicesOrigin } from './support/origin';
+
+/** The services' origin as an image proxy address carries it. */
+const encodedOrigin = () => encodeURIComponent(servicesOrigin());
 
 // The cards' own ids; their picture boxes share the prefix.
 const CARD = '[data-testid^="offer-item-"]:not([data-testid="offer-item-picture"])';
@@ -52,7 +56,7 @@ test('cashback cards show their reward and load their pictures through the image
   const picture = card.locator('img');
   await expect(picture).toHaveAttribute(
     'src',
-    /\/img\/h:128\/q:75\/plain\/http%3A%2F%2Flocalhost%3A8484%2Fpictures%2Ftestadvertiser\.svg@webp$/,
+    new RegExp(`/img/h:128/q:75/plain/${encodedOrigin()}%2Fpictures%2Ftestadvertiser\\.svg@webp$`),
   );
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
@@ -108,7 +112,7 @@ test('a card opens the landing of its offer', async ({ page, request }) => {
 });
 
 test.describe('the offer landing', () => {
-  const MAKER = 'http://localhost:8484/maker';
+  const MAKER = `${servicesOrigin()}/maker`;
   const landing = (page: Page, guid: string) => page.goto(`/dev/offers?landing=${guid}`);
 
   test('signed out, a deal and a cashback offer invite to sign up, which opens the entry modal in sign-up mode', async ({
@@ -138,7 +142,7 @@ test.describe('the offer landing', () => {
     await expect(page.getByRole('heading', { name: 'TestAdvertiser' })).toBeVisible();
     await expect(page.getByTestId('offer-landing-banner').locator('img')).toHaveAttribute(
       'src',
-      /\/img\/w:\d+\/q:75\/plain\/http%3A%2F%2Flocalhost%3A8484%2Fpictures%2Fshoe-promo\.svg@webp$/,
+      new RegExp(`/img/w:\\d+/q:75/plain/${encodedOrigin()}%2Fpictures%2Fshoe-promo\\.svg@webp$`),
     );
     // The 320 × 130 logo is drawn 64 high at its own aspect ratio.
     const logo = page.getByLabel('Advertiser logo');
@@ -154,9 +158,11 @@ test.describe('the offer landing', () => {
     const main = page.getByTestId('offer-landing-main-button');
     await expect(main).toHaveText('Go to TestAdvertiser');
     // The advertiser's site is made up: its page is answered here.
-    await page.context().route('https://testadvertiser.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>TestAdvertiser</title>' }),
-    );
+    await page
+      .context()
+      .route('https://testadvertiser.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>TestAdvertiser</title>' }),
+      );
     const popup = page.waitForEvent('popup');
     await main.click();
     await expect.poll(async () => (await popup).url()).toBe('https://testadvertiser.example/shoes');

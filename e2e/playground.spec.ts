@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from './support/fixtures';
 
 import { frontEndEvents, resetServices } from './support/services';
 
@@ -61,8 +61,9 @@ test.describe('share buttons', () => {
 test('a bottom sheet dismissed by its backdrop calls onClose', async ({ page }) => {
   await page.getByTestId('open-sheet').click();
   await expect(page.getByTestId('modal-bottom-sheet')).toBeVisible();
-  // The backdrop takes presses once the sheet has finished opening.
-  await page.waitForTimeout(1500);
+  // The backdrop takes presses once the sheet has finished opening, when the backdrop has faded in
+  // to its full opacity.
+  await expect(page.getByTestId('modal-bottom-sheet-backdrop').locator('..')).toHaveCSS('opacity', '0.5');
   await page.getByTestId('modal-bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('sheet-closes')).toHaveText('Sheet closes: 1');
 });

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { gateway, resetServices, signIn } from './support/services';
+import { afterFrames, frameLoaded, pageClockPast, pageNow } from './support/settle';
 
 /** A link of the questionnaire page shown in the web view with this test id. */
 const link = (page: Page, frame: string, id: string) =>
@@ -24,9 +25,11 @@ const walkPastLookAlikes = async (
   await expect(heading(page, frame)).toHaveText('Question 2');
   await link(page, frame, 'query').click();
   await expect(heading(page, frame)).toHaveText('Question 2');
+  const loaded = await frameLoaded(page, frame);
   await link(page, frame, away).click();
   if (away === 'outside') await expect(heading(page, frame)).toHaveText('Another site');
-  await page.waitForTimeout(500);
+  await loaded();
+  await afterFrames(page);
   expect(await currentRoute(page)).toBe(route);
 };
 
@@ -98,9 +101,10 @@ test.describe('the profilers', () => {
 
     await page.goto('/');
     await page.getByTestId('initial-profiler-card').click();
+    const tabShown = await pageNow(page);
     await expect(heading(page, 'initial-profiler')).toHaveText('Question 1');
     // The tab counts a return to it as a focus only from a second after it was first drawn.
-    await page.waitForTimeout(1000);
+    await pageClockPast(page, tabShown, 1000);
     await link(page, 'initial-profiler', 'complete').click();
     await expect.poll(() => currentRoute(page)).toBe('Surveys');
     await expect(page.getByTestId('endless-profiler-card')).toBeVisible();

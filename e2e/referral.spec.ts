@@ -1,6 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { resetServices, signIn } from './support/services';
+import { afterFrames } from './support/settle';
+import { servicesOrigin } from './support/origin';
 
 const title = (page: Page, inviteType: string) =>
   page.getByTestId(`referral-card-${inviteType}`).getByTestId('referral-card-title');
@@ -16,13 +18,13 @@ test.describe('the referral screen with the catalogue’s made-up invites', () =
     await expect(title(page, 'sarnik_all')).toHaveText('Give Hello World1');
 
     const link = page.getByTestId('referral-card-sarnik_all').getByTestId('referral-card-link');
-    await expect(link).toHaveText('http://localhost:8484/r/Wxyz');
+    await expect(link).toHaveText(`${servicesOrigin()}/r/Wxyz`);
     await link.click();
     await expect(link).toHaveText('Copied to clipboard!');
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe('http://localhost:8484/r/Wxyz');
-    await expect(link).toHaveText('http://localhost:8484/r/Wxyz');
+      .toBe(`${servicesOrigin()}/r/Wxyz`);
+    await expect(link).toHaveText(`${servicesOrigin()}/r/Wxyz`);
   });
 
   test('without invites: the notice, the blog page in a new tab, and no rules', async ({ page }) => {
@@ -33,7 +35,7 @@ test.describe('the referral screen with the catalogue’s made-up invites', () =
     await page.getByText('inviting your friends').click();
     await expect
       .poll(async () => (await popup).url())
-      .toBe('http://localhost:8484/maker/blog/how-to-invite-friends/');
+      .toBe(`${servicesOrigin()}/maker/blog/how-to-invite-friends/`);
   });
 });
 
@@ -51,7 +53,7 @@ test.describe('the referral screen with the gateway’s invites', () => {
     await expect(page.getByTestId(/^referral-card-sarnik_/)).toHaveCount(3);
     const links = await page.getByTestId('referral-card-link').allTextContents();
     expect(new Set(links).size).toBe(3);
-    for (const text of links) expect(text).toMatch(/^http:\/\/localhost:8484\/r\/[A-Z0-9]+$/);
+    for (const text of links) expect(text).toMatch(new RegExp(`^${servicesOrigin()}/r/[A-Z0-9]+$`));
     await expect(page.getByTestId('referral-reward')).toContainText('a £1 reward will be earned');
   });
 
@@ -60,7 +62,7 @@ test.describe('the referral screen with the gateway’s invites', () => {
     await page.goto('/dev/referral');
     await expect(title(page, 'sarnik_none')).toHaveText('Keep $1');
     await page.getByText('See your Referral History').click();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await expect(page.getByText('Refer a friend to Sarnik')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 import { mintTokens, recorded, resetServices, script, seedTokens, storedTokens } from './support/services';
 

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import {
@@ -10,6 +10,7 @@ import {
   seedStorage,
   storedTokens,
 } from './support/services';
+import { afterFrames } from './support/settle';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
 const DEMO_PASSWORD = 'orvanta-demo';
@@ -172,9 +173,11 @@ test.describe('the welcome screen', () => {
 
     loads = 0;
     await page.goto('/welcome?env=demo');
+    // One reload; the demo welcome drawn after it is past the point where another would start.
+    await expect.poll(() => loads).toBe(2);
     await expect(page.getByText('Switch to prod', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('demo');
-    await page.waitForTimeout(500);
+    await afterFrames(page);
     expect(loads).toBe(2);
 
     expect(new URL(page.url()).search).toBe('');
@@ -183,7 +186,7 @@ test.describe('the welcome screen', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
     await expect.poll(() => loads).toBe(1);
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await page.waitForTimeout(500);
+    await afterFrames(page);
     expect(loads).toBe(1);
     expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
     await expect(page.getByTestId('environment-switch')).toHaveCount(0);

@@ -1,7 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { operationInputs, resetServices, signIn } from './support/services';
+import { afterFrames, pageClockPast, pageNow } from './support/settle';
+import { servicesOrigin } from './support/origin';
 
 const surveyQueries = (request: APIRequestContext) => operationInputs(request, 'SurveysScreenQuery');
 
@@ -68,7 +70,7 @@ test.describe('the survey filters modal', () => {
 });
 
 test.describe('the survey eligibility sheet', () => {
-  const login = 'http://localhost:8484/consent-router/login?member=e2e';
+  const login = `${servicesOrigin()}/consent-router/login?member=e2e`;
 
   test('shows the invitation, hands the sign-in address to the browser and stays; a tap beside it goes back', async ({
     page,
@@ -101,8 +103,20 @@ test.describe('the survey eligibility sheet', () => {
     await openRoute(page, 'SurveyEligibilityModal', { data: { morvathConsentRouterUrl: { login: null } } });
     let pages = 0;
     page.context().on('page', () => (pages += 1));
+    // A new tab would be asked for within the press itself; the page counts the asks, as the
+    // browser's report of a new page can come later than the press.
+    await page.evaluate(() => {
+      const counted = window as Window & { __opened?: number };
+      const open = window.open.bind(window);
+      counted.__opened = 0;
+      window.open = (...args) => {
+        counted.__opened = (counted.__opened ?? 0) + 1;
+        return open(...args);
+      };
+    });
     await page.getByText('Manage preferences').click();
-    await page.waitForTimeout(500);
+    await afterFrames(page);
+    expect(await page.evaluate(() => (window as Window & { __opened?: number }).__opened)).toBe(0);
     expect(pages).toBe(0);
     expect(await currentRoute(page)).toBe('SurveyEligibilityModal');
   });
@@ -134,7 +148,8 @@ test.describe('the survey tips', () => {
     await page.mouse.down();
     for (let step = 1; step <= 20; step += 1)
       await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 20), y);
-    await page.waitForTimeout(150);
+    // Held still for 150 ms of the page's own time, so the release carries no speed.
+    await pageClockPast(page, await pageNow(page), 150);
     await page.mouse.move(box.x + box.width * to, y);
     await page.mouse.up();
   };

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import {
@@ -9,6 +9,7 @@ import {
   resetServices,
   seedTokens,
 } from './support/services';
+import { afterFrames, frameLoaded, pageNow } from './support/settle';
 
 /** The Firebase events logged so far with this name. */
 const loggedEvents = async (page: Page, name: string) =>
@@ -35,12 +36,16 @@ const countRatingAsks = (page: Page) => {
   return asks;
 };
 
-/** Holds the survey's start link (and so its first page) back for a while. */
-const holdSurveyStart = (page: Page, key: string, ms: number) =>
-  page.route(new RegExp(`/panel/survey/${key}\\?`), async (route) => {
-    await new Promise((done) => setTimeout(done, ms));
+/** Holds the survey's start link (and so its first page) back until the test calls the release it gives. */
+const holdSurveyStart = async (page: Page, key: string) => {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(new RegExp(`/panel/survey/${key}\\?`), async (route) => {
+    await released;
     await route.continue();
   });
+  return release;
+};
 
 async function openSurvey(
   page: Page,
@@ -72,10 +77,11 @@ test('a survey loads under its overlay, starts on a press, reports its pages, cr
 }) => {
   await gateway(request, 'member', { balance: 300 });
   const asks = countRatingAsks(page);
-  await holdSurveyStart(page, 'S1001', 1500);
+  const releaseStart = await holdSurveyStart(page, 'S1001');
   await openSurvey(page, request);
   await expect(page.getByText('Survey ID: SUP-1001')).toBeVisible();
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
+  releaseStart();
   await expect(page.getByText('Start survey')).toBeVisible();
   await expect(page.getByText('Remember')).toBeVisible();
   await startSurvey(page);
@@ -129,9 +135,11 @@ test("a survey router's page holds the start back, and a survey without a study 
   });
   await openSurvey(page, request, { key: 'S1901' });
   await expect(survey(page).getByText('Checking your device')).toBeVisible();
-  await page.waitForTimeout(2500);
+  const routerShown = await pageNow(page);
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
-  await expect(page.getByText('Start survey')).toBeVisible({ timeout: 4000 });
+  await expect(page.getByText('Start survey')).toBeVisible({ timeout: 15_000 });
+  // The router's page held the start back well past the moment the test saw it.
+  expect((await pageNow(page)) - routerShown).toBeGreaterThanOrEqual(2500);
   await startSurvey(page);
   await survey(page).getByText('Continue').click();
   await survey(page).getByText('Finish: taken').click();
@@ -171,8 +179,10 @@ for (const link of ['Finish: profiler', 'Finish: look-alike host']) {
   test(`"${link}" opens nothing`, async ({ page, request }) => {
     await openSurvey(page, request);
     await startSurvey(page);
+    const loaded = await frameLoaded(page, 'survey-browser');
     await survey(page).getByText(link).click();
-    await page.waitForTimeout(500);
+    await loaded();
+    await afterFrames(page);
     await expect(page.getByTestId('survey-screen')).toBeVisible();
     await expect(page.locator('[data-testid^="survey-summary-"]')).toHaveCount(0);
     expect(await loggedEvents(page, 'SurveyComplete')).toBe(0);
@@ -197,7 +207,8 @@ for (const [key, closes, asked] of [
     await page.getByTestId('survey-summary-ok').click();
     await expect(page.getByTestId('survey-summary-complete')).toHaveCount(0);
     expect(await storedCloses(page)).toBe((closes ?? 0) + 1);
-    await page.waitForTimeout(300);
+    await expect.poll(() => asks.count).toBe(asked);
+    await afterFrames(page);
     expect(asks.count).toBe(asked);
   });
 }
@@ -208,12 +219,12 @@ test('with the inbox feature a finish removes the survey and shows no summary', 
   await survey(page).getByText('Finish: complete').click();
   await expect(page.getByTestId('survey-screen')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Surveys');
-  await page.waitForTimeout(300);
+  await afterFrames(page);
   await expect(page.locator('[data-testid^="survey-summary-"]')).toHaveCount(0);
 });
 
 test('leaving while the survey loads reports the abandonment at once', async ({ page, request }) => {
-  await holdSurveyStart(page, 'S1001', 3000);
+  const releaseStart = await holdSurveyStart(page, 'S1001');
   await openSurvey(page, request);
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
   await page.getByRole('link', { name: 'Exit, back' }).click();
@@ -221,6 +232,7 @@ test('leaving while the survey loads reports the abandonment at once', async ({ 
   expect(await operationInputs(request, 'SurveyScreenAbandonedMutation')).toEqual([
     { studyId: 'Survey:S1001' },
   ]);
+  releaseStart();
 });
 
 test('leaving a survey past its loading stage opens the feedback modal and keeps the survey', async ({

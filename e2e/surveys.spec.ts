@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import { gateway, mintOtp, operations, resetServices, signIn } from './support/services';
+import { afterFrames, pageNow, watchGateway } from './support/settle';
 
 const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
 
@@ -27,17 +28,25 @@ test.describe('the surveys query', () => {
     request,
   }) => {
     await signIn(page, request);
+    const traffic = watchGateway(page);
+    // The page's date stands still (its timers run on) and moves only when the test moves it, so
+    // "within a second of the first drawing" holds however slow the machine is.
+    const drawn = Date.now();
+    await page.clock.setFixedTime(drawn);
     await page.goto('/');
     await expect(card(page, 'S1001')).toBeVisible();
-    // Straight back to the tab, well within a second of its first drawing.
+    // Back to the tab half a second after its first drawing.
+    await page.clock.setFixedTime(drawn + 500);
     await page.getByTestId('tab-Rewards').click();
     await page.getByTestId('tab-Surveys').click();
 
     const [first] = await operations(request, 'SurveysScreenQuery');
     expect(first.variables).toEqual({ input: { webcamSurveys: true, PIISurveys: true } });
-    await page.waitForTimeout(1200);
+    // Whatever that focus sent has been answered; the next focus comes past the second.
+    await traffic.quiet();
     expect(await operations(request, 'SurveysScreenRefetchQuery')).toHaveLength(0);
 
+    await page.clock.setFixedTime(drawn + 1500);
     await page.getByTestId('tab-Rewards').click();
     await page.getByTestId('tab-Surveys').click();
     await expect.poll(async () => (await operations(request, 'SurveysScreenRefetchQuery')).length).toBe(1);
@@ -117,7 +126,7 @@ test.describe('the lists and their cards', () => {
       await expect(card(page, key)).toBeDisabled();
       await card(page, key).click({ force: true });
     }
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     expect(await currentRoute(page)).toBe('Surveys');
     await card(page, 'S1002').click();
     await expect.poll(() => currentRoute(page)).toBe('Survey');
@@ -186,9 +195,10 @@ test.describe('the login link and the login event', () => {
       ]);
     expect(await page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBe('true');
 
+    const traffic = watchGateway(page);
     await page.reload();
     await expect(card(page, 'S1001')).toBeVisible();
-    await page.waitForTimeout(500);
+    await traffic.quiet();
     expect((await analytics(page)).filter((entry) => entry.value === 'login')).toEqual([]);
   });
 
@@ -221,18 +231,21 @@ test.describe('the more-surveys banner', () => {
     await expect(lists).toHaveCSS('opacity', '0.5');
     await expect(lists).toHaveCSS('pointer-events', 'none');
     await card(page, 'S1002').click({ force: true });
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     expect(await currentRoute(page)).toBe('Surveys');
 
     // The profiler done: the tab's refetch brings whole lists, and the banner asks again 2000 ms on.
     await gateway(request, 'member', { profilerRequired: false });
+    const returned = await pageNow(page);
     await leaveAppAndReturn(page);
-    await expect(page.getByTestId('endless-profiler-card')).toBeVisible();
-    await page.waitForTimeout(1200);
     expect(await operations(request, 'MoreSurveysBannerRefetchQuery')).toHaveLength(0);
+    await expect(page.getByTestId('endless-profiler-card')).toBeVisible();
     await expect
       .poll(async () => (await operations(request, 'MoreSurveysBannerRefetchQuery')).length)
       .toBe(1);
+    // The gateway notes when each request came (the machine's clock, the page's too).
+    const [bannerRefetch] = await operations(request, 'MoreSurveysBannerRefetchQuery');
+    expect(bannerRefetch.at - returned).toBeGreaterThanOrEqual(2000);
     await expect(lists).toHaveCSS('opacity', '1');
   });
 });

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Frame, type Page, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Frame, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import {
@@ -9,9 +9,10 @@ import {
   seedTokens,
   type TokenRecord,
 } from './support/services';
+import { servicesHost, servicesOrigin } from './support/origin';
 
 const TOKEN_PATH = '/auth/users/zendesk-token';
-const HELP_HOME = 'http://localhost:8484/help/hc/en-gb?source=wqz&device=app2';
+const helpHome = () => `${servicesOrigin()}/help/hc/en-gb?source=wqz&device=app2`;
 
 test.use({ locale: 'en-GB' });
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -52,7 +53,7 @@ test.describe('the web-view screen', () => {
       if (signedIn) await signIn(page, request);
       else await visitSignedOut(page);
       await openRoute(page, 'Webview', {
-        url: 'http://localhost:8484/maker/terms-and-conditions?mobile_app=0',
+        url: `${servicesOrigin()}/maker/terms-and-conditions?mobile_app=0`,
         title: 'Terms & conditions',
       });
       const frame = await webViewPage(page, 'webview-screen', /terms-and-conditions/);
@@ -85,8 +86,8 @@ test.describe('the help centre', () => {
       'x-mobile-app': 'true',
     });
     const [signOn] = await recorded(request, 'GET', '/help/access/jwt');
-    expect(signOn.headers.host).toBe('sso.localhost:8484');
-    expect(signOn.query).toMatchObject({ device: 'app2', return_to: HELP_HOME, jwt: expect.any(String) });
+    expect(signOn.headers.host).toBe(`sso.${servicesHost()}`);
+    expect(signOn.query).toMatchObject({ device: 'app2', return_to: helpHome(), jwt: expect.any(String) });
     // The device mark is set in every help-centre page.
     await expect.poll(() => frame.evaluate(() => document.cookie)).toContain('device=app2');
   });
@@ -151,7 +152,10 @@ test.describe('the help centre', () => {
       'a script, to a look-alike of the help desk host',
       // Set off after the evaluation has returned: the frame goes with the help centre.
       (frame) =>
-        frame.evaluate(() => void setTimeout(() => window.location.assign('http://notlocalhost:8484/hc'))),
+        frame.evaluate(
+          (address) => void setTimeout(() => window.location.assign(address)),
+          `http://not${servicesHost()}/hc`,
+        ),
     ],
   ];
   for (const [how, leave] of leaving) {

@@ -1,5 +1,6 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
@@ -53,6 +54,14 @@ export const CHROMIUM_MISSING =
  */
 export const buildWeb = async (outDir = 'dist', env = {}) => {
   await runOrExit('npm', ['run', '--silent', 'relay']);
+  return exportWeb(outDir, env);
+};
+
+/**
+ * `buildWeb` without the Relay step, for a caller that has run it once and now makes several
+ * builds side by side: Relay would otherwise rewrite the artefacts that another build is reading.
+ */
+export const exportWeb = async (outDir, env = {}) => {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-build-'));
   const idsPath = join(work, 'module-ids.json');
   try {
@@ -95,7 +104,11 @@ export const waitForServices = async (port) => {
   throw new Error(`services on ${port} did not start`);
 };
 
-/** A build's settings that point it at the services on `port`. */
+/**
+ * A build's settings that point it at the services on `port`: every address whose default lies on
+ * the local services' own port (localhost, 127.0.0.1 for the panel's app site, sso.localhost for the
+ * help desk's sign-on).
+ */
 export const servicesBuildEnv = (port) => {
   const served = `http://localhost:${port}`;
   return {
@@ -103,9 +116,34 @@ export const servicesBuildEnv = (port) => {
     EXPO_PUBLIC_PROD_AUTH_URL: `${served}/auth`,
     EXPO_PUBLIC_PROD_AUTH_SESSIONS_URL: `${served}/sessions`,
     EXPO_PUBLIC_PROD_WEBSITE_URL: served,
+    EXPO_PUBLIC_DEMO_GATEWAY_URL: `${served}/demo/graphql`,
+    EXPO_PUBLIC_DEMO_AUTH_URL: `${served}/demo/auth`,
+    EXPO_PUBLIC_DEMO_AUTH_SESSIONS_URL: `${served}/demo/sessions`,
+    EXPO_PUBLIC_DEMO_WEBSITE_URL: `${served}/demo`,
     EXPO_PUBLIC_PANEL_WEBSITE_URL: served,
+    EXPO_PUBLIC_PANEL_APP_WEBSITE_URL: `http://127.0.0.1:${port}`,
+    EXPO_PUBLIC_MAKER_WEBSITE_URL: `${served}/maker`,
+    EXPO_PUBLIC_IMAGE_PROXY_URL: served,
+    EXPO_PUBLIC_MAKER_ASSET_URL: `${served}/maker/assets`,
+    EXPO_PUBLIC_MAKER_CDN_URL: `${served}/maker/cdn`,
+    EXPO_PUBLIC_MAKER_TASK_URL: `${served}/maker/tasks`,
+    EXPO_PUBLIC_HELP_CENTRE_URL: `${served}/help`,
+    EXPO_PUBLIC_HELP_DESK_SSO_URL: `http://sso.localhost:${port}/help`,
+    EXPO_PUBLIC_MAKER_BLOG_URL: `${served}/maker/blog`,
+    EXPO_PUBLIC_REFERRAL_LINK_BASE_URL: `${served}/r`,
   };
 };
+
+/** A port no one listens on now, as the system hands it out. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.on('error', reject);
+    server.listen(0, () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
 
 /** A signed-in member: a token record of the services on `port`, stored before the app loads. */
 export const signIn = async (context, port) => {

@@ -52,21 +52,34 @@ export const storedTokens = (page: Page) =>
 
 /**
  * In the browser the stored session is read at once, so the start-up splash never lives long enough
- * to show its text. This makes the first read of the token record answer 1500 ms late (the key-value
- * store adopts a thenable as it would the promise of a phone's store), so "Logging you in..." shows.
+ * to show its text. This holds the first read of the token record (the key-value store adopts a
+ * thenable as it would the promise of a phone's store) until the test calls `releaseSessionRead`,
+ * once it has seen the splash, so "Logging you in..." shows however fast or slow the machine is.
  */
 export const holdSessionRead = (page: Page) =>
   page.addInitScript(() => {
     const read = Storage.prototype.getItem;
-    let held = false;
+    const held = window as Window & { __releaseSessionRead?: () => void };
+    let release: () => void = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    let asked = false;
     Storage.prototype.getItem = function (this: Storage, key: string) {
       const value = read.call(this, key);
-      if (key !== 'halvern.tokens' || held) return value;
-      held = true;
+      if (key !== 'halvern.tokens' || asked) return value;
+      asked = true;
+      held.__releaseSessionRead = release;
       return {
-        then: (resolve: (text: string | null) => void) => setTimeout(() => resolve(value), 1500),
+        then: (resolve: (text: string | null) => void) => void released.then(() => resolve(value)),
       } as never;
     };
+  });
+
+/** Lets the read that `holdSessionRead` holds answer, once the page has asked for it. */
+export const releaseSessionRead = (page: Page) =>
+  page.waitForFunction(() => {
+    const release = (window as Window & { __releaseSessionRead?: () => void }).__releaseSessionRead;
+    release?.();
+    return release !== undefined;
   });
 
 /** Stores values before the app's first load only, as an earlier run would have left them. */
@@ -90,6 +103,10 @@ export const signIn = async (
 
 /** A GraphQL operation as the stand-in gateway recorded it. */
 export interface Operation<Variables = Record<string, unknown>> {
+  /** When the gateway received it, by the machine's clock. */
+  at: number;
+  /** The HTTP status it was answered with; null while in progress and for subscriptions. */
+  status: number | null;
   operationName: string;
   variables: Variables;
 }

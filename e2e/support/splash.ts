@@ -1,11 +1,11 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
-import { holdSessionRead, mintTokens, seedTokens } from './services';
+import { holdSessionRead, mintTokens, releaseSessionRead, seedTokens } from './services';
 
 const TAB_ROUTES = ['Surveys', 'Rewards', 'More'];
 
 /**
- * Signs in, holds the stored session's read so the start-up splash lives long enough to show its
+ * Signs in, holds the stored session's read so the start-up splash stays until the test has seen its
  * text, and expects that text, then the three tab titles (each on its tab, or `anywhere` on the
  * page), and the splash gone.
  */
@@ -20,6 +20,7 @@ export const expectSplashAndTabs = async (
   await holdSessionRead(page);
   await page.goto('/');
   await expect(page.getByText(splash, { exact: true })).toBeVisible();
+  await releaseSessionRead(page);
   if (anywhere) {
     for (const title of tabs) await expect(page.getByText(title, { exact: true })).toBeVisible();
   } else {

@@ -18,7 +18,7 @@ export interface SurveyPagesOptions {
 }
 
 /** A look-alike of the panel's host, to show that only the panel's own domain ends a survey. */
-export const LOOK_ALIKE_FINISH = 'http://notlocalhost:8484/finish?status=complete&reward=99';
+export const LOOK_ALIKE_FINISH = `http://notlocalhost:${process.env.ORVANTA_PORT ?? 8484}/finish?status=complete&reward=99`;
 
 export const ROUTER_PATH = '/TrafficUI/MSCUI/Page.aspx';
 const PAGES = '/panel/survey-pages';

@@ -12,6 +12,7 @@ import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
 import { mountedScreen } from '../navigation/asScreen';
+import { HandOverProvider } from '../navigation/handOver';
 import type { ListedRecord } from '../navigation/types';
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 import { exposeNavigation } from './navigationHandle';
@@ -19,8 +20,8 @@ import { exposeNavigation } from './navigationHandle';
 /**
  * What every development page stands in, as the app's own root gives it to a screen: the colour
  * scheme, the environment, the member's session, the gateway, the localisation and the gesture root,
- * with the bottom-sheet host inside it unless `sheets` is off, and `overlay` (a toast or alert
- * host) drawn above the sheets.
+ * with the bottom-sheet host inside it unless `sheets` is off, the store of what screens hand their
+ * routes, and `overlay` (a toast or alert host) drawn above the sheets.
  */
 export function DevFrame({
   children,
@@ -38,7 +39,9 @@ export function DevFrame({
           <RelayWrapper>
             <LocalisationProvider>
               <GestureHandlerRootView style={styles.root}>
-                {sheets ? <BottomSheetHost>{children}</BottomSheetHost> : children}
+                <HandOverProvider>
+                  {sheets ? <BottomSheetHost>{children}</BottomSheetHost> : children}
+                </HandOverProvider>
                 {overlay}
               </GestureHandlerRootView>
             </LocalisationProvider>

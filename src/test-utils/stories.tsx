@@ -106,30 +106,8 @@ export const showStory = async (Story: ComponentType, { beneath }: ShowStoryOpti
   return shown;
 };
 
-// Everything the fake clock could take over except the date: the stories' own waits, React's
-// scheduling and the frames keep running on the real timers.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-/**
- * Stops the date at `now` until `jest.useRealTimers()`: a story that counts from "now" shows the
- * same time left however long the machine took to get there.
- */
-export const fixNow = (now: Date) => jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+// A story that counts from "now" is tested with the date stopped, whatever the machine's speed.
+export { fixNow } from './clock';
 
 /**
  * The story files split into slices, each rendered by a test file of its own, so that jest runs

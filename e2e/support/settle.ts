@@ -1,0 +1,114 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+/** Resolves once the page has drawn two more frames: what it rendered before has run its effects. */
+export const afterFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      }),
+  );
+
+const isGateway = (request: Request) => new URL(request.url()).pathname.includes('graphql');
+
+/**
+ * Follows the gateway requests the page (and its frames) send, as the browser sends them. `quiet()`
+ * waits until the page has drawn two more frames and every request sent so far has its answer, so
+ * the stand-in's log then holds everything the page asked for: a test can count it, or find nothing
+ * new in it, without waiting for a guessed while.
+ */
+export const watchGateway = (page: Page) => {
+  const sent: Request[] = [];
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (!isGateway(request)) return;
+    sent.push(request);
+    open.add(request);
+  });
+  const answered = (request: Request) => void open.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return {
+    sent,
+    quiet: async () => {
+      await afterFrames(page);
+      await expect.poll(() => open.size).toBe(0);
+    },
+  };
+};
+
+export type GatewayWatch = ReturnType<typeof watchGateway>;
+
+/**
+ * Waits until the page's own clock has gone on more than `ms` past `since` (a `Date.now()` read in
+ * the page): for the app's rules that count time, such as "a focus a second after the first render".
+ */
+export const pageClockPast = (page: Page, since: number, ms: number) =>
+  page.waitForFunction(([from, span]) => Date.now() - from > span, [since, ms] as const);
+
+export const pageNow = (page: Page) => page.evaluate(() => Date.now());
+
+/**
+ * Listens for the next load of the web view whose frame has this test id, and gives the wait for
+ * it: call it before the press that sends the frame away. The app hears the load first (its
+ * listener came earlier), so after the wait and `afterFrames` whatever it did about the new page is
+ * on screen.
+ */
+export const frameLoaded = async (page: Page, testId: string) => {
+  type Watched = HTMLIFrameElement & { nextLoad?: Promise<void> };
+  const frame = page.locator(`iframe[data-testid="${testId}"]`);
+  await frame.evaluate((element: Watched) => {
+    element.nextLoad = new Promise<void>((done) =>
+      element.addEventListener('load', () => done(), { once: true }),
+    );
+  });
+  return () => frame.evaluate((element: Watched) => element.nextLoad);
+};
+
+type ListenedWindow = Window & {
+  __RELAY_DEVTOOLS_HOOK__?: { registerEnvironment(environment: unknown): void };
+  __invalidationListeners?: Record<string, number>;
+};
+interface WatchedStore {
+  subscribeToInvalidationState(
+    state: { dataIDs: readonly string[] },
+    callback: () => void,
+  ): { dispose(): void };
+}
+
+/**
+ * Has the page count, by record id, the app's live subscriptions to a record's invalidation (what
+ * a live fragment listens with, to refetch itself once the gateway announces a change). It takes
+ * each Relay environment through the hook Relay offers its developer tools. A component subscribes
+ * in an effect, some while after its query was answered (React holds back a suspended part's reveal),
+ * and an announcement before that goes unheard: `invalidationHeard` waits for the subscription.
+ */
+export const watchInvalidationListeners = (page: Page) =>
+  page.addInitScript(() => {
+    const listened = window as ListenedWindow;
+    const listeners: Record<string, number> = {};
+    listened.__invalidationListeners = listeners;
+    listened.__RELAY_DEVTOOLS_HOOK__ = {
+      registerEnvironment(environment) {
+        const store = (environment as { getStore(): WatchedStore }).getStore();
+        const subscribe = store.subscribeToInvalidationState.bind(store);
+        store.subscribeToInvalidationState = (state, callback) => {
+          const ids = [...state.dataIDs];
+          for (const id of ids) listeners[id] = (listeners[id] ?? 0) + 1;
+          const subscription = subscribe(state, callback);
+          let disposed = false;
+          return {
+            dispose: () => {
+              if (!disposed) for (const id of ids) listeners[id] -= 1;
+              disposed = true;
+              subscription.dispose();
+            },
+          };
+        };
+      },
+    };
+  });
+
+/** Resolves once the page (set up by `watchInvalidationListeners`) listens for this record's invalidation. */
+export const invalidationHeard = (page: Page, recordId: string) =>
+  page.waitForFunction((id) => ((window as ListenedWindow).__invalidationListeners?.[id] ?? 0) > 0, recordId);
