@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 import { composeConfigs, composeStories } from 'storybook/preview-api';
@@ -50,8 +50,8 @@ export const composeCatalogueStories = (file: object, previews: readonly object[
  * changes. One wait covers it all: between two waits the test is back in React's test mode, where
  * a picture that arrives in the gap is an update outside `act`.
  */
-const waitUntilSettled = ({ showsLoadingScreen = false } = {}) =>
-  waitFor(
+const waitUntilSettled = async ({ showsLoadingScreen = false } = {}) => {
+  await waitFor(
     () => {
       // Counts, not the elements: a failed check formats what it received, and printing thirty
       // drawings' trees on every poll took seconds.
@@ -65,6 +65,14 @@ const waitUntilSettled = ({ showsLoadingScreen = false } = {}) =>
     },
     { timeout: 10_000 },
   );
+  // While the wait polls, React renders outside `act` and leaves the effects of its last render to
+  // its scheduler; they run here, inside `act`, rather than after the wait has handed back (a
+  // sheet's effect that hands its element to the sheet layer was seen to land there on a busy
+  // machine).
+  await act(() => new Promise<void>((done) => platformSetImmediate(done)));
+};
+// The platform's own, also for a test that has put jest's fake timers in place.
+const platformSetImmediate = globalThis.setImmediate;
 
 const Stack = createStackNavigator();
 const STORY_SCREEN = 'Story';
