@@ -95,9 +95,13 @@ export interface ProviderOptions {
   /**
    * Puts the component in a navigation container, as the one screen of a stack (named
    * `screenName`, default "Test", with `params`); each of `otherScreens` is a stub screen to
-   * navigate to. `navigation` of the result is the container's handle.
+   * navigate to. `navigation` of the result is the container's handle. With `beneath`, the
+   * component's screen is opened over a stub screen of that name, so a component that goes back
+   * has somewhere to go.
    */
-  navigation?: boolean | { screenName?: string; params?: object; otherScreens?: readonly string[] };
+  navigation?:
+    | boolean
+    | { screenName?: string; params?: object; otherScreens?: readonly string[]; beneath?: string };
   /**
    * The store that callbacks and elements handed to routes are kept in (`useHandOver`); a fresh
    * one when left out. A test that opens such a route itself, or reads what a component handed
@@ -119,10 +123,15 @@ function withNavigation(
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
 ): ReactElement {
   if (!option) return ui;
-  const { screenName = 'Test', params, otherScreens = [] } = option === true ? {} : option;
+  const { screenName = 'Test', params, otherScreens = [], beneath } = option === true ? {} : option;
+  const initialState =
+    beneath === undefined
+      ? undefined
+      : { index: 1, routes: [{ name: beneath }, { name: screenName, params }] };
   return (
-    <NavigationContainer ref={navigation}>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {beneath !== undefined && <Stack.Screen name={beneath} component={OtherScreen} />}
         <Stack.Screen name={screenName} initialParams={params}>
           {() => ui}
         </Stack.Screen>

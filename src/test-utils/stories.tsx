@@ -1,14 +1,8 @@
 // Drawing the catalogue's stories in a test, as the catalogue draws them.
 import runtimePreview from '@storybook/react-native/preview';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { composeConfigs, composeStories } from 'storybook/preview-api';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
@@ -74,14 +68,6 @@ const waitUntilSettled = async ({ showsLoadingScreen = false } = {}) => {
 // The platform's own, also for a test that has put jest's fake timers in place.
 const platformSetImmediate = globalThis.setImmediate;
 
-const Stack = createStackNavigator();
-const STORY_SCREEN = 'Story';
-
-/** The stub of the screen a story's screen was opened over: it shows its name. */
-function ScreenBeneath({ route }: { route: { name: string } }) {
-  return <Text testID="screen-beneath">{route.name}</Text>;
-}
-
 export interface ShowStoryOptions {
   /**
    * Opens the story's screen over a stub screen of this name, as the catalogue's route lies over
@@ -92,30 +78,10 @@ export interface ShowStoryOptions {
 
 /** Draws a story inside the app's providers and a navigator, once it has settled. */
 export const showStory = async (Story: ComponentType, { beneath }: ShowStoryOptions = {}) => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const shown =
-    beneath === undefined
-      ? renderWithProviders(<Story />, { navigation: true })
-      : {
-          ...renderWithProviders(
-            <NavigationContainer
-              ref={navigation}
-              initialState={{ index: 1, routes: [{ name: beneath }, { name: STORY_SCREEN }] }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                <Stack.Screen name={beneath} component={ScreenBeneath} />
-                <Stack.Screen name={STORY_SCREEN}>{() => <Story />}</Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>,
-          ),
-          navigation,
-        };
+  const shown = renderWithProviders(<Story />, { navigation: beneath === undefined ? true : { beneath } });
   await waitUntilSettled();
   return shown;
 };
-
-// A story that counts from "now" is tested with the date stopped, whatever the machine's speed.
-export { fixNow } from './clock';
 
 /**
  * The story files split into slices, each rendered by a test file of its own, so that jest runs

@@ -284,7 +284,7 @@ describe('inbox stories', () => {
   it("closing a message goes back to the screen beneath and sends nothing to the app's environment", async () => {
     const { environment } = await showStory(stories.LeaguePromotionMessage, { beneath: 'Surveys' });
     fireEvent.press(await screen.findByText('No thanks'));
-    expect(await screen.findByTestId('screen-beneath')).toHaveTextContent('Surveys');
+    expect(await screen.findByTestId('other-screen')).toHaveTextContent('Surveys');
     expect(screen.queryByText('No thanks')).toBeNull();
     expect(environment.mock.getAllOperations()).toEqual([]);
   });

@@ -2,7 +2,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { composeCatalogueStories, fixNow, showStory } from '../../test-utils/stories';
+import { fixNow } from '../../test-utils';
+import { composeCatalogueStories, showStory } from '../../test-utils/stories';
 import { lightTheme } from '../../theme/theme';
 import * as avatarStories from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
 import {
