@@ -1,6 +1,6 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type Page } from './support/fixtures';
 
-import { recorded, resetServices } from './support/services';
+import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -15,6 +15,12 @@ const watchSplash = () => {
 };
 
 const WELCOME = 'welcome-screen';
+
+/** Runs the page's scripts as a slower phone would: Chromium's CPU throttling, `rate` times slower. */
+const throttle = async (page: Page, rate: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+};
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -51,4 +57,26 @@ test.describe('start-up', () => {
       });
     }
   });
+});
+
+// A signed-out start once stayed on the turning splash on a mid-range phone: every animation frame
+// of the turn was a React update, and the welcome screen's render, slower than a frame, was begun
+// again after each one.
+test.describe('on a slow phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const rate of [4, 6]) {
+    test(`a signed-out start at ${rate}x reaches the welcome screen`, async ({ page }) => {
+      await throttle(page, rate);
+      await page.goto('/');
+      await expect(page.getByText('Sign up with email')).toBeVisible({ timeout: 15_000 });
+    });
+
+    test(`a signed-in start at ${rate}x reaches the surveys tab`, async ({ page, request }) => {
+      await seedTokens(page, await mintTokens(request));
+      await throttle(page, rate);
+      await page.goto('/');
+      await expect(page.getByText("Today's Surveys")).toBeVisible({ timeout: 15_000 });
+    });
+  }
 });

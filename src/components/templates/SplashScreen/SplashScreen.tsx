@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-import { useEndlessTurn } from '../../../theme/animations';
 import { makeStyles } from '../../../theme/makeStyles';
 import { lightTheme } from '../../../theme/theme';
+import { Turning } from '../../../theme/turning/Turning';
 import { Txt } from '../../../theme/Txt';
 import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
 import { SplashMark } from './SplashMark';
@@ -22,23 +22,17 @@ const { palette } = lightTheme;
 export function SplashScreen({ info }: SplashScreenProps) {
   const styles = useStyles();
   const [showInfo, setShowInfo] = useState(false);
-  const turn = useEndlessTurn(TURN_MS);
 
   useEffect(() => {
     const timer = setTimeout(() => setShowInfo(true), INFO_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const rotate = useMemo(
-    () => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [turn],
-  );
-
   return (
     <View style={styles.screen}>
-      <Animated.View testID="splash-mark" style={{ transform: [{ rotate }] }}>
+      <Turning testID="splash-mark" durationMs={TURN_MS}>
         <SplashMark />
-      </Animated.View>
+      </Turning>
       {showInfo && info ? (
         <View style={styles.info}>
           <LoadingIndicator size="small" color={palette.text.hint} />
