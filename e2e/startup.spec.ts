@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 
-import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+import { mintTokens, recorded, resetServices, script, seedTokens } from './support/services';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -77,6 +77,85 @@ test.describe('on a slow phone', () => {
       await throttle(page, rate);
       await page.goto('/');
       await expect(page.getByText("Today's Surveys")).toBeVisible({ timeout: 15_000 });
+    });
+  }
+});
+
+test.describe('a start that meets a fault', () => {
+  const REFRESH = '/sessions/user-session';
+  const seedRecord = (page: Page, text: string) =>
+    page.addInitScript((value) => {
+      if (sessionStorage.getItem('seeded.tokens')) return;
+      localStorage.setItem('halvern.tokens', value);
+      sessionStorage.setItem('seeded.tokens', '1');
+    }, text);
+
+  // React reports through reportError an error it got past only by rendering the whole root again.
+  const watchReports = async (page: Page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => {
+      const held = window as Window & { __reported?: string[] };
+      held.__reported = [];
+      const report = window.reportError?.bind(window);
+      window.reportError = (error: unknown) => {
+        held.__reported?.push(String((error as Error)?.message ?? error));
+        report?.(error);
+      };
+    });
+    return async () => {
+      expect(errors).toEqual([]);
+      expect(await page.evaluate(() => (window as Window & { __reported?: string[] }).__reported)).toEqual([]);
+    };
+  };
+
+  for (const [fault, answer] of [
+    ['a gateway that answers 500', { status: 500, body: { error: 'Internal' } }],
+    [
+      'a gateway that answers with an HTML page',
+      { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html><body>Maintenance</body></html>' },
+    ],
+  ] as const) {
+    test(`${fault} shows the error screen`, async ({ page, request }) => {
+      const noReports = await watchReports(page);
+      await seedTokens(page, await mintTokens(request));
+      await script(request, { method: 'POST', path: '/graphql', always: true, ...answer });
+      await page.goto('/');
+      await expect(page.getByText('Oops! Something went wrong')).toBeVisible();
+      await noReports();
+    });
+  }
+
+  for (const [record, text] of [
+    ['whose tokens are no texts', '{"accessToken":{"a":1},"refreshToken":5}'],
+    ['that is no JSON', '{"accessToken":"'],
+  ]) {
+    test(`a stored record ${record} starts signed out, asking nothing of the sessions service`, async ({
+      page,
+      request,
+    }) => {
+      const noReports = await watchReports(page);
+      await seedRecord(page, text);
+      await page.goto('/');
+      await expect(page.getByText('Sign up with email')).toBeVisible();
+      expect(await recorded(request, undefined, REFRESH)).toEqual([]);
+      await noReports();
+    });
+  }
+
+  for (const rate of [1, 6]) {
+    test(`an expired stored token is refreshed exactly once${rate > 1 ? ` at ${rate}x` : ''}`, async ({
+      page,
+      request,
+    }) => {
+      const noReports = await watchReports(page);
+      await seedTokens(page, await mintTokens(request, { accessTokenTtlSeconds: 0 }));
+      await throttle(page, rate);
+      await page.goto('/');
+      await expect(page.getByText("Today's Surveys")).toBeVisible({ timeout: 15_000 });
+      expect(await recorded(request, 'GET', REFRESH)).toHaveLength(1);
+      expect(await recorded(request, 'DELETE', REFRESH)).toEqual([]);
+      await noReports();
     });
   }
 });

@@ -1,6 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { aheadOfRender, useAheadWork } from '../hooks/aheadOfRender';
 import { reloadApp } from '../platform/reload/reload';
 import { keyValueStore } from '../platform/storage/storage';
 import { ENVIRONMENT_KEY } from '../storage/schema';
@@ -29,28 +28,27 @@ export const readStoredEnvironment = async (): Promise<EnvironmentName> => {
   return isEnvironmentName(stored) ? stored : 'prod';
 };
 
-// The stored name read before the first render, so that when the name is known by then the
-// provider draws its children at once.
-const ahead = aheadOfRender<EnvironmentName>();
-
-/** Starts reading the stored name before anything renders; the name is adopted as soon as it is read. */
-export const readEnvironmentAhead = (): Promise<EnvironmentName> =>
-  ahead.start(
-    readStoredEnvironment().then((name) => {
-      setCurrentEnvironment(name);
-      return name;
-    }),
-  );
+/**
+ * Reads the stored name and adopts it at once, so that every request from then on, also those the
+ * app sends before its first render, goes to its addresses.
+ */
+export const adoptStoredEnvironment = async (): Promise<EnvironmentName> => {
+  const name = await readStoredEnvironment();
+  setCurrentEnvironment(name);
+  return name;
+};
 
 export function EnvironmentProvider({
   children,
   fallback,
+  stored,
 }: {
   children: React.ReactNode;
   fallback?: React.ReactNode;
+  /** The stored name as the app's start read and adopted it; without it the provider reads it. */
+  stored?: EnvironmentName;
 }) {
-  const early = useAheadWork(ahead);
-  const [environment, setEnvironment] = useState<EnvironmentName | undefined>(early?.value);
+  const [environment, setEnvironment] = useState<EnvironmentName | undefined>(stored);
 
   const switchEnvironment = useCallback(async (name: EnvironmentName, reload = false) => {
     // Both holders change before anything else, so every request from now on goes to the new addresses.
@@ -66,14 +64,14 @@ export function EnvironmentProvider({
 
   useEffect(() => {
     let cancelled = false;
-    (early?.promise ?? readStoredEnvironment()).then((name) => {
+    (stored ? Promise.resolve(stored) : readStoredEnvironment()).then((name) => {
       // Written back, so the first launch stores "prod" and an unknown name is replaced.
       if (!cancelled) switchEnvironment(name);
     });
     return () => {
       cancelled = true;
     };
-  }, [early, switchEnvironment]);
+  }, [stored, switchEnvironment]);
 
   const value = useMemo(
     () => (environment ? { environment, switchEnvironment } : undefined),

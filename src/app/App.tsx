@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 
 import { EnvironmentProvider } from '../api/environment';
@@ -9,8 +9,10 @@ import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { NotificationProvider } from '../components/templates/NotificationProvider/NotificationProvider';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
+import { FirstSurveysQueryProvider } from '../components/screens/SurveysScreen/surveysQuery';
 import { firstScreenShown } from '../navigation/firstScreen';
 import { HandOverProvider } from '../navigation/handOver';
+import { LaunchLinkProvider } from '../navigation/launchLink';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../platform/alert/alert';
 import { fontLoader } from '../platform/fonts/fonts';
@@ -20,37 +22,74 @@ import { CookieCleaner } from '../session/CookieCleaner';
 import { ColorSchemeProvider, ThemedStatusBar } from '../theme/ColorScheme';
 import { DeviceAttestation } from './DeviceAttestation';
 import { RelayWrapper } from './RelayWrapper';
-import { firstFrameHeld } from './firstFrame';
+import type { AppStart, Starting } from './appStart';
 import { ToastHost } from './ToastHost';
 
 const IGNORED_WARNINGS = ['Setting a timer', 'Branch.initSession', 'BNC', '[react-native-gesture-handler]'];
 
-export function App() {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
+/**
+ * The app once its fonts and translations are in: the splash, with the step the start waits for,
+ * until the start's reads are over, then the providers and navigators, given what it read.
+ */
+export function App({ starting }: { starting: Starting }) {
+  const [drawable, setDrawable] = useState(false);
+  // A start that failed after all leaves each provider to read for itself.
+  const [start, setStart] = useState<AppStart | 'failed' | null>(null);
+  const step = useSyncExternalStore(starting.subscribe, starting.step);
 
   useEffect(() => {
     LogBox.ignoreLogs(IGNORED_WARNINGS);
     let shown = true;
-    // The translations load beside the fonts; until both are in, and the work the start asked the
-    // first frame to wait for is over, nothing is drawn. Without its fonts the app still works:
-    // the platform draws its own face.
+    // The translations load beside the fonts; until both are in nothing is drawn. Without its
+    // fonts the app still works: the platform draws its own face.
     const fonts = fontLoader
       .load(FONT_FAMILIES)
       .catch((error) => console.error('Could not load the fonts', error));
-    Promise.all([fonts, loadTranslations(), firstFrameHeld()]).then(() => shown && setFontsLoaded(true));
+    Promise.all([fonts, loadTranslations()]).then(() => shown && setDrawable(true));
     return () => {
       shown = false;
     };
   }, []);
 
-  if (!fontsLoaded) return null;
+  // Taken once the app can draw, so that the splash is the first screen of every start.
+  useEffect(() => {
+    if (!drawable) return undefined;
+    let shown = true;
+    starting.done.then(
+      (result) => shown && setStart(result),
+      (error: unknown) => {
+        console.error('The start failed', error);
+        if (shown) setStart('failed');
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [drawable, starting]);
 
+  if (!drawable) return null;
   return (
     <ColorSchemeProvider>
-      <EnvironmentProvider fallback={<SplashScreen info="Loading Environment" />}>
-        <NotificationProvider fallback={<SplashScreen info="Looking for notifications" />}>
-          <AuthenticationProvider fallback={<SplashScreen info="Logging you in" />}>
-            <RelayWrapper>
+      {start ? (
+        <StartedApp start={start === 'failed' ? undefined : start} />
+      ) : (
+        // A new splash for each step, whose text shows once that step has lasted a while.
+        <SplashScreen key={step} info={step} />
+      )}
+    </ColorSchemeProvider>
+  );
+}
+
+function StartedApp({ start }: { start: AppStart | undefined }) {
+  return (
+    <EnvironmentProvider stored={start?.environment} fallback={<SplashScreen info="Loading Environment" />}>
+      <NotificationProvider
+        token={start?.pushToken}
+        fallback={<SplashScreen info="Looking for notifications" />}
+      >
+        <AuthenticationProvider session={start?.session} fallback={<SplashScreen info="Logging you in" />}>
+          <RelayWrapper first={start?.relay}>
+            <FirstSurveysQueryProvider value={start?.surveysQuery ?? null}>
               <AnalyticsProvider>
                 <DeviceAttestation />
                 <CookieCleaner />
@@ -61,7 +100,9 @@ export function App() {
                   <GestureRoot style={styles.root}>
                     <BottomSheetHost>
                       <HandOverProvider>
-                        <RootNavigator />
+                        <LaunchLinkProvider link={start?.launchLink ?? null} open={start !== undefined}>
+                          <RootNavigator />
+                        </LaunchLinkProvider>
                       </HandOverProvider>
                     </BottomSheetHost>
                   </GestureRoot>
@@ -69,11 +110,11 @@ export function App() {
                 <AlertHost />
                 <ToastHost drawAfter={firstScreenShown} />
               </AnalyticsProvider>
-            </RelayWrapper>
-          </AuthenticationProvider>
-        </NotificationProvider>
-      </EnvironmentProvider>
-    </ColorSchemeProvider>
+            </FirstSurveysQueryProvider>
+          </RelayWrapper>
+        </AuthenticationProvider>
+      </NotificationProvider>
+    </EnvironmentProvider>
   );
 }
 

@@ -8,10 +8,10 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 
-import { aheadOfRender, useAheadWork } from '../hooks/aheadOfRender';
 import { markFirstScreenShown } from './firstScreen';
+import { useLaunchLink } from './launchLink';
 import { pathFromLink, type AppLinkingOptions } from './linking';
 
 type ExposeNavigation = typeof import('../dev/navigationHandle').exposeNavigation;
@@ -38,8 +38,6 @@ export function stateFromLink(url: string | null | undefined, linking: AppLinkin
   }
 }
 
-const NOTHING_AHEAD = aheadOfRender<string | null>();
-
 export interface LinkedNavigationContainerProps {
   linking: AppLinkingOptions;
   /** Shown until the launch link has been read. */
@@ -64,35 +62,33 @@ export function LinkedNavigationContainer({
   onStateChange,
   children,
 }: LinkedNavigationContainerProps) {
-  // The launch link the start asked for, if this is the first container: read by now, the
-  // container opens where it leads in its first render.
-  const ahead = useAheadWork(linking.launchLinkAhead ?? NOTHING_AHEAD);
-  const [initial, setInitial] = useState<{ state: InitialState | undefined } | null>(() =>
-    ahead?.settled ? { state: stateFromLink(ahead.value, linking) as InitialState | undefined } : null,
+  // The first container opens where the launch link that the app's start read leads, in its first
+  // render; a container made later (after a sign-in or sign-out) asks the platform again.
+  const launch = useLaunchLink();
+  const [opened] = useState(() =>
+    launch ? { state: stateFromLink(launch.link, linking) as InitialState | undefined } : null,
   );
-  const readAtFirstRender = useRef(initial !== null);
+  const [initial, setInitial] = useState(opened);
   // Links while running need a handle on the container, whether or not the caller wants one too.
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const containerRef = navigationRef ?? ownRef;
 
+  const markTaken = launch?.taken;
   useEffect(() => {
-    if (readAtFirstRender.current) {
-      readAtFirstRender.current = false;
-      return undefined;
-    }
+    if (opened) markTaken?.();
+  }, [opened, markTaken]);
+
+  useEffect(() => {
+    if (opened) return undefined;
     let mounted = true;
-    // Work ahead not yet read at the first render is awaited, even if it has settled since: asked
-    // again, the platform could wait for its attribution service all over.
-    const launchLink = ahead ? ahead.promise : linking.getInitialURL();
-    launchLink.then(
+    linking.getInitialURL().then(
       (url) => mounted && setInitial({ state: stateFromLink(url, linking) as InitialState | undefined }),
       () => mounted && setInitial({ state: undefined }),
     );
     return () => {
       mounted = false;
     };
-    // The work ahead is this container's launch link; a container without it asks on each new linking.
-  }, [ahead, linking]);
+  }, [opened, linking]);
 
   useEffect(() => exposeNavigation?.(containerRef), [containerRef]);
 

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 
 import { SURVEY_LINK_HOSTS } from '../api/settings';
-import { aheadOfRender, type AheadSlot } from '../hooks/aheadOfRender';
 import { settle } from '../hooks/settle';
 import { linking as platformLinking } from '../platform/linking/linking';
 import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from './prefixes';
@@ -23,8 +22,6 @@ export interface BaseLinkingOptions {
   prefixes: string[];
   getInitialURL: () => Promise<string | null>;
   subscribe: (listener: LinkListener) => () => void;
-  /** The launch link asked for as the app starts, for the container that opens with it. */
-  launchLinkAhead?: AheadSlot<string | null>;
 }
 
 /** A container's linking: the base plus its own path table. */
@@ -83,15 +80,6 @@ export const baseLinkingOptions: BaseLinkingOptions = {
   getInitialURL,
   subscribe,
 };
-
-const launchLinkAhead = aheadOfRender<string | null>();
-
-/**
- * Asks for the launch link as a signed-in start begins: the signed-in stack's first container
- * then finds it read and draws the first screen in its first render, instead of its splash for a
- * pass while it asks. A container created later (after a new sign-in) asks again.
- */
-export const readLaunchLinkAhead = () => launchLinkAhead.start(getInitialURL());
 
 /**
  * The path and query of a link behind the first prefix it begins with, or null for a link of no
@@ -193,5 +181,4 @@ export const rootLinkingOptions: AppLinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: getRootStateFromPath,
-  launchLinkAhead,
 };

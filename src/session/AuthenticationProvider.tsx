@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExtern
 
 import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../storage/schema';
 import type { SignUpForm } from './authClient';
-import { aheadOfRender, useAheadWork } from '../hooks/aheadOfRender';
 import { AuthenticationContext, type AuthenticationContextValue } from './AuthenticationContext';
 import { createSession, hasAccessToken, LOGOUT_REQUEST_WAIT_MS, type Session } from './sessionRefresher';
 import { getUserDataFromToken } from './tokens';
@@ -11,24 +10,13 @@ import { useUserSourceData } from './userSourceData';
 
 export { LOGOUT_REQUEST_WAIT_MS, TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY };
 
-// A session whose stored record is read before the first render, so that when the record is
-// known by then the provider draws its children at once.
-const ahead = aheadOfRender<Session>();
-
-/**
- * Creates the app's session and reads its stored record before anything renders, once `after`
- * has settled. Gives the session, and whether its record holds an access token once it is read.
- */
-export const startSessionAhead = (after: Promise<unknown> = Promise.resolve()) => {
-  const session = createSession();
-  const start = () => session.start();
-  ahead.hold(session);
-  const signedIn = after.then(start, start).then(() => hasAccessToken(session.getSnapshot().record));
-  return { session, signedIn };
-};
-
 interface Props {
   children: React.ReactNode;
+  /**
+   * The app's session, made and started by the app's start; without it the provider makes its
+   * own. Either way there is one session for the provider's life, so one refresh of its record.
+   */
+  session?: Session;
   /** Shown while the stored record is read. */
   fallback?: React.ReactNode;
 }
@@ -38,9 +26,8 @@ interface Props {
  * fallback until the stored record has been read, and then hands the session to the context.
  * Every function of the value stays the same for the provider's life.
  */
-export function AuthenticationProvider({ children, fallback = null }: Props) {
-  const early = useAheadWork(ahead);
-  const [session] = useState(() => early?.value ?? createSession());
+export function AuthenticationProvider({ children, fallback = null, session: given }: Props) {
+  const [session] = useState(() => given ?? createSession());
   const { record, isInitialising } = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
   useEffect(() => {

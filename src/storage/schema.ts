@@ -83,12 +83,23 @@ export interface SecureSpec<T> extends KeySpec<T> {
   readonly format: 'json' | 'text';
 }
 
+/**
+ * A token record as the app stores it: texts for the tokens (a record from a sign-in may lack the
+ * refresh token) and a truth value for the cookie flag. A record of another shape, which no
+ * version of the app wrote, is read as none: the member starts signed out.
+ */
+const isTokenRecord = (value: unknown): value is TokenRecord =>
+  isRecord(value) &&
+  isText(value.accessToken) &&
+  (value.refreshToken === undefined || isText(value.refreshToken)) &&
+  (value.firstPartyCookie === undefined || isBoolean(value.firstPartyCookie));
+
 export const SECURE_VALUES = {
   /** The member's token record; nothing stored means signed out. */
   [TOKENS_STORAGE_KEY]: {
     ...key<TokenRecord | null>(
       null,
-      (value): value is TokenRecord | null => value === null || isRecord(value),
+      (value): value is TokenRecord | null => value === null || isTokenRecord(value),
     ),
     format: 'json',
   },

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { API_URLS, getApiUrl } from '../apiUrls';
-import { EnvironmentProvider, readEnvironmentAhead, useEnvironment } from '../environment';
+import { adoptStoredEnvironment, EnvironmentProvider, useEnvironment } from '../environment';
 
 jest.mock('../../platform/reload/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
 const { reloadApp } = jest.requireMock('../../platform/reload/reload') as { reloadApp: jest.Mock };
@@ -18,9 +18,9 @@ function Shows() {
   );
 }
 
-const mount = () =>
+const mount = (stored?: 'prod' | 'demo') =>
   render(
-    <EnvironmentProvider fallback={<Text>waiting</Text>}>
+    <EnvironmentProvider fallback={<Text>waiting</Text>} stored={stored}>
       <Shows />
     </EnvironmentProvider>,
   );
@@ -48,27 +48,19 @@ describe('EnvironmentProvider', () => {
     expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
   });
 
-  it('read ahead of the first render: the addresses switch once it is read and the children show at once', async () => {
+  it('given the name the start read and adopted: the children show at once, and the name is stored', async () => {
     await AsyncStorage.setItem('environment', 'demo');
+    let name: string | undefined;
     await act(async () => {
-      await readEnvironmentAhead();
+      name = await adoptStoredEnvironment();
     });
+    expect(name).toBe('demo');
     expect(getApiUrl()).toEqual(API_URLS.demo);
-    mount();
+    await AsyncStorage.clear();
+    mount('demo');
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.getByTestId('env')).toHaveTextContent('demo');
-  });
-
-  it('read ahead and still unread at the first render: the fallback shows until the read ends, and an unknown name is replaced', async () => {
-    await AsyncStorage.setItem('environment', 'staging');
-    const read = readEnvironmentAhead();
-    mount();
-    expect(screen.getByText('waiting')).toBeTruthy();
-    await act(async () => {
-      await read;
-    });
-    expect(screen.getByTestId('env')).toHaveTextContent('prod');
-    await waitFor(async () => expect(await AsyncStorage.getItem('environment')).toBe('prod'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('environment')).toBe('demo'));
   });
 
   it('adopts "prod" when the stored name cannot be read', async () => {

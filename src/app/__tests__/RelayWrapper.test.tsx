@@ -8,7 +8,7 @@ import {
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
 } from '../../session/AuthenticationContext';
-import { createEnvironmentAhead, RelayWrapper } from '../RelayWrapper';
+import { createSessionEnvironment, RelayWrapper, type SessionEnvironment } from '../RelayWrapper';
 
 jest.mock('graphql-ws/client', () => ({ createClient: jest.fn(() => ({ subscribe: jest.fn() })) }));
 // The shared header record asks for the tracking permission when it loads; here it is refused.
@@ -26,9 +26,9 @@ function Probe() {
 }
 const shown = () => shownEnvironments.at(-1)!;
 
-const tree = (session: Partial<AuthenticationContextValue>) => (
+const tree = (session: Partial<AuthenticationContextValue>, first?: SessionEnvironment) => (
   <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, ...session }}>
-    <RelayWrapper>
+    <RelayWrapper first={first}>
       <Probe />
     </RelayWrapper>
   </AuthenticationContext.Provider>
@@ -87,26 +87,23 @@ it.each<Case>([
   expect(holdsRecord(shown())).toBe(!replaced);
 });
 
-describe('the environment made before the first render', () => {
-  it('is taken by the first render with the same getter; a sign-out and back in gets a new one', () => {
-    const made = createEnvironmentAhead(getter);
-    const { rerender } = render(tree({ isLoggedIn: true, getAccessToken: getter }));
-    expect(shown()).toBe(made);
+describe('the environment the start made', () => {
+  it('is used while the session is as the start found it; a sign-out and back in gets a new one', () => {
+    const made = createSessionEnvironment(getter, true);
+    const { rerender } = render(tree({ isLoggedIn: true, getAccessToken: getter }, made));
+    expect(shown()).toBe(made.environment);
 
-    rerender(tree({ getAccessToken: getter }));
-    rerender(tree({ isLoggedIn: true, getAccessToken: getter }));
-    expect(shown()).not.toBe(made);
+    rerender(tree({ getAccessToken: getter }, made));
+    rerender(tree({ isLoggedIn: true, getAccessToken: getter }, made));
+    expect(shown()).not.toBe(made.environment);
   });
 
-  it('is left by a wrapper of another getter, and by one mounted after it was taken', () => {
-    const made = createEnvironmentAhead(getter);
-    render(tree({ isLoggedIn: true, getAccessToken: otherGetter }));
-    expect(shown()).not.toBe(made);
-
-    const again = createEnvironmentAhead(getter);
-    render(tree({ isLoggedIn: true, getAccessToken: getter })).unmount();
-    expect(shown()).toBe(again);
-    render(tree({ isLoggedIn: true, getAccessToken: getter }));
-    expect(shown()).not.toBe(again);
+  it.each([
+    ['another getter', { isLoggedIn: true, getAccessToken: otherGetter }],
+    ['another sign-in state', { getAccessToken: getter }],
+  ])('is left by a wrapper of %s', (_, session) => {
+    const made = createSessionEnvironment(getter, true);
+    render(tree(session, made));
+    expect(shown()).not.toBe(made.environment);
   });
 });

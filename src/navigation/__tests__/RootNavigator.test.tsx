@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { LocalisationContext } from '../../i18n/LocalisationContext';
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
-import { readLaunchLinkAhead } from '../linking';
+import { getInitialURL } from '../linking';
+import { LaunchLinkProvider } from '../launchLink';
 import { RootNavigator } from '../RootNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from '../routes';
 
@@ -215,19 +216,21 @@ describe('RootNavigator', () => {
     expect(paramsShown()).toEqual({ otp: 'abc' });
   });
 
-  describe('with the launch link asked for as the app starts', () => {
-    const tree = (isLoggedIn: boolean) => (
+  describe('with the launch link the app read as it started', () => {
+    const tree = (isLoggedIn: boolean, link: string | null) => (
       <Providers loggedIn={isLoggedIn}>
-        <RootNavigator />
+        <LaunchLinkProvider link={link}>
+          <RootNavigator />
+        </LaunchLinkProvider>
       </Providers>
     );
 
-    it('the signed-in container opens where it leads in its first render; a later one asks again', async () => {
+    it('the first container opens where it leads in its first render; a later one asks again', async () => {
       mockLinks.initial = 'orvanta://account-settings';
-      await readLaunchLinkAhead();
+      const link = await getInitialURL();
       expect(mockLinks.asked).toHaveBeenCalledTimes(1);
 
-      const { rerender } = render(tree(true));
+      const { rerender } = render(tree(true, link));
       expect(screen.queryByTestId('splash-mark')).toBeNull();
       // The screens' code arrives through a promise, which React is to hear of within the test.
       await act(async () => {});
@@ -235,23 +238,19 @@ describe('RootNavigator', () => {
       expect(mockLinks.asked).toHaveBeenCalledTimes(1);
 
       // Signing out and in again creates a new container, which reads the link itself.
-      rerender(tree(false));
+      rerender(tree(false, link));
       await screen.findByTestId('placeholder-LoggedOutWelcomeScreen');
-      rerender(tree(true));
+      rerender(tree(true, link));
       expect(screen.getByTestId('splash-mark')).toBeTruthy();
       await screen.findByTestId('placeholder-AccountSettings');
       expect(mockLinks.asked).toHaveBeenCalledTimes(3);
     });
 
-    it('a container drawn before the link is read waits for that same ask', async () => {
-      mockLinks.initial = 'orvanta://account-settings';
-      const read = readLaunchLinkAhead();
-      render(tree(true));
-      expect(screen.getByTestId('splash-mark')).toBeTruthy();
-      // The container hears of the read it waits for inside the test's own step.
-      await act(() => read);
-      await screen.findByTestId('placeholder-AccountSettings');
-      expect(mockLinks.asked).toHaveBeenCalledTimes(1);
+    it('a signed-out first container opens where it leads too', async () => {
+      render(tree(false, 'orvanta://reset-password?reset_password_token=t'));
+      expect(screen.queryByTestId('splash-mark')).toBeNull();
+      await screen.findByTestId('placeholder-CreateNewPasswordScreen');
+      expect(mockLinks.asked).not.toHaveBeenCalled();
     });
   });
 

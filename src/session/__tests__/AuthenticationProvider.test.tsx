@@ -10,7 +10,8 @@ import { secureItems, secureStoreMock } from '../../platform/tokenStore/__fixtur
 import { answer, deferred, routeFetch, sentTo } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import { AuthenticationContext, type AuthenticationContextValue } from '../AuthenticationContext';
-import { AuthenticationProvider, startSessionAhead } from '../AuthenticationProvider';
+import { AuthenticationProvider } from '../AuthenticationProvider';
+import { createSession } from '../sessionRefresher';
 
 // The shared header record asks for the tracking permission when it loads; here it is simply refused.
 jest.mock('../../platform/tracking/tracking', () => ({
@@ -115,40 +116,39 @@ it('shows the fallback until the stored record is read', async () => {
   expect(current().refreshToken).toBe(OLD_RT);
 });
 
-describe('a session started ahead of the first render', () => {
-  it('reads the record only once the earlier wait has settled, and the provider then shows its children at once', async () => {
+describe('a session the start made and started', () => {
+  const mountWith = (given: ReturnType<typeof createSession>) =>
+    render(
+      <AuthenticationProvider fallback={<Text>Logging you in</Text>} session={given}>
+        <Probe />
+      </AuthenticationProvider>,
+    );
+
+  it('shows the children at once from the record it read, and reads the record no second time', async () => {
     routes();
     secureItems.set(TOKENS, JSON.stringify(RECORD));
-    const earlier = deferred<void>();
-    const { signedIn } = startSessionAhead(earlier.promise);
-    await act(async () => {});
-    expect(secureStoreMock.getItemAsync).not.toHaveBeenCalled();
-    await act(async () => earlier.resolve());
-    await expect(signedIn).resolves.toBe(true);
-    mountProvider();
+    const given = createSession();
+    await act(() => given.start());
+    mountWith(given);
     expect(screen.queryByText('Logging you in')).toBeNull();
     expect(screen.getByText('signed in')).toBeTruthy();
+    await act(async () => {});
     expect(secureStoreMock.getItemAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('says a record without a token is no signed-in start', async () => {
-    routes();
-    await expect(startSessionAhead().signedIn).resolves.toBe(false);
-  });
-
-  it('is taken by the first provider only: a later one starts a session of its own', async () => {
-    routes();
-    secureItems.set(TOKENS, JSON.stringify(RECORD));
-    startSessionAhead();
-    await act(async () => {});
-    const first = mountProvider();
-    first.unmount();
-    const read = deferred<string | null>();
-    secureStoreMock.getItemAsync.mockImplementationOnce(() => read.promise);
-    mountProvider();
-    expect(screen.getByText('Logging you in')).toBeTruthy();
-    await act(async () => read.resolve(null));
-    expect(screen.getByText('signed out')).toBeTruthy();
+  it('refreshes an expired record once, however the provider renders', async () => {
+    routes({ 'GET /user-session': answer(200, { accessToken: RENEWED, refreshToken: NEW_RT }) });
+    secureItems.set(TOKENS, JSON.stringify(EXPIRED_RECORD));
+    const given = createSession();
+    await act(() => given.start());
+    const first = mountWith(given);
+    first.rerender(
+      <AuthenticationProvider fallback={<Text>Logging you in</Text>} session={given}>
+        <Probe />
+      </AuthenticationProvider>,
+    );
+    await waitFor(() => expect(current().refreshToken).toBe(NEW_RT));
+    expect(sentTo('GET', '/user-session')).toHaveLength(1);
   });
 });
 

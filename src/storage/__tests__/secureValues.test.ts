@@ -29,6 +29,12 @@ describe('the secrets of the storage schema, on the phone keychain', () => {
   it.each([
     ['not JSON', '{"accessToken":'],
     ['JSON that is no record', '"a-token"'],
+    ['a record whose tokens are no texts', '{"accessToken":{"a":1},"refreshToken":5}'],
+    ['a record without an access token', '{"refreshToken":"r"}'],
+    [
+      'a record whose cookie flag is no truth value',
+      '{"accessToken":"a","refreshToken":"r","firstPartyCookie":"yes"}',
+    ],
     ['unreadable', new Error('keychain locked')],
   ])('reads a stored record that is %s as nothing', async (_case, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,17 +1,25 @@
-import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import {
+  fetchQuery,
+  graphql,
+  usePreloadedQuery,
+  useQueryLoader,
+  useRelayEnvironment,
+  type PreloadedQuery,
+} from 'react-relay';
 
 import { APP_EVENTS } from '../../../hooks/analyticsEvents';
 import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
 import { logAppEvent } from '../../../hooks/useLogEvents';
 import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
 import { usePersistedState } from '../../../hooks/usePersistedState';
-import { useSurveyFilterInputs, type SurveyFilters } from '../../../hooks/useSurveyFilterInputs';
+import { useSurveyFilterInputs } from '../../../hooks/useSurveyFilterInputs';
 import { ROOT_ROUTE } from '../../../navigation/routeNames';
 import type { TabScreenProps } from '../../../navigation/types';
 import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
 import { makeStyles } from '../../../theme/makeStyles';
+import { FailureBoundary } from '../../atoms/FailureBoundary/FailureBoundary';
 import { showToast } from '../../molecules/Toast/Toast';
 import { AvailableSurveysList } from '../../organisms/AvailableSurveysList/AvailableSurveysList';
 import { InProgressSurveysList } from '../../organisms/InProgressSurveysList/InProgressSurveysList';
@@ -20,10 +28,10 @@ import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import type { SurveysScreen_surveys$key } from './__generated__/SurveysScreen_surveys.graphql';
 import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
-import { inputKey, releaseSentAhead, sentAhead, surveysInput } from './surveysAhead';
 import refetchQueryNode, {
   type SurveysScreenRefetchQuery as SurveysScreenRefetchQueryType,
 } from './__generated__/SurveysScreenRefetchQuery.graphql';
+import { inputKey, surveysInput, useFirstSurveysQuery } from './surveysQuery';
 
 const surveysScreenQuery = graphql`
   query SurveysScreenQuery($input: FilteredSurveyInput) {
@@ -53,29 +61,16 @@ const useStyles = makeStyles({
   open: { opacity: 1, pointerEvents: 'auto' },
 });
 
-/** The tab's body: the banner, then the in-progress and available surveys of the given filters. */
-export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: SurveyFilters }) {
+/** The tab's body: the banner, then the in-progress and available surveys of the loaded query. */
+export function LoggedInSurveysScreen({ queryRef }: { queryRef: PreloadedQuery<SurveysScreenQuery> }) {
   const styles = useStyles();
   const environment = useRelayEnvironment();
-  // Compared by value: a new but equal record asks for nothing new.
-  const { webcamSurveys, PIISurveys } = surveyFilters;
-  const input = useMemo(() => surveysInput({ webcamSurveys, PIISurveys }), [webcamSurveys, PIISurveys]);
-
-  // The answer the start fetched ahead for these filters is as fresh as a request sent now, so
-  // the first showing asks the server no second time; any later input asks it as always.
-  const key = inputKey(input);
-  const [keyAhead, setKeyAhead] = useState(() => sentAhead(environment)?.key);
-  if (keyAhead !== undefined && keyAhead !== key) setKeyAhead(undefined);
-  const query = useLazyLoadQuery<SurveysScreenQuery>(
-    surveysScreenQuery,
-    { input },
-    { fetchPolicy: keyAhead === key ? 'store-or-network' : 'store-and-network' },
-  );
-  useEffect(() => releaseSentAhead(environment), [environment]);
+  const query = usePreloadedQuery<SurveysScreenQuery>(surveysScreenQuery, queryRef);
   const [data] = useRefetchableLiveFragment<SurveysScreenRefetchQueryType, SurveysScreen_surveys$key>(
     surveysFragment,
     query,
   );
+  const { input } = queryRef.variables;
 
   const [refreshing, setRefreshing] = useState(false);
   const handleRefresh = useCallback(() => {
@@ -110,6 +105,10 @@ export function LoggedInSurveysScreen({ surveyFilters }: { surveyFilters: Survey
   );
 }
 
+/** The key of the filters a loaded query carries. */
+const inputKeyOf = ({ variables: { input } }: PreloadedQuery<SurveysScreenQuery>) =>
+  inputKey({ webcamSurveys: input?.webcamSurveys ?? undefined, PIISurveys: input?.PIISurveys ?? undefined });
+
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 /**
@@ -118,22 +117,27 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  */
 export default function SurveysScreen({ navigation, route }: Partial<TabScreenProps<'Surveys'>>) {
   const { filters: storedFilters, isLoading } = useSurveyFilterInputs();
-  // The query the start sent with the filters it read: the list shows as soon as its answer is
-  // in, with those filters, as the record read then is the stored one.
   const environment = useRelayEnvironment();
-  const [ahead] = useState(() => sentAhead(environment));
-  // Unknown while the answer is under way; false once it failed, when the tab asks for itself.
-  const [aheadAnswered, setAheadAnswered] = useState<boolean | undefined>(ahead?.answered || undefined);
+  // The query the app's start sent with the stored filters, taken at the first render only so
+  // that the loader's initial reference never changes under it; a query of another session's
+  // environment, or one a screen before this one has already let go, is not this screen's.
+  const firstQuery = useFirstSurveysQuery();
+  const [initialQuery] = useState(() =>
+    firstQuery && firstQuery.environment === environment && !firstQuery.isDisposed ? firstQuery : null,
+  );
+  // The loader holds each query's answer in the store while it is shown, and lets it go once a
+  // newer one is shown or the screen is gone.
+  const [queryRef, loadSurveys] = useQueryLoader<SurveysScreenQuery>(surveysScreenQuery, initialQuery);
+  const current = queryRef?.environment === environment ? queryRef : null;
+
+  // Once the filters are read, and whenever they change: a query for other filters than the
+  // shown one's asks the server; the same filters (compared by value) ask for nothing new.
+  const wantedKey = isLoading ? null : inputKey(storedFilters);
   useEffect(() => {
-    // Asked even when the answer is in by now: it may have come after the first render.
-    if (!ahead) return;
-    let shown = true;
-    void ahead.settled.then((answered) => shown && setAheadAnswered(answered));
-    return () => {
-      shown = false;
-    };
-  }, [ahead]);
-  const filters = isLoading && ahead && aheadAnswered ? ahead.filters : storedFilters;
+    if (wantedKey === null || (current && inputKeyOf(current) === wantedKey)) return;
+    loadSurveys({ input: surveysInput(storedFilters) }, { fetchPolicy: 'store-and-network' });
+  }, [wantedKey, current, storedFilters, loadSurveys]);
+
   const [hasFiredLoginEvent, setHasFiredLoginEvent, markerLoading] =
     usePersistedState(HAS_FIRED_LOGIN_EVENT_KEY);
   const params = route?.params ?? {};
@@ -159,16 +163,31 @@ export default function SurveysScreen({ navigation, route }: Partial<TabScreenPr
     else if (confirmationType === 'sms') showToast('success', 'Your phone number has been updated');
   }, [doi, confirmationType]);
 
-  // The first answer is awaited behind the plain loading screen, inside a boundary that already
-  // shows it: the list replaces it as soon as the answer is in. Shown as a suspended fallback
-  // instead, the loading screen would be held a while longer before the list may show. An answer
-  // sent ahead is awaited outside React: the list then renders at once from the store, in one
-  // pass, rather than as a deferred render that every small update of the start interrupts.
-  const deferredLoading = useDeferredValue(isLoading);
-  const filtersLoading = ahead && aheadAnswered !== false ? !aheadAnswered : deferredLoading;
+  // The query sent before the first render may meet a connection that is not up yet: when it
+  // fails, the tab asks once more for itself, and only a failure of that request shows the error.
+  const askAgain = useCallback(() => {
+    if (initialQuery) loadSurveys({ input: initialQuery.variables.input }, { fetchPolicy: 'network-only' });
+  }, [initialQuery, loadSurveys]);
+
+  // Until there is a query, the plain loading screen; while its answer is on the way, the same
+  // screen as the boundary's fallback.
   return (
     <Suspense fallback={<LoadingScreen />}>
-      {filtersLoading ? <LoadingScreen /> : <LoggedInSurveysScreen surveyFilters={filters} />}
+      {!current ? (
+        <LoadingScreen />
+      ) : current === initialQuery ? (
+        <FailureBoundary renderFailure={() => <AskingAgain ask={askAgain} />}>
+          <LoggedInSurveysScreen queryRef={current} />
+        </FailureBoundary>
+      ) : (
+        <LoggedInSurveysScreen queryRef={current} />
+      )}
     </Suspense>
   );
+}
+
+/** The loading screen, asking for the tab's query again once it is shown. */
+function AskingAgain({ ask }: { ask: () => void }) {
+  useEffect(ask, [ask]);
+  return <LoadingScreen />;
 }

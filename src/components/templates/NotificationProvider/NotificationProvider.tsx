@@ -8,7 +8,6 @@ import React, {
   useState,
 } from 'react';
 
-import { aheadOfRender, useAheadWork } from '../../../hooks/aheadOfRender';
 import { useOnAppStateResumed } from '../../../hooks/useOnAppStateResumed';
 import { pushMessaging } from '../../../platform/push/push';
 import type { PushAuthorization, PushMessage } from '../../../platform/push/types';
@@ -66,23 +65,18 @@ export const standardiseNotification = (message: PushMessage): StandardisedNotif
   };
 };
 
-const askForToken = (): Promise<string | null> =>
+/** Asks for quiet (provisional) permission and gives the token, or null when refused or failing. */
+export const askForPushToken = (): Promise<string | null> =>
   pushMessaging
     .requestPermission({ provisional: true })
     .then(async (authorization) => (isGranted(authorization) ? await obtainToken() : null))
     .catch(() => null);
 
-// The permission asked before the first render, so that when the token is known by then the
-// provider draws its children at once.
-const ahead = aheadOfRender<string | null>();
-
-/** Asks for permission and the token before anything renders, once `after` has settled. */
-export const askPushPermissionAhead = (after: Promise<unknown> = Promise.resolve()): Promise<string | null> =>
-  ahead.start(after.then(askForToken, askForToken));
-
 interface Props {
   children: React.ReactNode;
   fallback?: React.ReactNode;
+  /** The token the app's start asked for (null: none); without it the provider asks itself. */
+  token?: string | null;
 }
 
 /**
@@ -90,14 +84,13 @@ interface Props {
  * push token is known or refused. Each return to the foreground clears the notification centre and
  * the badge and records the notification that opened the app.
  */
-export function NotificationProvider({ children, fallback }: Props) {
-  const early = useAheadWork(ahead);
-  const [token, setToken] = useState<string | null | undefined>(early?.value);
+export function NotificationProvider({ children, fallback, token: asked }: Props) {
+  const [token, setToken] = useState<string | null | undefined>(asked);
   const [initialNotification, setInitialNotification] = useState<StandardisedNotification | null>();
 
   useEffect(() => {
-    (early?.promise ?? askForToken()).then(setToken);
-  }, [early]);
+    if (asked === undefined) void askForPushToken().then(setToken);
+  }, [asked]);
 
   const reloadToken = useCallback(async () => setToken(await obtainToken()), []);
 

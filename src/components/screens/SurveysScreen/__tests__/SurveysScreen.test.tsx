@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
@@ -19,8 +19,10 @@ import {
   DEFAULT_AUTHENTICATION_CONTEXT,
 } from '../../../../session/AuthenticationContext';
 import { showToast } from '../../../molecules/Toast/Toast';
+import { ErrorBoundary } from '../../../organisms/ErrorBoundary/ErrorBoundary';
+import surveysScreenQuery, { type SurveysScreenQuery } from '../__generated__/SurveysScreenQuery.graphql';
 import SurveysScreen from '../SurveysScreen';
-import { fetchSurveysAhead } from '../surveysAhead';
+import { FirstSurveysQueryProvider, loadSurveysQuery } from '../surveysQuery';
 
 jest.mock('../../../../hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
 jest.mock('../../../molecules/Toast/Toast', () => ({
@@ -50,6 +52,8 @@ interface World {
 
 let world: World;
 let sent: { name: string; variables: Record<string, unknown>; text: string }[];
+/** The names of every request sent to the network, answered or not. */
+let requested: string[];
 
 const survey = (id: string, status: SurveyFixture['status'], fields: Partial<SurveyFixture> = {}) => ({
   id,
@@ -89,6 +93,12 @@ const Named = (name: string) =>
     return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
   };
 const Elsewhere = Named('Elsewhere');
+// As in the app, a failure inside the tab becomes the error screen.
+const SurveysTab = (props: object) => (
+  <ErrorBoundary>
+    <SurveysScreen {...props} />
+  </ErrorBoundary>
+);
 const SignupSurvey = Named('SignupSurvey');
 
 // Another holder of the filters, as the filters modal is.
@@ -120,29 +130,48 @@ const answerNext = () =>
 const newEnvironment = () => {
   environment = createMockEnvironment();
   answerNext();
+  // A loaded query asks the network before the mock environment counts its operation as pending,
+  // and the mock answers only pending ones: made pending first, it is answered as any other.
+  const network = environment.getNetwork();
+  const execute = network.execute;
+  network.execute = (request, variables, ...rest) => {
+    if (request === surveysScreenQuery.params)
+      environment.mock.queuePendingOperation(surveysScreenQuery, variables);
+    requested.push(request.name);
+    return execute(request, variables, ...rest);
+  };
 };
 
-const renderTab = async (options: { params?: object; roles?: string[]; keepEnvironment?: boolean } = {}) => {
+const renderTab = async (
+  options: {
+    params?: object;
+    roles?: string[];
+    keepEnvironment?: boolean;
+    firstQuery?: PreloadedQuery<SurveysScreenQuery>;
+  } = {},
+) => {
   if (!options.keepEnvironment) newEnvironment();
   const view = render(
     <RelayEnvironmentProvider environment={environment}>
-      <AuthenticationContext.Provider
-        value={{
-          ...DEFAULT_AUTHENTICATION_CONTEXT,
-          isLoggedIn: true,
-          tokenUserData: { guid: 'g', roles: options.roles ?? [], currency: 'USD', country: 'US' },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <FiltersHolder />
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="Surveys" component={SurveysScreen as never} initialParams={options.params} />
-            <Stack.Screen name="Elsewhere" component={Elsewhere} />
-            <Stack.Screen name="SignupSurvey" component={SignupSurvey} />
-            <Stack.Screen name="InitialProfiler" component={Named('InitialProfiler')} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthenticationContext.Provider>
+      <FirstSurveysQueryProvider value={options.firstQuery ?? null}>
+        <AuthenticationContext.Provider
+          value={{
+            ...DEFAULT_AUTHENTICATION_CONTEXT,
+            isLoggedIn: true,
+            tokenUserData: { guid: 'g', roles: options.roles ?? [], currency: 'USD', country: 'US' },
+          }}
+        >
+          <NavigationContainer ref={navigation}>
+            <FiltersHolder />
+            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+              <Stack.Screen name="Surveys" component={SurveysTab} initialParams={options.params} />
+              <Stack.Screen name="Elsewhere" component={Elsewhere} />
+              <Stack.Screen name="SignupSurvey" component={SignupSurvey} />
+              <Stack.Screen name="InitialProfiler" component={Named('InitialProfiler')} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthenticationContext.Provider>
+      </FirstSurveysQueryProvider>
     </RelayEnvironmentProvider>,
   );
   await act(async () => {});
@@ -166,6 +195,7 @@ beforeEach(async () => {
     fail: [],
   };
   sent = [];
+  requested = [];
   await AsyncStorage.clear();
   (logAppEvent as jest.Mock).mockClear();
   (showToast as jest.Mock).mockClear();
@@ -213,94 +243,108 @@ describe('the surveys query and its filters', () => {
   });
 });
 
-describe('the query the start sends ahead of the tab', () => {
-  const storeFilters = () =>
-    AsyncStorage.setItem('sarnik.surveyFilters', JSON.stringify({ webcamSurveys: false, PIISurveys: true }));
-  const sendAhead = async (signedIn: Promise<boolean> = Promise.resolve(true)) => {
-    newEnvironment();
-    fetchSurveysAhead(environment, signedIn);
+describe('the query started before the tab renders', () => {
+  const STORED = { webcamSurveys: false, PIISurveys: true };
+  const BOTH = { webcamSurveys: true, PIISurveys: true };
+  // Made the way the app's start makes it, into the tab's environment unless told otherwise.
+  const startQuery = async (filters = STORED, into = environment) => {
+    const reference = loadSurveysQuery(into, filters);
     await act(async () => {});
+    return reference;
   };
-  // The request sent ahead is held or fails; what the tab sends afterwards is answered.
-  const renderAfterAhead = async (outcome: 'hold' | 'fail') => {
-    world[outcome] = ['SurveysScreenQuery'];
-    await sendAhead();
-    world[outcome] = [];
-    await renderTab({ keepEnvironment: true });
-  };
+  const surveysVariables = () => sentOf('SurveysScreenQuery').map((operation) => operation.variables);
 
-  it('answered before the tab renders: the list shows at once, with the stored filters, and the tab asks no second time', async () => {
-    await storeFilters();
-    await sendAhead();
-    const pending = renderTab({ keepEnvironment: true });
-    // Before the tab has read the filters itself.
-    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+  beforeEach(async () => {
+    await AsyncStorage.setItem('sarnik.surveyFilters', JSON.stringify(STORED));
+    newEnvironment();
+  });
+
+  it.each([
+    {
+      name: 'answered: the list shows at once, and the same stored filters ask nothing more',
+      filters: STORED,
+      ofAnotherEnvironment: false,
+      shownAtOnce: true,
+      requests: [STORED],
+      letGo: false,
+    },
+    {
+      // The one it was made for is let go once the list of the stored filters has replaced it.
+      name: 'with other filters than the stored ones: one more request, with the stored ones',
+      filters: BOTH,
+      ofAnotherEnvironment: false,
+      shownAtOnce: true,
+      requests: [BOTH, STORED],
+      letGo: true,
+    },
+    {
+      // And left to its maker to let go.
+      name: 'of another environment: ignored, the tab asks for itself',
+      filters: STORED,
+      ofAnotherEnvironment: true,
+      shownAtOnce: false,
+      requests: [STORED],
+      letGo: false,
+    },
+  ])('$name', async ({ filters, ofAnotherEnvironment, shownAtOnce, requests, letGo }) => {
+    const reference = await startQuery(filters, ofAnotherEnvironment ? createMockEnvironment() : environment);
+    const pending = renderTab({ keepEnvironment: true, firstQuery: reference });
+    // Before the tab has read the stored filters.
+    expect(screen.queryByTestId('survey-item-Survey:A1') !== null).toBe(shownAtOnce);
     await pending;
-    expect(sentOf('SurveysScreenQuery').map((operation) => operation.variables)).toEqual([
-      { input: { webcamSurveys: false, PIISurveys: true } },
-    ]);
-
-    // Later filters ask the server as always, and so does a return to the first ones.
-    await act(async () => filtersHolder.set?.({ webcamSurveys: true, PIISurveys: true }));
-    await act(async () => filtersHolder.set?.({ webcamSurveys: false, PIISurveys: true }));
-    expect(sentOf('SurveysScreenQuery')).toHaveLength(3);
+    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+    expect(surveysVariables()).toEqual(requests.map((input) => ({ input })));
+    expect(reference.isDisposed).toBe(letGo);
   });
 
   it('still under way: the loading screen, then the list once answered, from the one request', async () => {
-    await renderAfterAhead('hold');
+    world.hold = ['SurveysScreenQuery'];
+    const reference = await startQuery();
+    world.hold = [];
+    await renderTab({ keepEnvironment: true, firstQuery: reference });
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    const [request, ...others] = environment.mock
+    const request = environment.mock
       .getAllOperations()
-      .filter((operation) => operation.request.node.params.name === 'SurveysScreenQuery');
-    expect(others).toHaveLength(0);
+      .find((operation) => operation.request.node.params.name === 'SurveysScreenQuery')!;
 
     await act(async () => environment.mock.resolve(request, answer(request)));
     expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
-    expect(sentOf('SurveysScreenQuery')).toHaveLength(0);
-  });
-
-  it('failed: the tab asks for itself and shows what it gets', async () => {
-    await renderAfterAhead('fail');
-    expect(sentOf('SurveysScreenQuery')).toHaveLength(2);
-    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+    expect(requested.filter((name) => name === 'SurveysScreenQuery')).toHaveLength(1);
   });
 
   it.each([
-    ['not signed in', () => Promise.resolve(false)],
-    ['whose record could not be read', () => Promise.reject(new Error('unreadable'))],
-  ])('a start %s sends nothing', async (_, signedIn) => {
-    await sendAhead(signedIn());
-    expect(sent).toEqual([]);
-  });
-
-  // The start's first frame waits on what it gives back.
-  it.each([
-    ['answered', 'hold', true],
-    ['failed', 'fail', false],
-  ] as const)(
-    'gives the start a wait that ends once it is %s, never in failure',
-    async (_, outcome, answered) => {
-      world[outcome] = ['SurveysScreenQuery'];
-      newEnvironment();
-      let over = false;
-      const wait = fetchSurveysAhead(environment, Promise.resolve(true));
-      void wait.then(() => (over = true));
-      await act(async () => {});
-      if (answered) {
-        expect(over).toBe(false);
-        const [request] = environment.mock.getAllOperations();
-        await act(async () => environment.mock.resolve(request, answer(request)));
-      }
-      expect(over).toBe(true);
-    },
-  );
-
-  it('gives a start that sends nothing a wait that is over at once', async () => {
-    newEnvironment();
-    let over = false;
-    void fetchSurveysAhead(environment, Promise.resolve(false)).then(() => (over = true));
+    ['answered', [], 'the list'],
+    ['failed too', ['SurveysScreenQuery'], 'the error screen'],
+  ])('failed: the tab asks once more for itself; that request %s shows %s', async (_, second, shown) => {
+    world.fail = ['SurveysScreenQuery'];
+    const reference = await startQuery();
+    world.fail = second;
+    // React and the boundaries report what they caught.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderTab({ keepEnvironment: true, firstQuery: reference });
     await act(async () => {});
-    expect(over).toBe(true);
+    expect(requested.filter((name) => name === 'SurveysScreenQuery')).toHaveLength(2);
+    if (second.length) {
+      expect(screen.getByTestId('error-screen-message')).toHaveTextContent('SurveysScreenQuery failed');
+    } else {
+      expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+    }
+    expect([...error.mock.calls, ...warn.mock.calls].flat()).toContainEqual(
+      expect.objectContaining({ message: 'SurveysScreenQuery failed' }),
+    );
+  });
+
+  it('is let go once the tab is gone; a tab shown afterwards asks for itself', async () => {
+    const reference = await startQuery();
+    const view = await renderTab({ keepEnvironment: true, firstQuery: reference });
+    expect(reference.isDisposed).toBe(false);
+    view.unmount();
+    expect(reference.isDisposed).toBe(true);
+
+    await renderTab({ keepEnvironment: true, firstQuery: reference });
+    expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
+    expect(surveysVariables()).toEqual([{ input: STORED }, { input: STORED }]);
   });
 });
 

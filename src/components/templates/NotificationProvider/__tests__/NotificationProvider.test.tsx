@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { fixNow } from '../../../../test-utils';
 import {
-  askPushPermissionAhead,
+  askForPushToken,
   Context,
   NotificationProvider,
   standardiseNotification,
@@ -84,27 +84,32 @@ describe('NotificationProvider', () => {
     );
   });
 
-  it('asked ahead of the first render: asks once the earlier wait has settled, and the provider shows its children at once', async () => {
-    let settle!: () => void;
-    askPushPermissionAhead(new Promise<void>((resolve) => (settle = resolve)));
-    await act(async () => {});
-    expect(messaging.requestPermission).not.toHaveBeenCalled();
-    await act(async () => settle());
-    renderProvider();
-    expect(screen.queryByText('Looking for notifications')).toBeNull();
-    expect(screen.getByTestId('token')).toHaveTextContent('firebase:device-token');
-    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['a token', 'firebase:device-token'],
+    ['none', null],
+  ])(
+    'given the answer the start asked for (%s): the children show at once and nothing is asked again',
+    async (_, token) => {
+      render(
+        <NotificationProvider fallback={<Text>Looking for notifications</Text>} token={token}>
+          <TokenText />
+        </NotificationProvider>,
+      );
+      await act(async () => {});
+      expect(screen.queryByText('Looking for notifications')).toBeNull();
+      expect(screen.getByTestId('token')).toHaveTextContent(String(token));
+      expect(messaging.requestPermission).not.toHaveBeenCalled();
+    },
+  );
 
-  it('asked ahead but still unanswered at the first render: the fallback shows until the one request answers', async () => {
-    let answer!: (status: number) => void;
-    messaging.requestPermission.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    askPushPermissionAhead();
-    renderProvider();
-    expect(screen.getByText('Looking for notifications')).toBeTruthy();
-    await act(async () => answer(DENIED));
-    expect(screen.getByTestId('token')).toHaveTextContent('null');
-    expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  it('asks the start for quiet permission and gives the token, or null when refused', async () => {
+    await expect(askForPushToken()).resolves.toBe('firebase:device-token');
+    messaging.requestPermission.mockResolvedValue(DENIED);
+    await expect(askForPushToken()).resolves.toBeNull();
+    expect(messaging.requestPermission).toHaveBeenLastCalledWith(
+      {},
+      expect.objectContaining({ provisional: true }),
+    );
   });
 
   it.each([

@@ -1,0 +1,89 @@
+import type { PreloadedQuery } from 'react-relay';
+
+import { adoptStoredEnvironment } from '../api/environment';
+import type { EnvironmentName } from '../api/apiUrls';
+import type { SurveysScreenQuery } from '../components/screens/SurveysScreen/__generated__/SurveysScreenQuery.graphql';
+import { loadSurveysQuery } from '../components/screens/SurveysScreen/surveysQuery';
+import { askForPushToken } from '../components/templates/NotificationProvider/NotificationProvider';
+import { readPersisted } from '../hooks/usePersistedState';
+import { DEFAULT_SURVEY_FILTERS, surveyFiltersFrom } from '../hooks/useSurveyFilterInputs';
+import { preloadScreen } from '../navigation/asScreen';
+import { getInitialURL } from '../navigation/linking';
+import { loadLoggedOutWelcomeScreen, loadSurveysScreen } from '../navigation/screenLoaders';
+import { createSession, hasAccessToken, type Session } from '../session/sessionRefresher';
+import { SURVEY_FILTERS_KEY } from '../storage/schema';
+import { createSessionEnvironment, type SessionEnvironment } from './RelayWrapper';
+
+/** What the start waits for, as the splash's English text for it. */
+export type StartStep =
+  | 'Loading Environment'
+  | 'Looking for notifications'
+  | 'Logging you in'
+  | 'Loading screens';
+
+/** Everything the app's first render needs, read once as the app starts. */
+export interface AppStart {
+  /** The stored environment, already adopted for every request. */
+  environment: EnvironmentName;
+  /** The push token, or null when push was refused or gave none. */
+  pushToken: string | null;
+  /** The member's session, its stored record read (and, when expired, its refresh begun). */
+  session: Session;
+  /** The GraphQL environment of that session. */
+  relay: SessionEnvironment;
+  /** The link the app was opened with, for the first navigation container. */
+  launchLink: string | null;
+  /** The surveys tab's first query, sent into `relay` for a signed-in member; null signed out. */
+  surveysQuery: PreloadedQuery<SurveysScreenQuery> | null;
+}
+
+/** A start under way: the step it waits for now, and its result. */
+export interface Starting {
+  step: () => StartStep;
+  subscribe: (listener: () => void) => () => void;
+  /** Settles with the start's result; it never fails, as each read stands in its own fallback. */
+  done: Promise<AppStart>;
+}
+
+/**
+ * Runs the reads the first render needs, in the order of the providers that use them: the stored
+ * environment, then the push permission, then the session's record. The launch link and the stored
+ * survey filters are read beside them. Once the record is read, the first screen's code starts
+ * loading, and for a signed-in member the surveys tab's query goes out.
+ */
+export function beginStart(): Starting {
+  let step: StartStep = 'Loading Environment';
+  const listeners = new Set<() => void>();
+  const enter = (next: StartStep) => {
+    step = next;
+    for (const listener of [...listeners]) listener();
+  };
+
+  const launchLink = getInitialURL().catch(() => null);
+  const filters = readPersisted(SURVEY_FILTERS_KEY).then(surveyFiltersFrom, () => DEFAULT_SURVEY_FILTERS);
+
+  const done = (async (): Promise<AppStart> => {
+    const environment = await adoptStoredEnvironment();
+    enter('Looking for notifications');
+    const pushToken = await askForPushToken();
+    enter('Logging you in');
+    const session = createSession();
+    await session.start();
+    const signedIn = hasAccessToken(session.getSnapshot().record);
+    if (signedIn) preloadScreen(loadSurveysScreen);
+    else preloadScreen(loadLoggedOutWelcomeScreen);
+    const relay = createSessionEnvironment(session.getAccessToken, signedIn);
+    const surveysQuery = signedIn ? loadSurveysQuery(relay.environment, await filters) : null;
+    enter('Loading screens');
+    return { environment, pushToken, session, relay, launchLink: await launchLink, surveysQuery };
+  })();
+
+  return {
+    step: () => step,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    done,
+  };
+}
