@@ -1,10 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-
-import splitScripts from './splitScripts.cjs';
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
 
@@ -47,35 +44,22 @@ export const CHROMIUM_ARGS = [
 export const CHROMIUM_MISSING =
   "The end-to-end tests need a Chromium: install Debian's chromium (apt-get install chromium) or point CHROMIUM_PATH at one.";
 
-/**
- * Builds the web app into `outDir` and lays its page's scripts out by the modules a start runs
- * (scripts/splitScripts.cjs). Gives the bundler's record of which file each module number stands
- * for, `{ [file]: number }`, read before the build's own copy is removed.
- */
+/** Builds the web app into `outDir`, Relay's artefacts first. */
 export const buildWeb = async (outDir = 'dist', env = {}) => {
   await runOrExit('npm', ['run', '--silent', 'relay']);
-  return exportWeb(outDir, env);
+  await exportWeb(outDir, env);
 };
 
 /**
  * `buildWeb` without the Relay step, for a caller that has run it once and now makes several
  * builds side by side: Relay would otherwise rewrite the artefacts that another build is reading.
+ * The build is the bundler's export as it comes.
  */
-export const exportWeb = async (outDir, env = {}) => {
-  const work = mkdtempSync(join(tmpdir(), 'orvanta-build-'));
-  const idsPath = join(work, 'module-ids.json');
-  try {
-    await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-      ...EXPO_ENV,
-      ...env,
-      ORVANTA_MODULE_IDS: idsPath,
-    });
-    splitScripts.splitPageScripts(outDir, splitScripts.startModuleIds(idsPath));
-    return existsSync(idsPath) ? JSON.parse(readFileSync(idsPath, 'utf8')) : {};
-  } finally {
-    rmSync(work, { recursive: true, force: true });
-  }
-};
+export const exportWeb = (outDir, env = {}) =>
+  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    ...EXPO_ENV,
+    ...env,
+  });
 
 export const npmBin = (name) => join(process.cwd(), 'node_modules', '.bin', name);
 
