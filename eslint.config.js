@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // Native libraries are reached only through our own modules in src/platform,
 // each with a phone file on the real library and a browser file.
@@ -65,10 +66,18 @@ const UPPER_COMPONENT_LAYERS = {
 // The platform folder stands below the whole app and imports nothing outside src/platform; what
 // a facility needs of the app is handed to it. Relative paths are matched by depth, so the rule
 // holds wherever in the folder a file stands.
-const outsidePlatform = (depth) => ({
-  regex: `^(\\.\\./){${depth}}(?!platform/)`,
-  message: 'src/platform imports nothing of the app; hand it what it needs.',
-});
+const OUTSIDE_PLATFORM_MESSAGE = 'src/platform imports nothing of the app; hand it what it needs.';
+const outsidePlatform = (depth) => [
+  { regex: `^(\\.\\./){${depth}}(?!platform/)`, message: OUTSIDE_PLATFORM_MESSAGE },
+  { regex: '^src/(?!platform/)', message: OUTSIDE_PLATFORM_MESSAGE },
+];
+
+// One import root: an import that climbs more than one folder names its module from src, so that
+// moving a file changes only the imports of the file itself.
+const CLIMBING = {
+  regex: '^(\\.\\./){2,}',
+  message: "Import it from the src root ('src/...') instead of climbing folders.",
+};
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
@@ -78,6 +87,12 @@ const OUTSIDE_LAYERS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.stories.t
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  // `src/...` imports are read from the project's root, as tsconfig.json's paths have it.
+  {
+    settings: {
+      'import/resolver': { node: { extensions: allExtensions, paths: [__dirname] } },
+    },
+  },
   {
     ignores: [
       'dist/*',
@@ -97,24 +112,30 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // Development pages are left out of every build but the end-to-end one.
     ignores: ['src/platform/**', '**/__tests__/**', 'src/dev/**'],
-    rules: restrict(...nativeOnly),
+    rules: restrict(...nativeOnly, CLIMBING),
+  },
+  // Tests and development pages stand outside the layers but keep the one import root.
+  {
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/dev/**/*.{ts,tsx}'],
+    rules: restrict(CLIMBING),
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: OUTSIDE_LAYERS,
-    rules: restrict(...nativeOnly, NAVIGATOR_FILES),
+    rules: restrict(...nativeOnly, CLIMBING, NAVIGATOR_FILES),
   },
   {
     files: ['src/components/atoms/**/*.{ts,tsx}', 'src/components/molecules/**/*.{ts,tsx}'],
     ignores: OUTSIDE_LAYERS,
-    rules: restrict(...nativeOnly, NAVIGATOR_FILES, UPPER_COMPONENT_LAYERS),
+    rules: restrict(...nativeOnly, CLIMBING, NAVIGATOR_FILES, UPPER_COMPONENT_LAYERS),
   },
-  { files: ['src/platform/*.{ts,tsx}'], rules: restrict(outsidePlatform(1)) },
-  { files: ['src/platform/*/*.{ts,tsx}'], rules: restrict(outsidePlatform(2)) },
-  { files: ['src/platform/*/*/*.{ts,tsx}'], rules: restrict(outsidePlatform(3)) },
-  { files: ['src/platform/*/*/*/*.{ts,tsx}'], rules: restrict(outsidePlatform(4)) },
+  { files: ['src/platform/*.{ts,tsx}'], rules: restrict(CLIMBING, ...outsidePlatform(1)) },
+  { files: ['src/platform/*/*.{ts,tsx}'], rules: restrict(CLIMBING, ...outsidePlatform(2)) },
+  { files: ['src/platform/*/*/*.{ts,tsx}'], rules: restrict(CLIMBING, ...outsidePlatform(3)) },
+  { files: ['src/platform/*/*/*/*.{ts,tsx}'], rules: restrict(CLIMBING, ...outsidePlatform(4)) },
   {
     files: ['jest.setup.ts', '**/*.config.js', 'babel.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -11,6 +11,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       resolver: 'react-native-worklets/jest/resolver',
+      // The app's one import root, as TypeScript and the bundler read it from tsconfig.json.
+      moduleNameMapper: { '^src/(.*)$': '<rootDir>/src/$1' },
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test-utils/setupAfterEnv.ts'],

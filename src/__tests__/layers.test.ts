@@ -20,24 +20,34 @@ const mayImport = async (filePath: string, source: string) => {
 
 describe('layers kept by lint', () => {
   it.each([
-    ['an atom', 'src/components/atoms/A/A.tsx', '../../screens/ErrorScreen/ErrorScreen', false],
-    ['an atom', 'src/components/atoms/A/A.tsx', '../../templates/Modal/Modal', false],
-    ['a molecule', 'src/components/molecules/M/M.tsx', '../../organisms/Header/Header', false],
-    ['a molecule', 'src/components/molecules/M/M.tsx', '../../atoms/Button/Button', true],
-    ['an organism', 'src/components/organisms/O/O.tsx', '../../screens/ErrorScreen/ErrorScreen', true],
-    ['a screen', 'src/components/screens/S/S.tsx', '../../../navigation/routes', false],
-    ['a template', 'src/components/templates/T/T.tsx', '../../../navigation/RootNavigator', false],
-    ['an atom', 'src/components/atoms/A/A.tsx', '../../../navigation/hooks', true],
-    ['a screen', 'src/components/screens/S/S.tsx', '../../../navigation/routeNames', true],
-    ['a screen', 'src/components/screens/S/S.tsx', '../../../navigation/types', true],
+    ['an atom', 'src/components/atoms/A/A.tsx', 'src/components/screens/ErrorScreen/ErrorScreen', false],
+    ['an atom', 'src/components/atoms/A/A.tsx', 'src/components/templates/Modal/Modal', false],
+    ['a molecule', 'src/components/molecules/M/M.tsx', 'src/components/organisms/Header/Header', false],
+    ['a molecule', 'src/components/molecules/M/M.tsx', 'src/components/atoms/Button/Button', true],
+    [
+      'an organism',
+      'src/components/organisms/O/O.tsx',
+      'src/components/screens/ErrorScreen/ErrorScreen',
+      true,
+    ],
+    ['a screen', 'src/components/screens/S/S.tsx', 'src/navigation/routes', false],
+    ['a template', 'src/components/templates/T/T.tsx', 'src/navigation/RootNavigator', false],
+    ['an atom', 'src/components/atoms/A/A.tsx', 'src/navigation/hooks', true],
+    ['a screen', 'src/components/screens/S/S.tsx', 'src/navigation/routeNames', true],
+    ['a screen', 'src/components/screens/S/S.tsx', 'src/navigation/types', true],
     ['a screen', 'src/components/screens/S/S.tsx', 'expo-secure-store', false],
-    ['a platform file', 'src/platform/store/store.ts', '../../session/AuthenticationContext', false],
-    ['a platform file', 'src/platform/store/store.ts', '../../api/settings', false],
+    ['a platform file', 'src/platform/store/store.ts', 'src/session/AuthenticationContext', false],
+    ['a platform file', 'src/platform/store/store.ts', 'src/api/settings', false],
     ['a platform file', 'src/platform/store/store.ts', '../crashLog/crashLog', true],
     ['a platform file', 'src/platform/store/store.ts', 'expo-secure-store', true],
-    ['a nested platform file', 'src/platform/store/web/store.ts', '../../../navigation/linking', false],
-    ['a nested platform file', 'src/platform/store/web/store.ts', '../../crashLog/crashLog', true],
+    ['a nested platform file', 'src/platform/store/web/store.ts', 'src/navigation/linking', false],
+    ['a nested platform file', 'src/platform/store/web/store.ts', 'src/platform/crashLog/crashLog', true],
     ['a navigator', 'src/navigation/routes.ts', '../components/screens/ErrorScreen/ErrorScreen', true],
+    // One import root: climbing more than one folder is refused wherever the file stands.
+    ['a molecule', 'src/components/molecules/M/M.tsx', '../../atoms/Button/Button', false],
+    ['a nested platform file', 'src/platform/store/web/store.ts', '../../crashLog/crashLog', false],
+    ['a test', 'src/components/atoms/A/__tests__/A.test.tsx', '../../../../theme/theme', false],
+    ['a test', 'src/components/atoms/A/__tests__/A.test.tsx', '../A', true],
   ])('%s (%s) importing %s is allowed: %s', async (_kind, filePath, source, allowed) => {
     expect(await mayImport(filePath, source)).toBe(allowed);
   });

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { API_URLS, getApiUrl } from '../apiUrls';
 import { adoptStoredEnvironment, EnvironmentProvider, useEnvironment } from '../environment';
 
-jest.mock('../../platform/reload/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
-const { reloadApp } = jest.requireMock('../../platform/reload/reload') as { reloadApp: jest.Mock };
+jest.mock('src/platform/reload/reload', () => ({ reloadApp: jest.fn(async () => {}) }));
+const { reloadApp } = jest.requireMock('src/platform/reload/reload') as { reloadApp: jest.Mock };
 
 function Shows() {
   const { environment, switchEnvironment } = useEnvironment();

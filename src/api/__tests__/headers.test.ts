@@ -2,7 +2,7 @@ import { buildCommonRequestHeaders, commonRequestHeaders } from '../headers';
 import { bearer, buildRequestHeaders } from '../requestHeaders';
 import { drawSessionId, SESSION_ID } from '../sessionId';
 
-jest.mock('../../platform/device/device', () => ({
+jest.mock('src/platform/device/device', () => ({
   device: {
     appVersion: () => '4.2.0',
     bundleId: () => 'com.orvanta.app',
@@ -13,10 +13,10 @@ jest.mock('../../platform/device/device', () => ({
     locales: () => [{ languageTag: (globalThis as { __tag?: string }).__tag ?? 'en-GB' }],
   },
 }));
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: jest.fn(async () => 'denied'), advertisingId: jest.fn() },
 }));
-const { tracking } = jest.requireMock('../../platform/tracking/tracking') as {
+const { tracking } = jest.requireMock('src/platform/tracking/tracking') as {
   tracking: { request: jest.Mock; advertisingId: jest.Mock };
 };
 

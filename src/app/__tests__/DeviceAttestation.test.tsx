@@ -3,10 +3,10 @@ import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
 
-import { device } from '../../platform/device/device';
+import { device } from 'src/platform/device/device';
 import { DeviceAttestation } from '../DeviceAttestation';
 
-jest.mock('../../platform/device/device', () => ({ device: { isEmulator: jest.fn() } }));
+jest.mock('src/platform/device/device', () => ({ device: { isEmulator: jest.fn() } }));
 
 const isEmulator = device.isEmulator as jest.Mock;
 

@@ -7,12 +7,12 @@ import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
-} from '../../session/AuthenticationContext';
+} from 'src/session/AuthenticationContext';
 import { createSessionEnvironment, RelayWrapper, type SessionEnvironment } from '../RelayWrapper';
 
 jest.mock('graphql-ws/client', () => ({ createClient: jest.fn(() => ({ subscribe: jest.fn() })) }));
 // The shared header record asks for the tracking permission when it loads; here it is refused.
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 

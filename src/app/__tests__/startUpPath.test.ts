@@ -13,8 +13,11 @@ const PLATFORM_SUFFIXES = {
   web: ['.web', ''],
 };
 
+/** An app file's import: relative to the file, or `src/...` from the project's one import root. */
+const isAppImport = (specifier: string) => specifier.startsWith('.') || specifier.startsWith('src/');
+
 const resolveFile = (from: string, specifier: string, suffixes: string[]): string | null => {
-  const base = resolve(dirname(from), specifier);
+  const base = specifier.startsWith('src/') ? join(ROOT, specifier) : resolve(dirname(from), specifier);
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const stem of [base, join(base, 'index')]) {
     for (const suffix of suffixes) {
@@ -57,7 +60,7 @@ const startUpModules = (suffixes: string[]): Set<string> => {
   while (pending.length) {
     const file = pending.pop()!;
     for (const specifier of staticImportsOf(file)) {
-      if (!specifier.startsWith('.')) {
+      if (!isAppImport(specifier)) {
         reached.add(specifier);
         continue;
       }

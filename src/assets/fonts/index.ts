@@ -1,4 +1,4 @@
-import type { FontMap } from '../../platform/fonts/types';
+import type { FontMap } from 'src/platform/fonts/types';
 
 /**
  * The three families the app's styles name. The licensed typeface is not available to this

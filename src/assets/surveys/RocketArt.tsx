@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ENABLE_HW_ANIMATIONS } from '../../theme/animations';
+import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 
 export const ROCKET_SIZE = { width: 104.794, height: 157.191 } as const;
 

@@ -4,11 +4,11 @@ import { composeConfigs, composeStories } from 'storybook/preview-api';
 import runtimePreview from '@storybook/react-native/preview';
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test-utils';
-import * as charityStories from '../../components/screens/CharityScreen/CharityScreen.stories';
-import * as historyStories from '../../components/screens/AccountHistoryScreen/AccountHistoryScreen.stories';
-import * as formStories from '../../components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories';
-import * as paypalStories from '../../components/screens/PayPalScreen/PaypalScreen.stories';
+import { renderWithProviders } from 'src/test-utils';
+import * as charityStories from 'src/components/screens/CharityScreen/CharityScreen.stories';
+import * as historyStories from 'src/components/screens/AccountHistoryScreen/AccountHistoryScreen.stories';
+import * as formStories from 'src/components/screens/PayPalInfoFormScreen/PayPalInfoFormScreen.stories';
+import * as paypalStories from 'src/components/screens/PayPalScreen/PaypalScreen.stories';
 import buildCharityCashoutOption from '../mocks/cashout/buildCharityCashoutOption';
 import buildGiftCardCashoutOption from '../mocks/cashout/buildGiftCardCashoutOption';
 import buildPaypalCashoutOption from '../mocks/cashout/buildPaypalCashoutOption';

@@ -3,8 +3,8 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { composeConfigs, composeStory } from 'storybook/preview-api';
 
-import { AuthenticationContext } from '../../session/AuthenticationContext';
-import { renderWithProviders } from '../../test-utils';
+import { AuthenticationContext } from 'src/session/AuthenticationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { LoggedInContext, LoggedOutContext } from '../decorators/AuthenticationDecorator';
 import LoggedInCurrencyContext from '../decorators/LoggedInCurrencyContext';
 import RootStoryScreen from '../decorators/RootStoryScreen';

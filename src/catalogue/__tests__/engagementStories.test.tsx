@@ -1,15 +1,15 @@
 // The poll, streak and task stories reach the states their data is chosen for.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { composeCatalogueStories, showStory } from '../../test-utils/stories';
-import * as pollAnswerStories from '../../components/organisms/PollAnswers/PollAnswers.stories';
-import * as pollItemStories from '../../components/organisms/PollItem/PollItem.stories';
-import * as pollListStories from '../../components/organisms/PollList/PollList.stories';
-import * as progressStories from '../../components/organisms/TaskChecklistProgress/TaskChecklistProgress.stories';
-import * as streakStories from '../../components/organisms/Streak/Streak.stories';
-import * as taskStories from '../../components/molecules/TaskItem/TaskItem.stories';
+import { composeCatalogueStories, showStory } from 'src/test-utils/stories';
+import * as pollAnswerStories from 'src/components/organisms/PollAnswers/PollAnswers.stories';
+import * as pollItemStories from 'src/components/organisms/PollItem/PollItem.stories';
+import * as pollListStories from 'src/components/organisms/PollList/PollList.stories';
+import * as progressStories from 'src/components/organisms/TaskChecklistProgress/TaskChecklistProgress.stories';
+import * as streakStories from 'src/components/organisms/Streak/Streak.stories';
+import * as taskStories from 'src/components/molecules/TaskItem/TaskItem.stories';
 
-jest.mock('../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
 }));
 

@@ -4,15 +4,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import runtimePreview from '@storybook/react-native/preview';
 import { prepareStories } from '@storybook/react-native';
 
-import { REFERRAL_LINK_BASE_URL } from '../../api/settings';
-import * as openPollStories from '../../components/screens/OpenPollScreen/OpenPollScreen.stories';
-import * as referralStories from '../../components/screens/ReferralScreen/ReferralScreen.stories';
-import * as checklistStories from '../../components/screens/TaskChecklistScreen/TaskChecklistScreen.stories';
-import * as inboxStories from '../../components/screens/UserInboxModal/UserInboxModal.stories';
-import { composeCatalogueStories, showStory } from '../../test-utils/stories';
+import { REFERRAL_LINK_BASE_URL } from 'src/api/settings';
+import * as openPollStories from 'src/components/screens/OpenPollScreen/OpenPollScreen.stories';
+import * as referralStories from 'src/components/screens/ReferralScreen/ReferralScreen.stories';
+import * as checklistStories from 'src/components/screens/TaskChecklistScreen/TaskChecklistScreen.stories';
+import * as inboxStories from 'src/components/screens/UserInboxModal/UserInboxModal.stories';
+import { composeCatalogueStories, showStory } from 'src/test-utils/stories';
 import { storyEntries } from '../storyIndex';
 
-jest.mock('../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
 }));
 

@@ -2,18 +2,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fixNow } from '../../test-utils';
-import { composeCatalogueStories, showStory } from '../../test-utils/stories';
-import { lightTheme } from '../../theme/theme';
-import * as avatarStories from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
+import { fixNow } from 'src/test-utils';
+import { composeCatalogueStories, showStory } from 'src/test-utils/stories';
+import { lightTheme } from 'src/theme/theme';
+import * as avatarStories from 'src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
 import {
   BODY_COLOURS,
   bodyOptions,
-} from '../../components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
-import * as profileStories from '../../components/screens/LeagueProfileScreen/LeagueProfileScreen.stories';
-import * as leagueStories from '../../components/screens/LeagueScreen/LeagueScreen.stories';
-import { createFutureTime, createLeague } from '../../components/screens/LeagueScreen/LeagueScreen.stories';
-import * as searchingStories from '../../components/screens/LeagueScreen/SearchingForLeague.stories';
+} from 'src/components/screens/AvatarBuilderScreen/AvatarBuilderScreen.stories';
+import * as profileStories from 'src/components/screens/LeagueProfileScreen/LeagueProfileScreen.stories';
+import * as leagueStories from 'src/components/screens/LeagueScreen/LeagueScreen.stories';
+import { createFutureTime, createLeague } from 'src/components/screens/LeagueScreen/LeagueScreen.stories';
+import * as searchingStories from 'src/components/screens/LeagueScreen/SearchingForLeague.stories';
 
 /** The table from top to bottom: each row's place, and "promotion" and "drop" for the two lines. */
 const tableOrder = (): string[] => {

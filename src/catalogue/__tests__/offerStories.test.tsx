@@ -2,17 +2,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import * as offerItemStories from '../../components/molecules/OfferItem/OfferItem.stories';
-import * as cashbackStories from '../../components/screens/CashbackScreen/CashbackScreen.stories';
-import * as dealsStories from '../../components/screens/DealsScreen/DealsScreen.stories';
-import * as gamingStories from '../../components/screens/GamingScreen/GamingScreen.stories';
-import * as landingStories from '../../components/screens/OfferLandingScreen/OfferLandingScreen.stories';
-import * as offersStories from '../../components/screens/Offers/Offers.stories';
-import { composeCatalogueStories, showStory } from '../../test-utils/stories';
+import * as offerItemStories from 'src/components/molecules/OfferItem/OfferItem.stories';
+import * as cashbackStories from 'src/components/screens/CashbackScreen/CashbackScreen.stories';
+import * as dealsStories from 'src/components/screens/DealsScreen/DealsScreen.stories';
+import * as gamingStories from 'src/components/screens/GamingScreen/GamingScreen.stories';
+import * as landingStories from 'src/components/screens/OfferLandingScreen/OfferLandingScreen.stories';
+import * as offersStories from 'src/components/screens/Offers/Offers.stories';
+import { composeCatalogueStories, showStory } from 'src/test-utils/stories';
 import loremIpsum from '../mocks/loremIpsum';
 import { OFFER_COUPON_CODE, OFFER_IMAGE_URL } from '../mocks/offerRecords';
 
-jest.mock('../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
 }));
 

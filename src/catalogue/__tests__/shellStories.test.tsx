@@ -4,19 +4,19 @@ import { composeConfigs, composeStories } from 'storybook/preview-api';
 import runtimePreview from '@storybook/react-native/preview';
 import { screen } from '@testing-library/react-native';
 
-import { MAKER_WEBSITE_URL } from '../../api/settings';
-import * as accountStories from '../../components/screens/AccountSettingsScreen/AccountSettingsScreen.stories';
-import * as drawerStories from '../../components/organisms/DrawerContent/DrawerContent.stories';
-import * as entryStories from '../../components/screens/EntryModal/EntryModal.stories';
-import * as notFoundStories from '../../components/screens/NotFoundScreen/NotFoundScreen.stories';
-import * as privacyStories from '../../components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories';
-import * as profileStories from '../../components/screens/ProfileScreen/ProfileScreen.stories';
-import { renderWithProviders } from '../../test-utils';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import * as accountStories from 'src/components/screens/AccountSettingsScreen/AccountSettingsScreen.stories';
+import * as drawerStories from 'src/components/organisms/DrawerContent/DrawerContent.stories';
+import * as entryStories from 'src/components/screens/EntryModal/EntryModal.stories';
+import * as notFoundStories from 'src/components/screens/NotFoundScreen/NotFoundScreen.stories';
+import * as privacyStories from 'src/components/screens/PrivacySettingsScreen/PrivacySettingsScreen.stories';
+import * as profileStories from 'src/components/screens/ProfileScreen/ProfileScreen.stories';
+import { renderWithProviders } from 'src/test-utils';
 import cataloguePreview from '../preview';
 
 // The profile page loads in a stand-in web view that reports what it is given.
-jest.mock('../../platform/webview/webview', () =>
-  jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 const project = composeConfigs([cataloguePreview, runtimePreview] as never);

@@ -1,3 +1,3 @@
-import { describeStorySlice } from '../../test-utils/stories';
+import { describeStorySlice } from 'src/test-utils/stories';
 
 describeStorySlice('screens P–R');

@@ -2,20 +2,20 @@ import { prepareStories } from '@storybook/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { STORY_SLICES, type StorySlice } from '../../test-utils/stories';
+import { STORY_SLICES, type StorySlice } from 'src/test-utils/stories';
 import { storyEntries } from '../storyIndex';
 import { storyLoaders } from '../storybook.requires';
 
 // Story files whose components reach the phone's share dialogs and attribution load under jest.
-jest.mock('../../platform/share/share', () => ({ share: {} }));
-jest.mock('../../platform/attribution/attribution', () => ({ attribution: {} }));
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/share/share', () => ({ share: {} }));
+jest.mock('src/platform/attribution/attribution', () => ({ attribution: {} }));
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: jest.fn(async () => 'denied'), advertisingId: jest.fn(async () => null) },
 }));
 // The sign-in modals' stories build the request headers when they load; the web-view screen's
 // story loads the web view, whose native side jest does not have.
-jest.mock('../../platform/webview/webview', () =>
-  jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 const byCodePoint = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -1,16 +1,16 @@
 // The survey stories reach the states their data is chosen for.
 import { screen } from '@testing-library/react-native';
 
-import { composeCatalogueStories, showStory } from '../../test-utils/stories';
-import * as historicStories from '../../components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories';
-import * as surveyItemStories from '../../components/molecules/SurveyItem/SurveyItem.stories';
-import * as summaryStories from '../../components/screens/SurveySummaryModal/SurveySummaryModal.stories';
-import * as surveysScreenStories from '../../components/screens/SurveysScreen/SurveysScreen.stories';
-import * as surveyScreenStories from '../../components/screens/SurveyScreen/SurveyScreen.stories';
-import * as noSurveysStories from '../../components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories';
+import { composeCatalogueStories, showStory } from 'src/test-utils/stories';
+import * as historicStories from 'src/components/molecules/HistoricSurveyItem/HistoricSurveyItem.stories';
+import * as surveyItemStories from 'src/components/molecules/SurveyItem/SurveyItem.stories';
+import * as summaryStories from 'src/components/screens/SurveySummaryModal/SurveySummaryModal.stories';
+import * as surveysScreenStories from 'src/components/screens/SurveysScreen/SurveysScreen.stories';
+import * as surveyScreenStories from 'src/components/screens/SurveyScreen/SurveyScreen.stories';
+import * as noSurveysStories from 'src/components/screens/SurveysScreen/NoSurveysMessages/NoSurveysMessages.stories';
 
-jest.mock('../../platform/webview/webview', () =>
-  jest.requireActual('../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 describe('survey card stories', () => {

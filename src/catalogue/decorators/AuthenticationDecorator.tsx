@@ -5,8 +5,8 @@ import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
-} from '../../session/AuthenticationContext';
-import type { TokenUserData } from '../../session/tokens';
+} from 'src/session/AuthenticationContext';
+import type { TokenUserData } from 'src/session/tokens';
 
 /*
  * Session contexts of the stories. They only provide a value: the operations stay those of the

@@ -1,6 +1,6 @@
 import type { Decorator } from '@storybook/react-native';
 
-import { CenterView } from '../../theme/CenterView';
+import { CenterView } from 'src/theme/CenterView';
 
 /** Centres the story on both axes. */
 const CenterDecorator: Decorator = (Story) => (

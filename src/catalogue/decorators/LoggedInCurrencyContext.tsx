@@ -4,7 +4,7 @@ import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
-} from '../../session/AuthenticationContext';
+} from 'src/session/AuthenticationContext';
 
 /** A signed-in member of Great Britain whose currency and roles the story chooses (GBP by default). */
 export default function LoggedInCurrencyContext({

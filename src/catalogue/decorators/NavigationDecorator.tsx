@@ -2,7 +2,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Decorator } from '@storybook/react-native';
 
-import { ENABLE_HW_ANIMATIONS } from '../../theme/animations';
+import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 
 // Made once and shared by every story it wraps.
 const Stack = createStackNavigator();

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { MockRelayProvider } from '../../api/relay/mock/MockRelayProvider';
-import type { RelayMocks } from '../../api/relay/mock/createRelayMockEnvironment';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
 
 /** Adds no element of its own: the child lays out as it would without it. */
 export function TestContainer({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import type { Decorator } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../api/relay/mock/MockRelayProvider';
-import type { RelayMocks } from '../../api/relay/mock/createRelayMockEnvironment';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
 
 /** A decorator that answers the story's GraphQL from made-up records instead of the gateway. */
 export default function createRelayDecorator(relayMocks: RelayMocks = {}): Decorator {

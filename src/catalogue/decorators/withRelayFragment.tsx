@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
-import { MockRelayProvider } from '../../api/relay/mock/MockRelayProvider';
-import type { RelayMocks } from '../../api/relay/mock/createRelayMockEnvironment';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
 
 export interface RelayFragmentRendererProps<Q extends OperationType> {
   query: GraphQLTaggedNode;

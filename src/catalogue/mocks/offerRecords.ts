@@ -1,4 +1,4 @@
-import { MAKER_ASSET_URL, MAKER_CDN_URL, MAKER_WEBSITE_URL } from '../../api/settings';
+import { MAKER_ASSET_URL, MAKER_CDN_URL, MAKER_WEBSITE_URL } from 'src/api/settings';
 
 /** A picture on the maker's content-delivery host: offer pictures, advertiser pictures and banners. */
 export const OFFER_IMAGE_URL = `${MAKER_CDN_URL}/offers/money-transfer.jpg`;

@@ -1,5 +1,5 @@
-import { MAKER_ASSET_URL, MAKER_CDN_URL, MAKER_WEBSITE_URL } from '../../api/settings';
-import type { RelayMocks } from '../../api/relay/mock/createRelayMockEnvironment';
+import { MAKER_ASSET_URL, MAKER_CDN_URL, MAKER_WEBSITE_URL } from 'src/api/settings';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
 
 export interface MockConnection {
   id: string;

@@ -1,4 +1,4 @@
-import { MAKER_ASSET_URL, MAKER_WEBSITE_URL } from '../../api/settings';
+import { MAKER_ASSET_URL, MAKER_WEBSITE_URL } from 'src/api/settings';
 
 /** The survey every survey-card story starts from. */
 export const BASE_SURVEY = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useMotionLibraries } from '../../platform/motion/motion';
+import { useMotionLibraries } from 'src/platform/motion/motion';
 
 /** Spans the app, passing every touch that lands beside a sheet through to the screens. */
 export function SheetLayer({ children }: { children: ReactNode }) {

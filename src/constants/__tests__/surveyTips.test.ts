@@ -1,4 +1,4 @@
-import { KEYS } from '../../i18n/keys';
+import { KEYS } from 'src/i18n/keys';
 import { surveyTips, tipPath } from '../surveyTips';
 
 describe('surveyTips', () => {

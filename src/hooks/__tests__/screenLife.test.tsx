@@ -8,7 +8,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { removeScreenAction } from '../../navigation/removeScreenAction';
+import { removeScreenAction } from 'src/navigation/removeScreenAction';
 import { useOnBackPress } from '../useOnBackPress';
 import { FIRST_FOCUS_GRACE_MS, useOnScreenFocused } from '../useOnScreenFocused';
 

@@ -4,13 +4,13 @@ import { Platform } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
 
-import { browser } from '../../platform/browser/browser';
-import { device } from '../../platform/device/device';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
+import { browser } from 'src/platform/browser/browser';
+import { device } from 'src/platform/device/device';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { buildContactUsUri, useContactSupport } from '../useContactSupport';
 
-jest.mock('../../api/settings', () => ({
-  ...jest.requireActual('../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   SUPPORT_EMAIL: 'help@maker.example',
 }));
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { useHasFeature } from '../useHasFeature';
 import { AB_TESTS_ENABLED_KEY } from '../usePersistedState';
 

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../platform/storage/storage';
-import { reportError, storeReview } from '../../platform/review/review';
+import { keyValueStore } from 'src/platform/storage/storage';
+import { reportError, storeReview } from 'src/platform/review/review';
 import { PREV_REVIEW_LOCATION_KEY, showInAppRating, useInAppRatingPrompt } from '../useInAppRatingPrompt';
 
-jest.mock('../../platform/review/review', () => ({
+jest.mock('src/platform/review/review', () => ({
   storeReview: { request: jest.fn() },
   reportError: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { analytics } from '../../platform/analytics/analytics';
+import { analytics } from 'src/platform/analytics/analytics';
 import { APP_EVENTS, type AppEvent } from '../analyticsEvents';
 import { useLogEvents } from '../useLogEvents';
 

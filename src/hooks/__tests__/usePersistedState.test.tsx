@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { PERSISTED_SETTINGS, settingOrFallback, type PersistedKey } from '../../storage/schema';
+import { PERSISTED_SETTINGS, settingOrFallback, type PersistedKey } from 'src/storage/schema';
 import { usePersistedState } from '../usePersistedState';
 
 beforeEach(() => AsyncStorage.clear());

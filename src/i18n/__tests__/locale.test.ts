@@ -1,6 +1,6 @@
 import { getLocaleCurrency, getSystemLanguage, getSystemLocale } from '../locale';
 
-jest.mock('../../platform/device/device', () => ({
+jest.mock('src/platform/device/device', () => ({
   device: { localeIdentifier: () => (globalThis as { __locale?: string | null }).__locale ?? null },
 }));
 

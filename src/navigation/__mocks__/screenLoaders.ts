@@ -1,7 +1,7 @@
 // Jest cannot run `import()` in this set-up, so tests hand over the same modules already loaded;
 // they still arrive through a promise, as the loading screen expects.
-import * as PlaceholderScreen from '../../components/screens/PlaceholderScreen/PlaceholderScreen';
-import * as NotFoundScreen from '../../components/screens/NotFoundScreen/NotFoundScreen';
+import * as PlaceholderScreen from 'src/components/screens/PlaceholderScreen/PlaceholderScreen';
+import * as NotFoundScreen from 'src/components/screens/NotFoundScreen/NotFoundScreen';
 import type { ScreenComponent, ScreenLoader } from '../types';
 
 const loaded =

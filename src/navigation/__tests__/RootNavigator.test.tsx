@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LocalisationContext } from '../../i18n/LocalisationContext';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
+import { LocalisationContext } from 'src/i18n/LocalisationContext';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { getInitialURL } from '../linking';
 import { LaunchLinkProvider } from '../launchLink';
 import { RootNavigator } from '../RootNavigator';
@@ -27,17 +27,17 @@ jest.mock('../firstScreen', () => ({
   markFirstScreenShown: jest.fn(),
   firstScreenShown: new Promise(() => {}),
 }));
-jest.mock('../../hooks/useFrontEndEventTrigger', () => ({
+jest.mock('src/hooks/useFrontEndEventTrigger', () => ({
   useFrontEndEventTrigger: () => mockTrigger,
 }));
-jest.mock('../../platform/crashLog/crashLog', () => ({
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: (line: string) => mockCrashLog(line), recordError: jest.fn(), setUserId: jest.fn() },
 }));
-jest.mock('../../hooks/useHasFeature', () => ({ useHasFeature: (name: string) => mockHasFeature(name) }));
-jest.mock('../../hooks/useLiveFragment', () => ({ useNodeSubscription: jest.fn() }));
+jest.mock('src/hooks/useHasFeature', () => ({ useHasFeature: (name: string) => mockHasFeature(name) }));
+jest.mock('src/hooks/useLiveFragment', () => ({ useNodeSubscription: jest.fn() }));
 // The overlay sits inside the container, so its stand-in also hands the tests the navigation.
 const mockNavigation: { current?: { navigate: (name: string, params?: object) => void } } = {};
-jest.mock('../../components/screens/UserInboxModal/UserInboxWrapper', () => {
+jest.mock('src/components/screens/UserInboxModal/UserInboxWrapper', () => {
   const { Text } = jest.requireActual('react-native');
   const { useNavigation } = jest.requireActual('@react-navigation/native');
   return {
@@ -47,7 +47,7 @@ jest.mock('../../components/screens/UserInboxModal/UserInboxWrapper', () => {
     },
   };
 });
-jest.mock('../../platform/linking/linking', () => ({
+jest.mock('src/platform/linking/linking', () => ({
   linking: {
     getInitialLink: async () => {
       mockLinks.asked();
@@ -62,7 +62,7 @@ jest.mock('../../platform/linking/linking', () => ({
   },
 }));
 
-const { useNodeSubscription } = jest.requireMock('../../hooks/useLiveFragment');
+const { useNodeSubscription } = jest.requireMock('src/hooks/useLiveFragment');
 const { markFirstScreenShown } = jest.requireMock('../firstScreen');
 
 // Translations are marked so that a test can tell a translated title from its key.

@@ -1,14 +1,14 @@
-import type { AttributionParams } from '../../platform/linking/types';
+import type { AttributionParams } from 'src/platform/linking/types';
 import { stateFromLink } from '../LinkedNavigationContainer';
 import { ATTRIBUTION_WAIT_MS, baseLinkingOptions, rootLinkingOptions } from '../linking';
 import { loggedOutLinking } from '../LoggedOutNavigator';
 
 jest.mock('../screenLoaders');
-jest.mock('../../platform/crashLog/crashLog', () => ({
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn() },
 }));
-jest.mock('../../api/settings', () => ({
-  ...jest.requireActual('../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   DEMO_WEBSITE_URL: 'https://demo.panel.example',
   PANEL_WEBSITE_URL: 'https://www.panel.example',
   PANEL_APP_WEBSITE_URL: 'https://app.panel.example',
@@ -22,7 +22,7 @@ const mockPlatform = {
   attributionListeners: [] as ((params: AttributionParams | null) => void)[],
 };
 
-jest.mock('../../platform/linking/linking', () => ({
+jest.mock('src/platform/linking/linking', () => ({
   linking: {
     getInitialLink: () => mockPlatform.initial(),
     getLatestAttributionParams: () => mockPlatform.attribution(),

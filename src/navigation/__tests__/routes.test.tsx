@@ -1,8 +1,8 @@
 import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../../session/AuthenticationContext';
-import { watchCaughtFailures } from '../../test-utils';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { watchCaughtFailures } from 'src/test-utils';
 import { asScreen, mountedScreen } from '../asScreen';
 import * as routes from '../routes';
 import type { AnyScreenProps, ScreenComponent } from '../types';
@@ -12,7 +12,7 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 jest.mock('../screenLoaders');
-jest.mock('../../platform/crashLog/crashLog', () => ({
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
 

@@ -3,10 +3,10 @@ import React, { useContext, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { format } from 'util';
 
-import { cookieStore } from '../../platform/cookies/cookies';
-import { crashLog } from '../../platform/crashLog/crashLog';
-import { device } from '../../platform/device/device';
-import { secureItems, secureStoreMock } from '../../platform/tokenStore/__fixtures__/secureStoreMock';
+import { cookieStore } from 'src/platform/cookies/cookies';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { device } from 'src/platform/device/device';
+import { secureItems, secureStoreMock } from 'src/platform/tokenStore/__fixtures__/secureStoreMock';
 import { answer, deferred, routeFetch, sentTo } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import { AuthenticationContext, type AuthenticationContextValue } from '../AuthenticationContext';
@@ -14,21 +14,21 @@ import { AuthenticationProvider } from '../AuthenticationProvider';
 import { createSession } from '../sessionRefresher';
 
 // The shared header record asks for the tracking permission when it loads; here it is simply refused.
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../../platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
+  () => jest.requireActual('src/platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
 );
-jest.mock('../../platform/crashLog/crashLog', () => ({
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
-jest.mock('../../platform/socialSignIn/socialSignIn', () => ({
+jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: { google: { signOutIfSignedIn: jest.fn(async () => {}) } },
 }));
-jest.mock('../../platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
+jest.mock('src/platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
 
 const EXPIRED = accessToken({}, { expired: true });
 const FRESH = accessToken({ guid: 'member-2', roles: ['admin'] });

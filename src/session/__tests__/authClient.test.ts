@@ -1,6 +1,6 @@
-import { getApiUrl } from '../../api/apiUrls';
-import { SESSION_ID } from '../../api/sessionId';
-import { device } from '../../platform/device/device';
+import { getApiUrl } from 'src/api/apiUrls';
+import { SESSION_ID } from 'src/api/sessionId';
+import { device } from 'src/platform/device/device';
 import { answer, routeFetch, sent } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../errors';
 
 // The shared header record asks for the tracking permission when it loads; here it is simply refused.
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 

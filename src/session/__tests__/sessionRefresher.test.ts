@@ -1,28 +1,28 @@
 import { waitFor } from '@testing-library/react-native';
 import { format } from 'util';
 
-import { getApiUrl } from '../../api/apiUrls';
-import { SESSION_ID } from '../../api/sessionId';
-import { cookieStore } from '../../platform/cookies/cookies';
-import { device } from '../../platform/device/device';
-import { socialSignIn } from '../../platform/socialSignIn/socialSignIn';
-import { secureItems, secureStoreMock } from '../../platform/tokenStore/__fixtures__/secureStoreMock';
+import { getApiUrl } from 'src/api/apiUrls';
+import { SESSION_ID } from 'src/api/sessionId';
+import { cookieStore } from 'src/platform/cookies/cookies';
+import { device } from 'src/platform/device/device';
+import { socialSignIn } from 'src/platform/socialSignIn/socialSignIn';
+import { secureItems, secureStoreMock } from 'src/platform/tokenStore/__fixtures__/secureStoreMock';
 import { answer, deferred, routeFetch, sentTo, type FakeResponse } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import { createSession, LOGOUT_REQUEST_WAIT_MS, type Session } from '../sessionRefresher';
 
 // The shared header record asks for the tracking permission when it loads; here it is simply refused.
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../../platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
+  () => jest.requireActual('src/platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
 );
-jest.mock('../../platform/socialSignIn/socialSignIn', () => ({
+jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: { google: { signOutIfSignedIn: jest.fn(async () => {}) } },
 }));
-jest.mock('../../platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
+jest.mock('src/platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
 
 const EXPIRED = accessToken({}, { expired: true });
 const FRESH = accessToken({ guid: 'member-2', roles: ['admin'] });

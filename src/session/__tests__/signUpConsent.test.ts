@@ -1,7 +1,7 @@
 import { answer, routeFetch, sentTo } from '../__fixtures__/http';
 import { submitSignUp } from '../authClient';
 
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 

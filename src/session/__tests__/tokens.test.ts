@@ -1,5 +1,5 @@
 import { makeJwt } from '../__fixtures__/jwt';
-import { fixNow } from '../../test-utils/clock';
+import { fixNow } from 'src/test-utils/clock';
 import { decodeJwtPayload, getUserDataFromToken, isTokenExpired } from '../tokens';
 
 // Expiries a few seconds either side of a fixed "now", which stands still while the tests run.

@@ -1,9 +1,9 @@
-import { API_URLS, getApiUrl, setCurrentEnvironment } from '../../api/apiUrls';
+import { API_URLS, getApiUrl, setCurrentEnvironment } from 'src/api/apiUrls';
 import { answer, routeFetch, sent } from '../__fixtures__/http';
 import { submitUserPasswordReset, submitUserPasswordResetRequest } from '../authClient';
 import { UpdateAccountError } from '../errors';
 
-jest.mock('../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 

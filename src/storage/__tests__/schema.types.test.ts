@@ -1,4 +1,4 @@
-import { usePersistedState } from '../../hooks/usePersistedState';
+import { usePersistedState } from 'src/hooks/usePersistedState';
 import type { PersistedValue } from '../schema';
 
 // Compile-time checks: the typecheck fails when a key or a value type drifts.

@@ -1,9 +1,9 @@
-import { secureItems, secureStoreMock } from '../../platform/tokenStore/__fixtures__/secureStoreMock';
+import { secureItems, secureStoreMock } from 'src/platform/tokenStore/__fixtures__/secureStoreMock';
 import { readSecure, writeSecure } from '../secureValues';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual('../../platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
+  () => jest.requireActual('src/platform/tokenStore/__fixtures__/secureStoreMock').secureStoreMock,
 );
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider, Trans } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createTranslationRuntime } from '../../i18n/i18n';
+import { createTranslationRuntime } from 'src/i18n/i18n';
 import { ColorSchemeProvider } from '../ColorScheme';
 import { Txt, type TxtProps } from '../Txt';
 

@@ -7,10 +7,10 @@ import {
   type RequestParameters,
 } from 'relay-runtime';
 
-import { API_URLS, getApiUrl, setCurrentEnvironment } from '../../apiUrls';
+import { API_URLS, getApiUrl, setCurrentEnvironment } from 'src/api/apiUrls';
 import { createRelayEnvironment, fetchQuery, type AccessTokenGetter } from '../environment';
 
-jest.mock('../../headers', () => ({
+jest.mock('src/api/headers', () => ({
   // A small shared record; the transport adds only its Accept and the bearer token.
   commonRequestHeaders: {
     'Content-Type': 'application/json',

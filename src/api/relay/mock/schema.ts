@@ -1,6 +1,6 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 
-import { schemaText } from '../../__generated__/schemaText';
+import { schemaText } from 'src/api/__generated__/schemaText';
 
 /**
  * The gateway's schema, built once and shared by every mock environment. No resolvers: the mock

@@ -1,4 +1,4 @@
-import { IMAGE_PROXY_URL, MAKER_ASSET_URL } from '../../../api/settings';
+import { IMAGE_PROXY_URL, MAKER_ASSET_URL } from 'src/api/settings';
 import { buildCashoutOption, type MockCashoutOptionFields } from './cashoutOption';
 
 /** A charity that takes any amount, its logo through the image proxy. */

@@ -1,4 +1,4 @@
-import { MAKER_CDN_URL } from '../../../api/settings';
+import { MAKER_CDN_URL } from 'src/api/settings';
 import { buildCashoutOption, type MockCashoutOptionFields } from './cashoutOption';
 
 const DESCRIPTION =

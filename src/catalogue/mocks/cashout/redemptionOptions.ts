@@ -1,4 +1,4 @@
-import type { RelayMocks, RootResolverFactory } from '../../../api/relay/mock/createRelayMockEnvironment';
+import type { RelayMocks, RootResolverFactory } from 'src/api/relay/mock/createRelayMockEnvironment';
 import type { MockCashoutOption } from './cashoutOption';
 
 /*

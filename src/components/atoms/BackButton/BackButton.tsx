@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { IconButton } from '../IconButton/IconButton';
 
 const SIZE = 30;

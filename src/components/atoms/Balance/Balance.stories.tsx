@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { Txt } from '../../../theme/Txt';
-import { BalanceQueryContainer } from '../../organisms/BalanceQueryContainer/BalanceQueryContainer';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { Txt } from 'src/theme/Txt';
+import { BalanceQueryContainer } from 'src/components/organisms/BalanceQueryContainer/BalanceQueryContainer';
 
 export default { title: 'Atoms/Balance' } satisfies Meta;
 

@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { TAB_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { TAB_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 import { Touchable } from '../Touchable/Touchable';
 

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { rewardExclusionReasons } from '../../screens/OfferLandingScreen/offerLanding';
+import { rewardExclusionReasons } from 'src/components/screens/OfferLandingScreen/offerLanding';
 import { BulletList } from './BulletList';
 
 export default { title: 'Atoms/BulletList' } satisfies Meta;

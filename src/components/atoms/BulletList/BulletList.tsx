@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 /** A line of a list: a text that also names the line, or a named text or view. */
 export type BulletItem = string | { key: string; item: ReactNode };

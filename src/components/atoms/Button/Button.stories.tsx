@@ -2,8 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 import { action } from 'storybook/actions';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
 import { Button } from './Button';
 
 const TITLE = 'Button title';

@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { TranslateOptions } from '../../../i18n/i18n';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles } from '../../../theme/makeStyles';
-import { dimensions, spacing } from '../../../theme/theme';
-import { Txt, type TxtProps } from '../../../theme/Txt';
+import type { TranslateOptions } from 'src/i18n/i18n';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles } from 'src/theme/makeStyles';
+import { dimensions, spacing } from 'src/theme/theme';
+import { Txt, type TxtProps } from 'src/theme/Txt';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 /** The minimum height of a "tertiary" button. */

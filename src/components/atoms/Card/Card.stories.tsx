@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { Txt } from '../../../theme/Txt';
+import { Txt } from 'src/theme/Txt';
 import { Card } from './Card';
 
 export default {

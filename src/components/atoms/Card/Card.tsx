@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles } from '../../../theme/makeStyles';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles } from 'src/theme/makeStyles';
 
 export interface CardProps extends Omit<TouchableOpacityProps, 'style' | 'children' | 'onPress'> {
   style?: StyleProp<ViewStyle>;

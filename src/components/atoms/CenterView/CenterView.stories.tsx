@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
-import { CenterView } from '../../../theme/CenterView';
+import { CenterView } from 'src/theme/CenterView';
 
 export default { title: 'Atoms/CenterView' } satisfies Meta;
 

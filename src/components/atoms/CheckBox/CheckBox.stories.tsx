@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
 import { CheckBox } from './CheckBox';
 
 // No change handler: pressing the box changes nothing.

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TickIcon } from '../../../assets/fields/FieldIcons';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { TickIcon } from 'src/assets/fields/FieldIcons';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import { Touchable } from '../Touchable/Touchable';
 
 export interface CheckBoxProps {

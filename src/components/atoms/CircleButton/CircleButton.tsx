@@ -6,8 +6,8 @@ import {
   LeftChevronIcon,
   RightChevronIcon,
   RightChevronLightIcon,
-} from '../../../assets/controls/ControlIcons';
-import { makeStyles } from '../../../theme/makeStyles';
+} from 'src/assets/controls/ControlIcons';
+import { makeStyles } from 'src/theme/makeStyles';
 import { Button } from '../Button/Button';
 
 export type CircleButtonIcon = 'cross' | 'leftChevron' | 'rightChevron' | (string & {});

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
-import { rewardExclusionReasons } from '../../screens/OfferLandingScreen/offerLanding';
-import { Txt } from '../../../theme/Txt';
-import { Collapsible } from '../../molecules/Collapsible/Collapsible';
+import { rewardExclusionReasons } from 'src/components/screens/OfferLandingScreen/offerLanding';
+import { Txt } from 'src/theme/Txt';
+import { Collapsible } from 'src/components/molecules/Collapsible/Collapsible';
 
 export default { title: 'Atoms/Collapsible' } satisfies Meta;
 

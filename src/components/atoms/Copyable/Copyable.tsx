@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CopyIcon } from '../../../assets/fields/FieldIcons';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { share } from '../../../platform/share/share';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { CopyIcon } from 'src/assets/fields/FieldIcons';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { share } from 'src/platform/share/share';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 /** How long the confirmation stands in place of the value. */
 export const COPY_CONFIRMATION_MS = 1500;

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles } from '../../../theme/makeStyles';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles } from 'src/theme/makeStyles';
 
 export interface DottedLineProps {
   /** Margins and placement; the line itself cannot be restyled. */

@@ -1,6 +1,6 @@
 import { Image, useWindowDimensions, type ImageProps, type StyleProp, type ImageStyle } from 'react-native';
 
-import { useImageDimensions, type ImageSize } from '../../../hooks/useImageDimensions';
+import { useImageDimensions, type ImageSize } from 'src/hooks/useImageDimensions';
 
 export interface DynamicImageProps extends Omit<ImageProps, 'source' | 'style' | 'width' | 'height'> {
   imageUrl: string;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { useEnvironment } from '../../../api/environment';
-import type { EnvironmentName } from '../../../api/apiUrls';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { useEnvironment } from 'src/api/environment';
+import type { EnvironmentName } from 'src/api/apiUrls';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import { Touchable } from '../Touchable/Touchable';
 
 const TAB_HEIGHT = 40;

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashLog } from '../../../platform/crashLog/crashLog';
+import { crashLog } from 'src/platform/crashLog/crashLog';
 
 /** A device without network fails this way everywhere; it is expected, not a fault to report. */
 export const NETWORK_FAILURE_MESSAGE = 'Network request failed';

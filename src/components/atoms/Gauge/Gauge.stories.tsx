@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import { Gauge } from '../../molecules/Gauge/Gauge';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import { Gauge } from 'src/components/molecules/Gauge/Gauge';
 
 export default { title: 'Atoms/Gauge', decorators: [CenterDecorator] } satisfies Meta;
 

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
 import { Input } from './Input';
 
 export default { title: 'Atoms/Input', decorators: [CenterDecorator] } satisfies Meta;

@@ -1,10 +1,10 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { EyeClosedIcon, EyeOpenIcon, SearchIcon, WarningMark } from '../../../assets/fields/FieldIcons';
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { EyeClosedIcon, EyeOpenIcon, SearchIcon, WarningMark } from 'src/assets/fields/FieldIcons';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import { Button } from '../Button/Button';
 import { CircleButton } from '../CircleButton/CircleButton';
 import { IconButton } from '../IconButton/IconButton';

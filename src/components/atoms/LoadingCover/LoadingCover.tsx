@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
+import { makeStyles } from 'src/theme/makeStyles';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 
 const useStyles = makeStyles((theme) => ({

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { LoadingError } from '../../molecules/LoadingError/LoadingError';
+import { LoadingError } from 'src/components/molecules/LoadingError/LoadingError';
 
 export default { title: 'Atoms/LoadingError' } satisfies Meta;
 

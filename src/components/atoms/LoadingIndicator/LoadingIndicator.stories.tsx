@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export default { title: 'Atoms/LoadingIndicator', decorators: [CenterDecorator] } satisfies Meta;

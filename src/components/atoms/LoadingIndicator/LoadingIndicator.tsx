@@ -1,6 +1,6 @@
 import { ActivityIndicator, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../theme/makeStyles';
+import { useTheme } from 'src/theme/makeStyles';
 import { OrvantaSpinner } from './OrvantaSpinner';
 
 export interface LoadingIndicatorProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SPINNER_RINGS } from '../../../assets/spinner/rings';
-import { Turning } from '../../../theme/turning/Turning';
+import { SPINNER_RINGS } from 'src/assets/spinner/rings';
+import { Turning } from 'src/theme/turning/Turning';
 
 export interface OrvantaSpinnerProps {
   style?: StyleProp<ViewStyle>;

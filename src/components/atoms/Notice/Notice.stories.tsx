@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import { Notice, type NoticeStatus } from '../../molecules/Notice/Notice';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import { Notice, type NoticeStatus } from 'src/components/molecules/Notice/Notice';
 
 export default { title: 'Atoms/Notice', decorators: [CenterDecorator] } satisfies Meta;
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTheme } from '../../../theme/makeStyles';
+import { useTheme } from 'src/theme/makeStyles';
 
 export interface ProgressRingProps {
   diameterInPixels: number;

@@ -1,9 +1,9 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TranslateOptions } from '../../../i18n/i18n';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import type { TranslateOptions } from 'src/i18n/i18n';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 export interface RadioButtonProps<V = string> {
   /** The group this button belongs to. */

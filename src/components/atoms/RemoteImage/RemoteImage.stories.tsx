@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_ASSET_URL } from '../../../api/settings';
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
+import { MAKER_ASSET_URL } from 'src/api/settings';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
 import { RemoteImage } from './RemoteImage';
 
 // Listed together with the toggle button's stories, under its title.

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { makeStyles } from '../../../theme/makeStyles';
+import { makeStyles } from 'src/theme/makeStyles';
 import { FailureBoundary } from '../FailureBoundary/FailureBoundary';
 import { LoadingIndicator } from '../LoadingIndicator/LoadingIndicator';
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { SettingsToggle } from '../../molecules/SettingsToggle/SettingsToggle';
+import { SettingsToggle } from 'src/components/molecules/SettingsToggle/SettingsToggle';
 
 const TITLE = 'Title';
 const SUBTITLE = 'Subtitle';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { fontSizes } from '../../../theme/theme';
-import { Txt } from '../../../theme/Txt';
+import { makeStyles } from 'src/theme/makeStyles';
+import { fontSizes } from 'src/theme/theme';
+import { Txt } from 'src/theme/Txt';
 
 /** One entry of the tag table: a drawing and two English source texts. */
 export interface TagConfig {

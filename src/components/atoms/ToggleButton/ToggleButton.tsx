@@ -1,6 +1,6 @@
 import { Platform, Switch, View, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Button } from '../Button/Button';
 
 export interface ToggleButtonProps extends Omit<SwitchProps, 'value' | 'onValueChange' | 'style'> {

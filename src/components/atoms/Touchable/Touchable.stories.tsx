@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import { Txt } from '../../../theme/Txt';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import { Txt } from 'src/theme/Txt';
 import { Touchable } from './Touchable';
 
 export default { title: 'Atoms/Touchable', decorators: [CenterDecorator] } satisfies Meta;

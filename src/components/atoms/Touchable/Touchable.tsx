@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { composeStyle } from '../../../theme/composeStyle';
-import { useTheme } from '../../../theme/makeStyles';
+import { composeStyle } from 'src/theme/composeStyle';
+import { useTheme } from 'src/theme/makeStyles';
 
 export interface TouchableProps extends Omit<PressableProps, 'style' | 'children'> {
   /** Read out by assistive technology as it stands; never translated. */

@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { ScrollView } from 'react-native';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import markdownSample from '../../../catalogue/mocks/markdownSample';
-import { Txt } from '../../../theme/Txt';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import markdownSample from 'src/catalogue/mocks/markdownSample';
+import { Txt } from 'src/theme/Txt';
 
 export default { title: 'Atoms/Txt', decorators: [CenterDecorator] } satisfies Meta;
 

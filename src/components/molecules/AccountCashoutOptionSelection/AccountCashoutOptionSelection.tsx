@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { AccountMethodLogo } from '../../../assets/rewards/AccountMethodLogo';
-import type { AccountCashoutMethod } from '../../../constants/accountCashoutMethods';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Button } from '../../atoms/Button/Button';
+import { AccountMethodLogo } from 'src/assets/rewards/AccountMethodLogo';
+import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Button } from 'src/components/atoms/Button/Button';
 import { CashoutAccountLinkingInfo } from '../CashoutAccountLinkingInfo/CashoutAccountLinkingInfo';
 import { CashoutAccountRefreshInfo } from '../CashoutAccountRefreshInfo/CashoutAccountRefreshInfo';
 import { Select } from '../Select/Select';

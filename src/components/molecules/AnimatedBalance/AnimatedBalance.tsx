@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 
-import { ReachedStar, UnreachedStar } from '../../../assets/controls/Stars';
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { BalanceContainer } from '../../atoms/BalanceContainer/BalanceContainer';
+import { ReachedStar, UnreachedStar } from 'src/assets/controls/Stars';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { BalanceContainer } from 'src/components/atoms/BalanceContainer/BalanceContainer';
 import type { AnimatedBalance_balance$key } from './__generated__/AnimatedBalance_balance.graphql';
 import type { AnimatedBalance_target$key } from './__generated__/AnimatedBalance_target.graphql';
 import type { AnimatedBalanceQuery } from './__generated__/AnimatedBalanceQuery.graphql';

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 
 export interface AvatarLayerCardProps {
   /** A layer's name (translated); an option's card has none. */

@@ -1,8 +1,8 @@
-import { PAYPAL_HELP_URL } from '../../../api/settings';
-import type { AccountCashoutMethod } from '../../../constants/accountCashoutMethods';
-import { PRIVACY_POLICY_URL } from '../../../constants/links';
-import { browser } from '../../../platform/browser/browser';
-import { Txt } from '../../../theme/Txt';
+import { PAYPAL_HELP_URL } from 'src/api/settings';
+import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { PRIVACY_POLICY_URL } from 'src/constants/links';
+import { browser } from 'src/platform/browser/browser';
+import { Txt } from 'src/theme/Txt';
 
 /** PayPal's help article on verifying an account. */
 export const PAYPAL_VERIFY_ARTICLE_URL = `${PAYPAL_HELP_URL.replace(/\/+$/, '')}/uk/smarthelp/article/how-do-i-verify-my-paypal-account-faq444`;

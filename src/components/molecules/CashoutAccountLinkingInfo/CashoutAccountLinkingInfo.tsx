@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { AccountCashoutMethod } from '../../../constants/accountCashoutMethods';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 const useStyles = makeStyles({ note: { marginTop: 12 } });
 

@@ -1,15 +1,12 @@
 import { View } from 'react-native';
 
-import { SUPPORT_EMAIL } from '../../../api/settings';
-import { WarningMark } from '../../../assets/fields/FieldIcons';
-import {
-  ACCOUNT_CASHOUT_METHOD_NAMES,
-  type AccountCashoutMethod,
-} from '../../../constants/accountCashoutMethods';
-import { useContactSupport } from '../../../hooks/useContactSupport';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { SUPPORT_EMAIL } from 'src/api/settings';
+import { WarningMark } from 'src/assets/fields/FieldIcons';
+import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { useContactSupport } from 'src/hooks/useContactSupport';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 import { CashoutAccountConnectionInfo } from '../CashoutAccountConnectionInfo/CashoutAccountConnectionInfo';
 import { Collapsible } from '../Collapsible/Collapsible';
 

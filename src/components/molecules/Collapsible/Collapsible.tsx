@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ChevronRightIcon } from '../../../assets/fields/FieldIcons';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { ChevronRightIcon } from 'src/assets/fields/FieldIcons';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 export const COLLAPSIBLE_DURATION = 300;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { SettingsToggle } from '../SettingsToggle/SettingsToggle';
 import { showToast } from '../Toast/Toast';
 import type { ConsentSetting_consentSetting$key } from './__generated__/ConsentSetting_consentSetting.graphql';

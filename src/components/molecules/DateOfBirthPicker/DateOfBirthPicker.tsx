@@ -4,8 +4,8 @@ import { useFormContext, useWatch, type FieldErrors } from 'react-hook-form';
 import { View, type TextInput, type TextInputProps } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import { FormInput, type FormInputRules } from '../FormInput/FormInput';
 import { FormValidationMessage } from '../FormValidationMessage/FormValidationMessage';
 import type { DateOfBirthPicker_panelConfig$key } from './__generated__/DateOfBirthPicker_panelConfig.graphql';

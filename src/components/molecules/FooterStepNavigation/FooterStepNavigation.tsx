@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Button } from '../../atoms/Button/Button';
-import { CircleButton } from '../../atoms/CircleButton/CircleButton';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Button } from 'src/components/atoms/Button/Button';
+import { CircleButton } from 'src/components/atoms/CircleButton/CircleButton';
 
 export interface FooterStepNavigationProps {
   style?: StyleProp<ViewStyle>;

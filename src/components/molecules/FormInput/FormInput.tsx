@@ -10,8 +10,8 @@ import {
 } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Input, type InputProps } from '../../atoms/Input/Input';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Input, type InputProps } from 'src/components/atoms/Input/Input';
 import { FormValidationMessage } from '../FormValidationMessage/FormValidationMessage';
 
 /** The rules a form binds to one field: `required`, `minLength`, `pattern`, `validate`, each with its message. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BubblePointer } from '../../../assets/fields/FieldIcons';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { BubblePointer } from 'src/assets/fields/FieldIcons';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 const POINTER_WIDTH = 20;
 const POINTER_HEIGHT = 15;

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import type { Balance_balance$key } from './__generated__/Balance_balance.graphql';
 
 const balanceFragment = graphql`

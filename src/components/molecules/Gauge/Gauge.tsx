@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, Path, Polygon, RadialGradient, Stop } from 'react-native-svg';
 
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 /** The verdicts from the lowest band up; English source texts. */
 export const MESSAGES = ['VERY POOR', 'POOR', 'BELOW AVERAGE', 'GOOD'] as const;

@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { BASE_SURVEY } from '../../../catalogue/mocks/surveyRecords';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { BASE_SURVEY } from 'src/catalogue/mocks/surveyRecords';
 import { HistoricSurveyItem } from './HistoricSurveyItem';
 import type { HistoricSurveyItemMockQuery } from './__generated__/HistoricSurveyItemMockQuery.graphql';
 
@@ -54,7 +54,12 @@ export const SignUpSurvey = story('sign up survey', {
 export const NoSurvey = Object.assign(renderWithMocks({ Node: () => null }), { storyName: 'no survey' });
 
 const fraudStory = (fraudType: string) =>
-  story(`With fraud term - ${fraudType}`, { status: 'FAIL', statusDescription: 'Declined', url: null, fraudType });
+  story(`With fraud term - ${fraudType}`, {
+    status: 'FAIL',
+    statusDescription: 'Declined',
+    url: null,
+    fraudType,
+  });
 
 export const WithFraudTermSpeeding = fraudStory('SPEEDING');
 export const WithFraudTermGeneral = fraudStory('GENERAL');

@@ -4,11 +4,11 @@ import { ActivityIndicator, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 import { Collapsible } from '../Collapsible/Collapsible';
 import type {
   HistoricSurveyItem_survey$data,

@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { HistoryCharts } from '../../organisms/HistoryCharts/HistoryCharts';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { HistoryCharts } from 'src/components/organisms/HistoryCharts/HistoryCharts';
 import type { HistoryChartsMockQuery } from './__generated__/HistoryChartsMockQuery.graphql';
 
 // Answered only by the story's own made-up records, never by the gateway.

@@ -2,13 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { LockedLevelBadge, PromotionMark } from '../../../assets/leagues/LeagueBadges';
-import { badgeFor, leagueLevelAt } from '../../../constants/leagueLevels';
-import { useMotionLibraries } from '../../../platform/motion/motion';
-import type { CarouselRef } from '../../../platform/motion/types';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { LockedLevelBadge, PromotionMark } from 'src/assets/leagues/LeagueBadges';
+import { badgeFor, leagueLevelAt } from 'src/constants/leagueLevels';
+import { useMotionLibraries } from 'src/platform/motion/motion';
+import type { CarouselRef } from 'src/platform/motion/types';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import type { LeagueHeader_header$key } from './__generated__/LeagueHeader_header.graphql';
 import { remainingTime } from './remainingTime';
 

@@ -1,13 +1,13 @@
 import { Pressable, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { TopThreeMedal } from '../../../assets/leagues/LeagueBadges';
-import { formatValue } from '../../../i18n/formatValue';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { UNREGISTERED_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
+import { TopThreeMedal } from 'src/assets/leagues/LeagueBadges';
+import { formatValue } from 'src/i18n/formatValue';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
 import type { LeagueRow_competitor$key } from './__generated__/LeagueRow_competitor.graphql';
 import { isTopThree, rowHasDivider, rowHighlight, shortenUsername, type LeagueMetadata } from './leagueRow';
 

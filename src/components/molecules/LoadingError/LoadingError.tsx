@@ -1,10 +1,10 @@
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LoadingErrorArt } from '../../../assets/illustrations/LoadingErrorArt';
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles } from '../../../theme/makeStyles';
-import type { FontSize } from '../../../theme/theme';
-import { Txt } from '../../../theme/Txt';
+import { LoadingErrorArt } from 'src/assets/illustrations/LoadingErrorArt';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles } from 'src/theme/makeStyles';
+import type { FontSize } from 'src/theme/theme';
+import { Txt } from 'src/theme/Txt';
 
 export interface LoadingErrorProps {
   title?: string;

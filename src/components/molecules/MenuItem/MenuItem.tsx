@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { RouteWithoutParams } from '../../../navigation/paramLists';
-import { browser } from '../../../platform/browser/browser';
-import { Button, type ButtonType } from '../../atoms/Button/Button';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { RouteWithoutParams } from 'src/navigation/paramLists';
+import { browser } from 'src/platform/browser/browser';
+import { Button, type ButtonType } from 'src/components/atoms/Button/Button';
 
 export interface MenuItemProps {
   /** English source text: the label, and the page title when the entry opens the web view. */

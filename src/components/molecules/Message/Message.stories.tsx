@@ -1,8 +1,8 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
 import { MessageNotice } from '../MessageNotice/MessageNotice';
 import type { MessageMockQuery } from './__generated__/MessageMockQuery.graphql';
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
-import { MoreSurveysBanner } from '../../organisms/MoreSurveysBanner/MoreSurveysBanner';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import { MoreSurveysBanner } from 'src/components/organisms/MoreSurveysBanner/MoreSurveysBanner';
 
 // No made-up data: the banner asks the app's own gateway, as the member's surveys tab does.
 export default {

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
-import { InactiveLeagueArt } from '../../../assets/leagues/LeagueBadges';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import { InactiveLeagueArt } from 'src/assets/leagues/LeagueBadges';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 
 export const HOW_LEAGUES_WORK_PATH = '/leagues/how-leagues-work';
 

@@ -1,10 +1,10 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import { ALL_CASHBACK_TAGS, OFFER_IMAGE_URL } from '../../../catalogue/mocks/offerRecords';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import { ALL_CASHBACK_TAGS, OFFER_IMAGE_URL } from 'src/catalogue/mocks/offerRecords';
 import { OfferItem } from './OfferItem';
 import type { OfferItemMockQuery } from './__generated__/OfferItemMockQuery.graphql';
 

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { optimizeRemoteImageUrl } from '../../../api/optimizeRemoteImageUrl';
-import { tagConfigFor, tagConfigs } from '../../../constants/tagConfigs';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
+import { optimizeRemoteImageUrl } from 'src/api/optimizeRemoteImageUrl';
+import { tagConfigFor, tagConfigs } from 'src/constants/tagConfigs';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
 import type { OfferItem_offer$key } from './__generated__/OfferItem_offer.graphql';
 
 export const OfferItemFragment = graphql`

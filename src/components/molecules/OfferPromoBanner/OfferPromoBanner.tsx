@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import type { OfferPromoBanner_promos$key } from './__generated__/OfferPromoBanner_promos.graphql';
 
 export const OfferPromoBannerFragment = graphql`

@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { POLL_STATISTICS, SELECTION_ANSWERS } from '../../../catalogue/mocks/pollRecords';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { POLL_STATISTICS, SELECTION_ANSWERS } from 'src/catalogue/mocks/pollRecords';
 import { PollAnswerList } from './PollAnswerList';
 import type { PollAnswerListMockQuery } from './__generated__/PollAnswerListMockQuery.graphql';
 
@@ -27,7 +27,12 @@ const renderWithMocks = (relayMocks: RelayMocks) =>
     relayMocks,
   );
 
-const poll = { __typename: 'PollQuestion', id: '123', possibleAnswers: SELECTION_ANSWERS, responseStatistics: null };
+const poll = {
+  __typename: 'PollQuestion',
+  id: '123',
+  possibleAnswers: SELECTION_ANSWERS,
+  responseStatistics: null,
+};
 
 export const SelectionWithoutResponse = Object.assign(renderWithMocks({ Node: () => poll }), {
   storyName: 'selection without response',

@@ -2,11 +2,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { crashLog } from '../../../platform/crashLog/crashLog';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Touchable } from '../../atoms/Touchable/Touchable';
-import type { PollAnswerList_answers$data, PollAnswerList_answers$key } from './__generated__/PollAnswerList_answers.graphql';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
+import type {
+  PollAnswerList_answers$data,
+  PollAnswerList_answers$key,
+} from './__generated__/PollAnswerList_answers.graphql';
 
 const answersFragment = graphql`
   fragment PollAnswerList_answers on PollQuestion {
@@ -49,7 +52,9 @@ export const MISSING_ANSWERS_ERROR =
   'poll.possibleAnswers?.answers was not defined after non-null poll object load (poll object is truthy).';
 
 /** The answers of either kind of answer set, or undefined when the set has none. */
-const answersOf = (possibleAnswers: PollAnswerList_answers$data['possibleAnswers']): readonly Answer[] | undefined =>
+const answersOf = (
+  possibleAnswers: PollAnswerList_answers$data['possibleAnswers'],
+): readonly Answer[] | undefined =>
   possibleAnswers && 'answers' in possibleAnswers ? (possibleAnswers.answers ?? undefined) : undefined;
 
 /** The share as a whole per cent, halves upward: 12.5 shows 13%. */
@@ -58,7 +63,9 @@ export const formatRatio = (ratio: number): string => `${Math.round(ratio)}%`;
 export type ResultMessage = 'success' | 'timeout' | 'wrong' | null;
 
 /** The result of a quiz, from the statistics alone; polls mark nothing correct and get none. */
-export function resultMessage(statistics: readonly Pick<Statistic, 'correct' | 'selected'>[] | null | undefined): ResultMessage {
+export function resultMessage(
+  statistics: readonly Pick<Statistic, 'correct' | 'selected'>[] | null | undefined,
+): ResultMessage {
   if (!statistics || !statistics.some((entry) => entry.correct)) return null;
   const selected = statistics.find((entry) => entry.selected);
   if (!selected) return 'timeout';
@@ -167,7 +174,9 @@ export function PollAnswerList({ pollRef, handlePress }: PollAnswerListProps) {
               style={styles.row}
               testID={`poll-answer-${answer.answerKey}`}
             >
-              {answered ? <View style={[styles.bar, { width: `${share}%` }]} testID="poll-answer-bar" /> : null}
+              {answered ? (
+                <View style={[styles.bar, { width: `${share}%` }]} testID="poll-answer-bar" />
+              ) : null}
               <Txt size="small" bold skipTranslation style={styles.position}>{`${index + 1}.`}</Txt>
               <Txt size="small" bold skipTranslation style={styles.label}>
                 {answer.label}

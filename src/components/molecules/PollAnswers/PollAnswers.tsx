@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 import { SelectionPollAnswers } from '../SelectionPollAnswers/SelectionPollAnswers';
 import type { PollAnswers_pollAnswers$key } from './__generated__/PollAnswers_pollAnswers.graphql';
 import { ClockIcon } from './ClockIcon';
@@ -135,7 +135,11 @@ export function PollAnswers({ pollRef, onSubmit, updateDisplayTime }: PollAnswer
       ) : null}
       <View style={styles.buttons}>
         {/* No navigator holds "Root": the press is left unhandled and the member stays. */}
-        <Button type="tertiary" title="Cancel" onPress={() => (navigation.navigate as unknown as NavigateByName)('Root')} />
+        <Button
+          type="tertiary"
+          title="Cancel"
+          onPress={() => (navigation.navigate as unknown as NavigateByName)('Root')}
+        />
         <Button
           type="secondary"
           title="Start"

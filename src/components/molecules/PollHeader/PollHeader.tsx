@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useLocaliseCalendarTime } from '../../../i18n/LocalisationContext';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { useLocaliseCalendarTime } from 'src/i18n/LocalisationContext';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import { hasStarted } from '../PollAnswers/pollTerms';
 
 export interface PollHeaderRecord {

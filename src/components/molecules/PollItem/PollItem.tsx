@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import { hasStarted, isQuiz } from '../PollAnswers/pollTerms';
 import { PollHeader } from '../PollHeader/PollHeader';
 import type { PollItem_poll$key } from './__generated__/PollItem_poll.graphql';
@@ -47,7 +47,10 @@ export interface PollItemProps {
 export function PollItem({ pollRef }: PollItemProps) {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const [poll] = useRefetchableLiveFragment<PollItemRefetchQuery, PollItem_poll$key>(pollItemFragment, pollRef);
+  const [poll] = useRefetchableLiveFragment<PollItemRefetchQuery, PollItem_poll$key>(
+    pollItemFragment,
+    pollRef,
+  );
   if (!poll) return <LoadingIndicator size={24} />;
 
   const started = hasStarted(poll.startDate);

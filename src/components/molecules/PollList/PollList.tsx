@@ -2,9 +2,9 @@ import { startTransition } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
-import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
-import { makeStyles } from '../../../theme/makeStyles';
+import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
+import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
+import { makeStyles } from 'src/theme/makeStyles';
 import { PollItem } from '../PollItem/PollItem';
 import type { PollList_polls$key } from './__generated__/PollList_polls.graphql';
 import type { PollListRefetchQuery } from './__generated__/PollListRefetchQuery.graphql';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SmallChevron } from '../../../assets/leagues/ProfileIcons';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { SmallChevron } from 'src/assets/leagues/ProfileIcons';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 export interface ProfileSectionProps {
   /** English source texts. */

@@ -1,10 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Card } from '../../atoms/Card/Card';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Card } from 'src/components/atoms/Card/Card';
 import { CornerBubblesArt, ProfileArt, ProfilerArrowArt } from './ProfilerArt';
 
 // The survey cards' shape: every corner curved but the bottom right one.

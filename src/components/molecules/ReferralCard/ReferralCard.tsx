@@ -1,10 +1,10 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { REFERRAL_LINK_BASE_URL } from '../../../api/settings';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Card } from '../../atoms/Card/Card';
-import { Copyable } from '../../atoms/Copyable/Copyable';
+import { REFERRAL_LINK_BASE_URL } from 'src/api/settings';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Card } from 'src/components/atoms/Card/Card';
+import { Copyable } from 'src/components/atoms/Copyable/Copyable';
 import { ReferralCardImage } from './ReferralCardImage';
 import type { ReferralCurrency, ResolvedInvite } from './referralInviteTypes';
 

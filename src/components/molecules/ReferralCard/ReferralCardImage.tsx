@@ -1,4 +1,4 @@
-import { GiveArt, KeepArt, ShareArt } from '../../../assets/referral/ReferralArt';
+import { GiveArt, KeepArt, ShareArt } from 'src/assets/referral/ReferralArt';
 import type { ReferralImage } from './referralInviteTypes';
 
 /** The picture of an invite card: the wide share picture, or a square one of keeping or giving. */

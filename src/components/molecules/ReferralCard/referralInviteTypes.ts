@@ -1,4 +1,4 @@
-import { formatMoney } from '../../../i18n/money';
+import { formatMoney } from 'src/i18n/money';
 
 /** The picture of an invite card. */
 export type ReferralImage = 'ZubbKeep' | 'ZubbShare' | 'ZubbGive';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { PendingStarIcon, ReadyStarIcon } from '../../../assets/rewards/RewardIcons';
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { PendingStarIcon, ReadyStarIcon } from 'src/assets/rewards/RewardIcons';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import type { RewardsHeaderEarningsRing_currentEarnings$key } from './__generated__/RewardsHeaderEarningsRing_currentEarnings.graphql';
 import type { RewardsHeaderEarningsRing_target$key } from './__generated__/RewardsHeaderEarningsRing_target.graphql';
 

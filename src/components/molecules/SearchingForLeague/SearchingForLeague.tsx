@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { SearchingLeagueArt } from '../../../assets/leagues/LeagueBadges';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { SearchingLeagueArt } from 'src/assets/leagues/LeagueBadges';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 const useStyles = makeStyles((theme) => ({
   root: { alignItems: 'center', paddingVertical: theme.spacing(4), gap: theme.spacing(3) },

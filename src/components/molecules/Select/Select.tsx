@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChevronDownIcon } from '../../../assets/fields/FieldIcons';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { ChevronDownIcon } from 'src/assets/fields/FieldIcons';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import { SelectModal, type SelectOption } from '../SelectModal/SelectModal';
 
 export interface SelectProps<V = string> {

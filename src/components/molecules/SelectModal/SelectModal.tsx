@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 
 /** One choice of a list: `label` is shown as it stands, `value` is handed back on a pick. */
 export interface SelectOption<V = string> {

@@ -1,10 +1,10 @@
 import { Image, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import type { ServiceCashoutOptionItem_cashoutOption$key } from './__generated__/ServiceCashoutOptionItem_cashoutOption.graphql';
 
 const cashoutOptionFragment = graphql`

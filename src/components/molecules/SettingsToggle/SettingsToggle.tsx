@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { ToggleButton } from '../../atoms/ToggleButton/ToggleButton';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { ToggleButton } from 'src/components/atoms/ToggleButton/ToggleButton';
 import { Collapsible } from '../Collapsible/Collapsible';
 
 export interface SettingsToggleProps {

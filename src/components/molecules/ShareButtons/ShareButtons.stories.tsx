@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
 import { ShareButtons } from './ShareButtons';
 import type { ShareOffer, SurveyCompleteShare } from './shareTexts';
 

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from '../../../api/settings';
-import { CopyIcon, FacebookIcon, TwitterIcon } from '../../../assets/share/ShareIcons';
-import { shareButtonClicked } from '../../../hooks/analyticsEvents';
-import { useFrontEndEventTrigger } from '../../../hooks/useFrontEndEventTrigger';
-import { share } from '../../../platform/share/share';
-import type { LinkShareContent } from '../../../platform/share/types';
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { IconButton } from '../../atoms/IconButton/IconButton';
+import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from 'src/api/settings';
+import { CopyIcon, FacebookIcon, TwitterIcon } from 'src/assets/share/ShareIcons';
+import { shareButtonClicked } from 'src/hooks/analyticsEvents';
+import { useFrontEndEventTrigger } from 'src/hooks/useFrontEndEventTrigger';
+import { share } from 'src/platform/share/share';
+import type { LinkShareContent } from 'src/platform/share/types';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { IconButton } from 'src/components/atoms/IconButton/IconButton';
 import {
   balanceDescriptionGenerator,
   facebookWebDialogUrl,

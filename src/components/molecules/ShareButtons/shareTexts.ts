@@ -1,4 +1,4 @@
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
 
 /** What an offer share needs of an offer record. */
 export interface ShareOffer {

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import { useSocialSignIn, type SocialProviderName } from './useSocialSignIn';
 
 const SIZE = 60;

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FacebookLogo, GoogleLogo } from '../../../assets/signIn/SignInIcons';
-import { makeStyles } from '../../../theme/makeStyles';
-import { LoadingCover } from '../../atoms/LoadingCover/LoadingCover';
+import { FacebookLogo, GoogleLogo } from 'src/assets/signIn/SignInIcons';
+import { makeStyles } from 'src/theme/makeStyles';
+import { LoadingCover } from 'src/components/atoms/LoadingCover/LoadingCover';
 import { SocialButton } from './SocialButton';
 import type { SocialProviderName } from './useSocialSignIn';
 

@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { GOOGLE_WEB_CLIENT_ID } from '../../../api/settings';
-import { useLoggedOutNavigation } from '../../../navigation/hooks';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { crashLog } from '../../../platform/crashLog/crashLog';
-import { socialSignIn } from '../../../platform/socialSignIn/socialSignIn';
+import { GOOGLE_WEB_CLIENT_ID } from 'src/api/settings';
+import { useLoggedOutNavigation } from 'src/navigation/hooks';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { socialSignIn } from 'src/platform/socialSignIn/socialSignIn';
 import {
   SocialSignInFailure,
   type AppleScope,
   type SocialProviderName,
   type SocialSignInFailureCode,
-} from '../../../platform/socialSignIn/types';
-import { useSocialLogin } from '../../../session/AuthenticationContext';
+} from 'src/platform/socialSignIn/types';
+import { useSocialLogin } from 'src/session/AuthenticationContext';
 import { showToast } from '../Toast/Toast';
 
-export type { SocialProviderName } from '../../../platform/socialSignIn/types';
+export type { SocialProviderName } from 'src/platform/socialSignIn/types';
 
 export const GOOGLE_FAILED = 'An error occurred while signing in with Google';
 export const APPLE_CANCELLED = 'You cancelled your sign in with Apple';

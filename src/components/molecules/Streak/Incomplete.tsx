@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
-import { useTheme } from '../../../theme/makeStyles';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
+import { useTheme } from 'src/theme/makeStyles';
 import { GlowDisc, TokenOutline } from './StreakIcons';
 
 export interface IncompleteProps {

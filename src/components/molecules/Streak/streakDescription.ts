@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 
-import type { Palette } from '../../../theme/theme';
+import type { Palette } from 'src/theme/theme';
 
 dayjs.extend(duration);
 

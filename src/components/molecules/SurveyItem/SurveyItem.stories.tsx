@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { BASE_SURVEY } from '../../../catalogue/mocks/surveyRecords';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { BASE_SURVEY } from 'src/catalogue/mocks/surveyRecords';
 import { SurveyItem } from './SurveyItem';
 import type { SurveyItemMockQuery } from './__generated__/SurveyItemMockQuery.graphql';
 

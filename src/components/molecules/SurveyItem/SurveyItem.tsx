@@ -2,18 +2,18 @@ import { useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { tagConfigFor, tagConfigs } from '../../../constants/tagConfigs';
-import { findSurveyType } from '../../../constants/surveyTypes';
-import { useLocalisation, type TranslateFunction } from '../../../i18n/LocalisationContext';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { AppNavigation } from '../../../navigation/types';
-import { cameraPermission } from '../../../platform/camera/camera';
-import { showAlert } from '../../../platform/alert/alert';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Card } from '../../atoms/Card/Card';
-import { DottedLine } from '../../atoms/DottedLine/DottedLine';
+import { tagConfigFor, tagConfigs } from 'src/constants/tagConfigs';
+import { findSurveyType } from 'src/constants/surveyTypes';
+import { useLocalisation, type TranslateFunction } from 'src/i18n/LocalisationContext';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { AppNavigation } from 'src/navigation/types';
+import { cameraPermission } from 'src/platform/camera/camera';
+import { showAlert } from 'src/platform/alert/alert';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Card } from 'src/components/atoms/Card/Card';
+import { DottedLine } from 'src/components/atoms/DottedLine/DottedLine';
 import { ArrowIcon } from './ArrowIcon';
 import type {
   SurveyItem_survey$data,

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
 
-import { ThumbsDownIcon, ThumbsUpIcon } from '../../../assets/inbox/InboxIcons';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { IconButton } from '../../atoms/IconButton/IconButton';
+import { ThumbsDownIcon, ThumbsUpIcon } from 'src/assets/inbox/InboxIcons';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { IconButton } from 'src/components/atoms/IconButton/IconButton';
 import type { SurveyOpinion, SurveyOpinionMutation } from './__generated__/SurveyOpinionMutation.graphql';
 
 const opinionMutation = graphql`

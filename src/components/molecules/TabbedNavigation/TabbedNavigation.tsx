@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 
 export interface TabbedNavigationProps<Tab extends string> {
   tabs: readonly Tab[];

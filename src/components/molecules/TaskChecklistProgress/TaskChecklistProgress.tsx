@@ -1,9 +1,9 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import type { TaskChecklistProgressQuery } from './__generated__/TaskChecklistProgressQuery.graphql';
 import type { TaskChecklistProgress_progress$key } from './__generated__/TaskChecklistProgress_progress.graphql';
 
@@ -90,7 +90,11 @@ export function TaskChecklistProgressFragment({ progressRef, style }: TaskCheckl
 
 /** The member's checklist progress as a pill, fetched on its own. */
 export function TaskChecklistProgress({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { tasks } = useLazyLoadQuery<TaskChecklistProgressQuery>(progressQuery, {}, { fetchPolicy: 'store-and-network' });
+  const { tasks } = useLazyLoadQuery<TaskChecklistProgressQuery>(
+    progressQuery,
+    {},
+    { fetchPolicy: 'store-and-network' },
+  );
   return tasks ? <TaskChecklistProgressFragment progressRef={tasks} style={style} /> : null;
 }
 

@@ -1,7 +1,7 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
 import { TaskItem } from './TaskItem';
 import type { TaskItemMockQuery } from './__generated__/TaskItemMockQuery.graphql';
 

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import type { TaskItem_task$key } from './__generated__/TaskItem_task.graphql';
 import type { TaskItemHideMutation } from './__generated__/TaskItemHideMutation.graphql';
 import type { TaskItemUnhideMutation } from './__generated__/TaskItemUnhideMutation.graphql';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 import { TaskItem } from '../TaskItem/TaskItem';
 import type { TaskList_taskConnection$key } from './__generated__/TaskList_taskConnection.graphql';
 
@@ -35,7 +35,13 @@ export interface TaskListProps {
 }
 
 /** One section of tasks under a heading that opens and closes it. */
-export function TaskList({ taskConnectionRef, heading, startOpen = false, emptyMessage, testId }: TaskListProps) {
+export function TaskList({
+  taskConnectionRef,
+  heading,
+  startOpen = false,
+  emptyMessage,
+  testId,
+}: TaskListProps) {
   const styles = useStyles();
   const { edges } = useFragment(taskConnectionFragment, taskConnectionRef);
   // Kept while the list is empty, so a section that fills again opens as it was left.
@@ -44,7 +50,11 @@ export function TaskList({ taskConnectionRef, heading, startOpen = false, emptyM
   if (edges.length === 0) return emptyMessage ? <Txt testID={testId}>{emptyMessage}</Txt> : null;
   return (
     <View style={styles.section} testID={testId}>
-      <Touchable onPress={() => setOpen((value) => !value)} style={styles.heading} testID={testId && `${testId}-heading`}>
+      <Touchable
+        onPress={() => setOpen((value) => !value)}
+        style={styles.heading}
+        testID={testId && `${testId}-heading`}
+      >
         <Txt bold skipTranslation>
           {heading}
         </Txt>

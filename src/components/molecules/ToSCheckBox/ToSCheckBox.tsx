@@ -7,11 +7,11 @@ import {
 } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PANEL_WEBSITE_URL } from '../../../api/settings';
-import { browser } from '../../../platform/browser/browser';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { CheckBox, type CheckBoxProps } from '../../atoms/CheckBox/CheckBox';
+import { PANEL_WEBSITE_URL } from 'src/api/settings';
+import { browser } from 'src/platform/browser/browser';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { CheckBox, type CheckBoxProps } from 'src/components/atoms/CheckBox/CheckBox';
 import { FormValidationMessage } from '../FormValidationMessage/FormValidationMessage';
 
 export const TOS_REQUIRED = 'You must accept out terms and conditions';

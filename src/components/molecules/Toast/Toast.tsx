@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { CloseIcon, ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from '../../../assets/toast/ToastIcons';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { CloseIcon, ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from 'src/assets/toast/ToastIcons';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info';
 

@@ -2,8 +2,8 @@ import { Suspense, type Ref } from 'react';
 import type { Control, FieldErrors, FieldPath, FieldValues, RegisterOptions } from 'react-hook-form';
 import { View, type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
+import { usePanelConfiguration } from 'src/hooks/usePanelConfiguration';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { FormInput } from '../FormInput/FormInput';
 import { EMAIL_REGEX, USERNAME_REGEX } from '../FormInput/patterns';
 

@@ -2,13 +2,10 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import {
-  ACCOUNT_CASHOUT_METHOD_NAMES,
-  type AccountCashoutMethod,
-} from '../../../constants/accountCashoutMethods';
-import { makeStyles } from '../../../theme/makeStyles';
-import { AccountCashoutOptionSelection } from '../../molecules/AccountCashoutOptionSelection/AccountCashoutOptionSelection';
-import { ErrorScreen } from '../../screens/ErrorScreen/ErrorScreen';
+import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { makeStyles } from 'src/theme/makeStyles';
+import { AccountCashoutOptionSelection } from 'src/components/molecules/AccountCashoutOptionSelection/AccountCashoutOptionSelection';
+import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
 import { CashoutAccountLinkInfoModalContainer } from '../CashoutAccountLinkInfoModal/CashoutAccountLinkInfoModalContainer';
 import { CashoutForm } from '../CashoutForm/CashoutForm';
 import type {

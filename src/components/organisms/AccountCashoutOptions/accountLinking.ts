@@ -1,4 +1,4 @@
-import { browser } from '../../../platform/browser/browser';
+import { browser } from 'src/platform/browser/browser';
 
 /**
  * The link action of the account screens: the rewards platform's linking page opens in the system

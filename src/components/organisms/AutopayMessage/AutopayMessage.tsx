@@ -1,5 +1,5 @@
-import { Button } from '../../atoms/Button/Button';
-import { Modal } from '../../templates/Modal/Modal';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import { MessageBody, type InboxMessageProps } from '../DefaultMessage/DefaultMessage';
 
 /** A message the member accepts; accepting only ends it. */

@@ -2,10 +2,10 @@ import { Suspense, startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
-import { SurveyItem } from '../../molecules/SurveyItem/SurveyItem';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
+import { SurveyItem } from 'src/components/molecules/SurveyItem/SurveyItem';
 import { NoSurveys } from '../NoSurveys/NoSurveys';
 import type { AvailableSurveysList_sharedSurveyEdgesFragment$key } from './__generated__/AvailableSurveysList_sharedSurveyEdgesFragment.graphql';
 

@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { FragmentedBalance } from '../../molecules/FragmentedBalance/FragmentedBalance';
+import { FragmentedBalance } from 'src/components/molecules/FragmentedBalance/FragmentedBalance';
 import type { BalanceQuery } from './__generated__/BalanceQuery.graphql';
 
 const balanceQuery = graphql`

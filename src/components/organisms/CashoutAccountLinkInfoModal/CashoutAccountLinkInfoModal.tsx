@@ -1,17 +1,14 @@
 import { ScrollView, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { SUPPORT_EMAIL } from '../../../api/settings';
-import { AccountMethodLogo } from '../../../assets/rewards/AccountMethodLogo';
-import {
-  ACCOUNT_CASHOUT_METHOD_NAMES,
-  type AccountCashoutMethod,
-} from '../../../constants/accountCashoutMethods';
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { SUPPORT_EMAIL } from 'src/api/settings';
+import { AccountMethodLogo } from 'src/assets/rewards/AccountMethodLogo';
+import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 import type {
   CashoutAccountLinkInfoModal_providers$data,
   CashoutAccountLinkInfoModal_providers$key,

@@ -1,10 +1,10 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { AccountCashoutMethod } from '../../../constants/accountCashoutMethods';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Modal } from '../../templates/Modal/Modal';
+import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import { linkAccountAction } from '../AccountCashoutOptions/accountLinking';
 import type { CashoutAccountLinkInfoModalQuery } from './__generated__/CashoutAccountLinkInfoModalQuery.graphql';
 import { CashoutAccountLinkInfoModal } from './CashoutAccountLinkInfoModal';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { CashoutConfirmationParams, CashoutType } from '../../../navigation/types';
-import { ErrorScreen } from '../../screens/ErrorScreen/ErrorScreen';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { CashoutConfirmationParams, CashoutType } from 'src/navigation/types';
+import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
 import type { DenominationsCashoutForm_balance$key } from '../DenominationsCashoutForm/__generated__/DenominationsCashoutForm_balance.graphql';
 import {
   DenominationsCashoutForm,

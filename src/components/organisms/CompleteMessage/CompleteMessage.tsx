@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Notice } from '../../molecules/Notice/Notice';
-import { ShareButtons } from '../../molecules/ShareButtons/ShareButtons';
-import { SurveyOpinionPrompt } from '../../molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
-import { Modal } from '../../templates/Modal/Modal';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Notice } from 'src/components/molecules/Notice/Notice';
+import { ShareButtons } from 'src/components/molecules/ShareButtons/ShareButtons';
+import { SurveyOpinionPrompt } from 'src/components/molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import type { InboxMessageProps } from '../DefaultMessage/DefaultMessage';
 
 type NavigateByName = (name: string) => void;

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { ConsentSetting } from '../../molecules/ConsentSetting/ConsentSetting';
+import { makeStyles } from 'src/theme/makeStyles';
+import { ConsentSetting } from 'src/components/molecules/ConsentSetting/ConsentSetting';
 import type { ConsentSettings_consentSettings$key } from './__generated__/ConsentSettings_consentSettings.graphql';
 
 const consentSettingsFragment = graphql`

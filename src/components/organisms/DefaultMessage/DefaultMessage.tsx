@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { RewardThumbIcon } from '../../../assets/inbox/InboxIcons';
-import type { InboxMessageRecord } from '../../../navigation/paramLists';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Modal } from '../../templates/Modal/Modal';
+import { RewardThumbIcon } from 'src/assets/inbox/InboxIcons';
+import type { InboxMessageRecord } from 'src/navigation/paramLists';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Modal } from 'src/components/templates/Modal/Modal';
 
 /** What the inbox hands every message view: the message, and the one way to end it. */
 export interface InboxMessageProps {

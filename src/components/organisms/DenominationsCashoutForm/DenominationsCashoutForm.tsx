@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { AffordableBadge, LockedBadge } from '../../../assets/rewards/RewardIcons';
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Collapsible } from '../../molecules/Collapsible/Collapsible';
+import { AffordableBadge, LockedBadge } from 'src/assets/rewards/RewardIcons';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Collapsible } from 'src/components/molecules/Collapsible/Collapsible';
 import type { CashoutForm_cashoutOption$data } from '../CashoutForm/__generated__/CashoutForm_cashoutOption.graphql';
 import type { DenominationsCashoutForm_balance$key } from './__generated__/DenominationsCashoutForm_balance.graphql';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { Meta, StoryObj } from '@storybook/react-native';
 import type { ReactNode } from 'react';
 
-import { LoggedInContext, LoggedOutContext } from '../../../catalogue/decorators/AuthenticationDecorator';
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
+import { LoggedInContext, LoggedOutContext } from 'src/catalogue/decorators/AuthenticationDecorator';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
 import { DrawerContent } from './DrawerContent';
 
 // Listed under the entry modal's title, beside the entry modal's own stories.

@@ -4,8 +4,8 @@ import {
   FailureBoundary,
   messageOf,
   NETWORK_FAILURE_MESSAGE,
-} from '../../atoms/FailureBoundary/FailureBoundary';
-import { ErrorScreen } from '../../screens/ErrorScreen/ErrorScreen';
+} from 'src/components/atoms/FailureBoundary/FailureBoundary';
+import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
 
 export { NETWORK_FAILURE_MESSAGE };
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Modal } from '../../templates/Modal/Modal';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import type { InboxMessageProps } from '../DefaultMessage/DefaultMessage';
 import { tipPathOf } from './fraudTipPaths';
 

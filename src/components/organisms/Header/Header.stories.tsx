@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 
-import { LoggedInContext, LoggedOutContext } from '../../../catalogue/decorators/AuthenticationDecorator';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import NavigationDecorator from '../../../catalogue/decorators/NavigationDecorator';
-import SafeAreaDecorator from '../../../catalogue/decorators/SafeAreaDecorator';
+import { LoggedInContext, LoggedOutContext } from 'src/catalogue/decorators/AuthenticationDecorator';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import NavigationDecorator from 'src/catalogue/decorators/NavigationDecorator';
+import SafeAreaDecorator from 'src/catalogue/decorators/SafeAreaDecorator';
 import { Header } from './Header';
 
 export default {

@@ -2,12 +2,12 @@ import { Suspense } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OrvantaLogo } from '../../../assets/logo/OrvantaLogo';
-import { useIsLoggedIn } from '../../../session/AuthenticationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
-import { BalanceContainer } from '../../atoms/BalanceContainer/BalanceContainer';
-import { AnimatedBalance, UnknownBalance } from '../../molecules/AnimatedBalance/AnimatedBalance';
+import { OrvantaLogo } from 'src/assets/logo/OrvantaLogo';
+import { useIsLoggedIn } from 'src/session/AuthenticationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
+import { BalanceContainer } from 'src/components/atoms/BalanceContainer/BalanceContainer';
+import { AnimatedBalance, UnknownBalance } from 'src/components/molecules/AnimatedBalance/AnimatedBalance';
 import { ErrorBoundary } from '../ErrorBoundary/ErrorBoundary';
 
 const useStyles = makeStyles((theme) => ({

@@ -2,13 +2,13 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 import { BarChart } from 'react-native-gifted-charts';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { SUPPORT_EMAIL } from '../../../api/settings';
-import { useContactSupport } from '../../../hooks/useContactSupport';
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { useMotionLibraries } from '../../../platform/motion/motion';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import { SUPPORT_EMAIL } from 'src/api/settings';
+import { useContactSupport } from 'src/hooks/useContactSupport';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { useMotionLibraries } from 'src/platform/motion/motion';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
 import type { HistoryCharts_history$key } from './__generated__/HistoryCharts_history.graphql';
 import type { HistoryChartsQuery } from './__generated__/HistoryChartsQuery.graphql';
 import { donutEntries, historyView, monthlyBars } from './historyChartData';

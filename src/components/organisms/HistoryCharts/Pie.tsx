@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import type { DonutEntry } from './historyChartData';
 import { LegendItem } from './LegendItem';
 

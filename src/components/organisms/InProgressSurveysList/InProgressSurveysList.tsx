@@ -1,9 +1,9 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { useTheme } from '../../../theme/makeStyles';
-import { Collapsible } from '../../molecules/Collapsible/Collapsible';
-import { SurveyItem } from '../../molecules/SurveyItem/SurveyItem';
+import { useTheme } from 'src/theme/makeStyles';
+import { Collapsible } from 'src/components/molecules/Collapsible/Collapsible';
+import { SurveyItem } from 'src/components/molecules/SurveyItem/SurveyItem';
 import type {
   InProgressSurveysList_sharedSurveyEdgesFragment$data,
   InProgressSurveysList_sharedSurveyEdgesFragment$key,

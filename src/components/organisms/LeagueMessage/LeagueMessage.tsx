@@ -8,15 +8,15 @@ import {
 } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import leagueCelebrationAnimation from '../../../assets/animations/leagueCelebrationAnimation.json';
-import { Rosette } from '../../../assets/inbox/Rosettes';
-import { leagueLevels, type LeagueLevel } from '../../../constants/leagueLevels';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { AnimationPlayer } from '../../../platform/animation/AnimationPlayer';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import leagueCelebrationAnimation from 'src/assets/animations/leagueCelebrationAnimation.json';
+import { Rosette } from 'src/assets/inbox/Rosettes';
+import { leagueLevels, type LeagueLevel } from 'src/constants/leagueLevels';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { AnimationPlayer } from 'src/platform/animation/AnimationPlayer';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 import type { InboxMessageProps } from '../DefaultMessage/DefaultMessage';
 import type { LeagueRetainedMessageQuery } from './__generated__/LeagueRetainedMessageQuery.graphql';
 import { generateHeading, readLeagueTopic, type LeagueHeading } from './leagueTopic';

@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { InteractionManager, ScrollView, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { DropArrow, PromotionArrow } from '../../../assets/leagues/LeagueBadges';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { LeagueRow } from '../../molecules/LeagueRow/LeagueRow';
-import { leagueMetadataOf } from '../../molecules/LeagueRow/leagueRow';
+import { DropArrow, PromotionArrow } from 'src/assets/leagues/LeagueBadges';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { LeagueRow } from 'src/components/molecules/LeagueRow/LeagueRow';
+import { leagueMetadataOf } from 'src/components/molecules/LeagueRow/leagueRow';
 import type { LeagueTable_table$key } from './__generated__/LeagueTable_table.graphql';
 import { memberScrollOffset, tableGroups } from './leagueTable';
 

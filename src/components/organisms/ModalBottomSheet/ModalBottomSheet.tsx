@@ -8,10 +8,10 @@ import {
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
 
-import { useMotionLibraries } from '../../../platform/motion/motion';
-import type { BottomSheetBackdropProps, BottomSheetModalMethods } from '../../../platform/motion/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { useMotionLibraries } from 'src/platform/motion/motion';
+import type { BottomSheetBackdropProps, BottomSheetModalMethods } from 'src/platform/motion/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import { useSheetOutlet } from './sheetOutlet';
 
 export interface ModalBottomSheetProps {

@@ -2,9 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 
-import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
-import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
-import { EndlessProfilerCard, InitialProfilerCard } from '../../molecules/ProfilerCards/ProfilerCards';
+import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
+import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
+import {
+  EndlessProfilerCard,
+  InitialProfilerCard,
+} from 'src/components/molecules/ProfilerCards/ProfilerCards';
 import type { MoreSurveysBanner_moreSurveysRef$key } from './__generated__/MoreSurveysBanner_moreSurveysRef.graphql';
 import type { MoreSurveysBannerQuery } from './__generated__/MoreSurveysBannerQuery.graphql';
 import bannerRefetchQuery from './__generated__/MoreSurveysBannerRefetchQuery.graphql';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 export const useMessageStyles = makeStyles({
   column: { margin: 32, alignItems: 'center' },

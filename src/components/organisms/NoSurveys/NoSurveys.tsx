@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useTokenUserData } from '../../../session/AuthenticationContext';
+import { useTokenUserData } from 'src/session/AuthenticationContext';
 import { NoSurveysMessage } from './NoSurveysMessage';
 import { PausedMessage } from './PausedMessage';
 import { SuspectedFraudMessage } from './SuspectedFraudMessage';

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { OfferItem } from '../../molecules/OfferItem/OfferItem';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { OfferItem } from 'src/components/molecules/OfferItem/OfferItem';
 import type { Offers_offers$data } from '../Offers/__generated__/Offers_offers.graphql';
 
 export type OfferEdgeData = Offers_offers$data['edges'][number];

@@ -2,14 +2,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { CloseSearchIcon, FilterIcon, SearchIcon } from '../../../assets/offers/OfferIcons';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Button } from '../../atoms/Button/Button';
-import { Input } from '../../atoms/Input/Input';
-import { OfferPromoBanner } from '../../molecules/OfferPromoBanner/OfferPromoBanner';
-import type { OfferPromoBanner_promos$key } from '../../molecules/OfferPromoBanner/__generated__/OfferPromoBanner_promos.graphql';
-import { SelectModal, type SelectOption } from '../../molecules/SelectModal/SelectModal';
+import { CloseSearchIcon, FilterIcon, SearchIcon } from 'src/assets/offers/OfferIcons';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Input } from 'src/components/atoms/Input/Input';
+import { OfferPromoBanner } from 'src/components/molecules/OfferPromoBanner/OfferPromoBanner';
+import type { OfferPromoBanner_promos$key } from 'src/components/molecules/OfferPromoBanner/__generated__/OfferPromoBanner_promos.graphql';
+import { SelectModal, type SelectOption } from 'src/components/molecules/SelectModal/SelectModal';
 import { OfferList } from '../OfferList/OfferList';
 import type { Offers_offers$data, Offers_offers$key } from './__generated__/Offers_offers.graphql';
 

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { WebViewPage } from '../../../platform/webview/types';
-import { WebView } from '../../../platform/webview/webview';
+import type { WebViewPage } from 'src/platform/webview/types';
+import { WebView } from 'src/platform/webview/webview';
 import { isPanelFinishPage, parseAddress } from './panelFinish';
 
 export interface PanelPageBrowserProps {

@@ -1,4 +1,4 @@
-import { PANEL_WEBSITE_DOMAIN } from '../../../api/settings';
+import { PANEL_WEBSITE_DOMAIN } from 'src/api/settings';
 import { isHostInDomain } from '../SurveyBrowser/surveyResult';
 
 /** The address as a URL record; null when it cannot be read as one. */

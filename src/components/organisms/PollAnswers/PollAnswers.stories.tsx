@@ -1,15 +1,15 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
 import {
   MULTI_PUNCH_ANSWERS,
   POLL_STATISTICS,
   QUIZ_STATISTICS,
   SELECTION_ANSWERS,
-} from '../../../catalogue/mocks/pollRecords';
-import { PollAnswers } from '../../molecules/PollAnswers/PollAnswers';
+} from 'src/catalogue/mocks/pollRecords';
+import { PollAnswers } from 'src/components/molecules/PollAnswers/PollAnswers';
 import type { PollAnswersMockQuery } from './__generated__/PollAnswersMockQuery.graphql';
 
 // Answered only by the story's own made-up records, never by the gateway.

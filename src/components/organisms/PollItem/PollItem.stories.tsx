@@ -1,11 +1,11 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import { MAKER_CDN_URL } from '../../../api/settings';
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { POLL_STATISTICS, QUIZ_STATISTICS, SELECTION_ANSWERS } from '../../../catalogue/mocks/pollRecords';
-import { PollItem } from '../../molecules/PollItem/PollItem';
+import { MAKER_CDN_URL } from 'src/api/settings';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { POLL_STATISTICS, QUIZ_STATISTICS, SELECTION_ANSWERS } from 'src/catalogue/mocks/pollRecords';
+import { PollItem } from 'src/components/molecules/PollItem/PollItem';
 import type { PollItemMockQuery } from './__generated__/PollItemMockQuery.graphql';
 
 // Answered only by the story's own made-up records, never by the gateway.

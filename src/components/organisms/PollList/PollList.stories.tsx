@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import { MAKER_CDN_URL } from '../../../api/settings';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { PollList } from '../../molecules/PollList/PollList';
+import { MAKER_CDN_URL } from 'src/api/settings';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { PollList } from 'src/components/molecules/PollList/PollList';
 import type { PollListMockQuery } from './__generated__/PollListMockQuery.graphql';
 
 // Answered only by the story's own made-up records, never by the gateway.

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Button } from '../../atoms/Button/Button';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Button } from 'src/components/atoms/Button/Button';
 import type { RedemptionFacets_redemptionTypes$key } from './__generated__/RedemptionFacets_redemptionTypes.graphql';
 import { REDEMPTIONS_PROVIDER_DATA, type KnownRedemptionTypeKey } from './redemptionsProviderData';
 

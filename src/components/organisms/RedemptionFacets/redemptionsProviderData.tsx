@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { CharityIcon, GiftCardIcon, PayPalIcon, VenmoIcon } from '../../../assets/rewards/RewardIcons';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import { CharityIcon, GiftCardIcon, PayPalIcon, VenmoIcon } from 'src/assets/rewards/RewardIcons';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { RedemptionTypeKey } from './__generated__/RedemptionFacets_redemptionTypes.graphql';
 
 export type KnownRedemptionTypeKey = Exclude<RedemptionTypeKey, '%future added value'>;

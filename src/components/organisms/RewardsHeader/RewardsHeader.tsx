@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { RewardsHeaderEarningsRing } from '../../molecules/RewardsHeaderEarningsRing/RewardsHeaderEarningsRing';
+import { makeStyles } from 'src/theme/makeStyles';
+import { RewardsHeaderEarningsRing } from 'src/components/molecules/RewardsHeaderEarningsRing/RewardsHeaderEarningsRing';
 import type { RewardsHeaderQuery } from './__generated__/RewardsHeaderQuery.graphql';
 
 const rewardsHeaderQuery = graphql`

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { makeStyles } from '../../../theme/makeStyles';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { makeStyles } from 'src/theme/makeStyles';
 import {
   ServiceCashoutOptionItem,
   type ServiceCashoutMethod,
-} from '../../molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
-import { ErrorScreen } from '../../screens/ErrorScreen/ErrorScreen';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+} from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
+import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { CashoutForm_userData$key } from '../CashoutForm/__generated__/CashoutForm_userData.graphql';
 import { CashoutForm } from '../CashoutForm/CashoutForm';
 import type { DenominationsCashoutForm_balance$key } from '../DenominationsCashoutForm/__generated__/DenominationsCashoutForm_balance.graphql';

@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ServiceCashoutMethod } from '../../molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
+import type { ServiceCashoutMethod } from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
 import { ServiceCashoutOptionsList } from '../ServiceCashoutOptionsList/ServiceCashoutOptionsList';
 import type { ServiceCashoutOptionsQuery } from './__generated__/ServiceCashoutOptionsQuery.graphql';
 

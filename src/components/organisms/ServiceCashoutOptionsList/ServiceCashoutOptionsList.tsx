@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
+import { makeStyles } from 'src/theme/makeStyles';
 import {
   ServiceCashoutOptionItem,
   type ServiceCashoutMethod,
-} from '../../molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
+} from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
 import type { ServiceCashoutOptionsList_cashoutOptions$key } from './__generated__/ServiceCashoutOptionsList_cashoutOptions.graphql';
 
 const cashoutOptionsFragment = graphql`

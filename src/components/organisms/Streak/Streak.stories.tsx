@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import CenterDecorator from '../../../catalogue/decorators/CenterDecorator';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { Streak } from '../../molecules/Streak/Streak';
+import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { Streak } from 'src/components/molecules/Streak/Streak';
 import type { StreakGamificationStreakMockQuery } from './__generated__/StreakGamificationStreakMockQuery.graphql';
 
 // Answered only by the story's own made-up records, never by the gateway.
@@ -30,7 +30,12 @@ const hoursLater = (from: Date, hours: number) => {
  * A streak of `length` days, its times counted from the moment the file loads, so a story opened
  * later shows less time left. Equal offsets give equal times, which the streak counts as expiring.
  */
-const renderStreak = (length: number, expiryOffset: number | undefined, unlockOffset: number, storyName: string) => {
+const renderStreak = (
+  length: number,
+  expiryOffset: number | undefined,
+  unlockOffset: number,
+  storyName: string,
+) => {
   const now = new Date();
   const unlocksAt = hoursLater(now, unlockOffset);
   const expiresAt = unlockOffset ? hoursLater(now, expiryOffset ?? 0) : undefined;

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react
 import { StyleSheet } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
 
-import { APP_EVENTS } from '../../../hooks/analyticsEvents';
-import { useLogEvents } from '../../../hooks/useLogEvents';
-import type { WebViewHandle, WebViewPage } from '../../../platform/webview/types';
-import { WebView } from '../../../platform/webview/webview';
+import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { useLogEvents } from 'src/hooks/useLogEvents';
+import type { WebViewHandle, WebViewPage } from 'src/platform/webview/types';
+import { WebView } from 'src/platform/webview/webview';
 import type { SurveyBrowserPageTrackingMutation } from './__generated__/SurveyBrowserPageTrackingMutation.graphql';
 import { isSurveyFinish, isSurveyRouterUrl, parseSurveyResult, type SurveyResult } from './surveyResult';
 

@@ -8,7 +8,7 @@ import {
   SECOND_EXCHANGE_SURVEY_HOST,
   SURVEY_EXCHANGE_HOST,
   TEST_ROUTER_HOST,
-} from '../../../api/settings';
+} from 'src/api/settings';
 
 /** How a survey ended, as its finish address on the panel website tells it. */
 export interface SurveyResult {

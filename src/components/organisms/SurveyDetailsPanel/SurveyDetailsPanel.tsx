@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 
-import { tagConfigs } from '../../../constants/tagConfigs';
-import type { SurveyRecord } from '../../../navigation/paramLists';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { DottedLine } from '../../atoms/DottedLine/DottedLine';
-import { TagInfo } from '../../atoms/TagInfo/TagInfo';
+import { tagConfigs } from 'src/constants/tagConfigs';
+import type { SurveyRecord } from 'src/navigation/paramLists';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { DottedLine } from 'src/components/atoms/DottedLine/DottedLine';
+import { TagInfo } from 'src/components/atoms/TagInfo/TagInfo';
 
 const useStyles = makeStyles({
   panel: { flex: 1 },

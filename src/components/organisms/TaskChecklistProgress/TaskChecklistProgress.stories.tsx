@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { TaskChecklistProgress } from '../../molecules/TaskChecklistProgress/TaskChecklistProgress';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { TaskChecklistProgress } from 'src/components/molecules/TaskChecklistProgress/TaskChecklistProgress';
 
 export default { title: 'Organisms/TaskChecklistProgress' } satisfies Meta;
 

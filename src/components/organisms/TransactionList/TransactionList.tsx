@@ -1,12 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { usePaginationLiveFragment } from '../../../hooks/useLiveFragment';
-import { useTokenUserData } from '../../../session/AuthenticationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import { usePaginationLiveFragment } from 'src/hooks/useLiveFragment';
+import { useTokenUserData } from 'src/session/AuthenticationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
 import type { TransactionListPaginationQuery } from './__generated__/TransactionListPaginationQuery.graphql';
 import type { TransactionList_transactions$key } from './__generated__/TransactionList_transactions.graphql';
 import { dateLocaleForCountry, formatTransactionDate, signedAmount } from './transactionRow';

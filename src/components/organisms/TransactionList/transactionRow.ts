@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { alpha3ToAlpha2 } from 'i18n-iso-countries';
 
-import { ensureDateLocale } from '../../../i18n/dates';
+import { ensureDateLocale } from 'src/i18n/dates';
 
 /** The date language of a member's country; every country not listed reads American dates. */
 const DATE_LOCALE_BY_COUNTRY: Readonly<Record<string, string>> = {

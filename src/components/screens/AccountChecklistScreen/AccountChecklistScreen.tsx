@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { useFragment, useLazyLoadQuery } from 'react-relay';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { ProgressPill } from '../../molecules/TaskChecklistProgress/TaskChecklistProgress';
-import { TaskList } from '../../molecules/TaskList/TaskList';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { ProgressPill } from 'src/components/molecules/TaskChecklistProgress/TaskChecklistProgress';
+import { TaskList } from 'src/components/molecules/TaskList/TaskList';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { TaskChecklistScreen_checklist$key } from './__generated__/TaskChecklistScreen_checklist.graphql';
 import type { TaskChecklistScreenQuery } from './__generated__/TaskChecklistScreenQuery.graphql';
 import { taskChecklistFragment, taskChecklistScreenQuery } from './TaskChecklistScreen';

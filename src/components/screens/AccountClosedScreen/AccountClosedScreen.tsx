@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useLogOut } from '../../../session/AuthenticationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useLogOut } from 'src/session/AuthenticationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 const useStyles = makeStyles({
   page: { alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 },

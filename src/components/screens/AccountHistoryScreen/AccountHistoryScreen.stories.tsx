@@ -1,12 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import LoggedInCurrencyContext from '../../../catalogue/decorators/LoggedInCurrencyContext';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import storyMockResolvers from '../../../catalogue/mocks/storyMockResolvers';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import LoggedInCurrencyContext from 'src/catalogue/decorators/LoggedInCurrencyContext';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import storyMockResolvers from 'src/catalogue/mocks/storyMockResolvers';
 import { AccountHistoryScreenScreen } from '../AccountHistoryScreenScreen/AccountHistoryScreenScreen';
 import type { AccountHistoryScreenMockQuery } from './__generated__/AccountHistoryScreenMockQuery.graphql';
 

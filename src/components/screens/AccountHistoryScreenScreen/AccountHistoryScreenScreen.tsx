@@ -1,9 +1,9 @@
 import { useLazyLoadQuery } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { ErrorBoundary } from '../../organisms/ErrorBoundary/ErrorBoundary';
-import { TransactionList } from '../../organisms/TransactionList/TransactionList';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { makeStyles } from 'src/theme/makeStyles';
+import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
+import { TransactionList } from 'src/components/organisms/TransactionList/TransactionList';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { AccountHistoryScreenQuery } from './__generated__/AccountHistoryScreenQuery.graphql';
 import { accountHistoryScreenQuery } from './AccountHistoryScreen';
 

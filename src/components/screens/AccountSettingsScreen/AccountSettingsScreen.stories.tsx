@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 export default { title: 'Screens/AccountSettings', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -8,20 +8,20 @@ import {
   MailIcon,
   MenuChevronIcon,
   PhoneIcon,
-} from '../../../assets/account/AccountIcons';
-import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
-import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
-import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { browser } from '../../../platform/browser/browser';
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
-import { Button } from '../../atoms/Button/Button';
-import { showToast } from '../../molecules/Toast/Toast';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+} from 'src/assets/account/AccountIcons';
+import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
+import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
+import { usePanelConfiguration } from 'src/hooks/usePanelConfiguration';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { browser } from 'src/platform/browser/browser';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
+import { Button } from 'src/components/atoms/Button/Button';
+import { showToast } from 'src/components/molecules/Toast/Toast';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { AccountSettingsScreen_userData$key } from './__generated__/AccountSettingsScreen_userData.graphql';
 import type { AccountSettingsScreenQuery } from './__generated__/AccountSettingsScreenQuery.graphql';
 import type { AccountSettingsScreenRefetchQuery } from './__generated__/AccountSettingsScreenRefetchQuery.graphql';

@@ -1,12 +1,12 @@
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Input, VALIDATIONS } from '../../atoms/Input/Input';
-import { Modal } from '../../templates/Modal/Modal';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Input, VALIDATIONS } from 'src/components/atoms/Input/Input';
+import { Modal } from 'src/components/templates/Modal/Modal';
 
 const useStyles = makeStyles({
   content: { paddingTop: 60 },

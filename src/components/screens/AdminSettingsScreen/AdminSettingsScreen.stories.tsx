@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
 import { AdminSettingsScreen } from './AdminSettingsScreen';
 
 export default { title: 'Screens/AdminSettingsScreen' } satisfies Meta;

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showInAppRating } from '../../../hooks/useInAppRatingPrompt';
-import { AB_TESTS_ENABLED_KEY, usePersistedState } from '../../../hooks/usePersistedState';
-import { useLocaleOverride, useSetLocaleOverride } from '../../../i18n/LocalisationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { CheckBox } from '../../atoms/CheckBox/CheckBox';
-import { RadioButton } from '../../atoms/RadioButton/RadioButton';
+import { showInAppRating } from 'src/hooks/useInAppRatingPrompt';
+import { AB_TESTS_ENABLED_KEY, usePersistedState } from 'src/hooks/usePersistedState';
+import { useLocaleOverride, useSetLocaleOverride } from 'src/i18n/LocalisationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { CheckBox } from 'src/components/atoms/CheckBox/CheckBox';
+import { RadioButton } from 'src/components/atoms/RadioButton/RadioButton';
 
 /** The languages an administrator can force; "check" shows which texts have no translation. */
 export const ADMIN_LANGUAGES = [

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_TASK_URL } from '../../../api/settings';
-import AccountStoryScreen from '../../../catalogue/decorators/AccountStoryScreen';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import { MAKER_TASK_URL } from 'src/api/settings';
+import AccountStoryScreen from 'src/catalogue/decorators/AccountStoryScreen';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import { AvatarBuilderScreen } from './AvatarBuilderScreen';
 
 export default {

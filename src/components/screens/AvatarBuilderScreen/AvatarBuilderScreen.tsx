@@ -2,15 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
 
-import { LeftChevronIcon } from '../../../assets/controls/ControlIcons';
-import { useAppNavigation, useHandOver } from '../../../navigation/hooks';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { BackButton } from '../../atoms/BackButton/BackButton';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
-import { Touchable } from '../../atoms/Touchable/Touchable';
-import { AvatarLayerCard } from '../../molecules/AvatarLayerCard/AvatarLayerCard';
-import { TabbedNavigation } from '../../molecules/TabbedNavigation/TabbedNavigation';
+import { LeftChevronIcon } from 'src/assets/controls/ControlIcons';
+import { useAppNavigation, useHandOver } from 'src/navigation/hooks';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { BackButton } from 'src/components/atoms/BackButton/BackButton';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
+import { AvatarLayerCard } from 'src/components/molecules/AvatarLayerCard/AvatarLayerCard';
+import { TabbedNavigation } from 'src/components/molecules/TabbedNavigation/TabbedNavigation';
 import type {
   AvatarBuilderScreenQuery,
   AvatarBuilderScreenQuery$data,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { HandOver } from '../../../navigation/hooks';
-import type { AppNavigation } from '../../../navigation/types';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { AvatarLayerCard } from '../../molecules/AvatarLayerCard/AvatarLayerCard';
+import type { HandOver } from 'src/navigation/hooks';
+import type { AppNavigation } from 'src/navigation/types';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { AvatarLayerCard } from 'src/components/molecules/AvatarLayerCard/AvatarLayerCard';
 import { AvatarGrid } from './AvatarGrid';
 import { changedIds, gridColumns, layerUrlFromId, type InventoryLayer } from './avatarLayers';
 

@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import { OFFER_IMAGE_URL } from '../../../catalogue/mocks/offerRecords';
-import { mockConnection } from '../../../catalogue/mocks/storyMockResolvers';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import { OFFER_IMAGE_URL } from 'src/catalogue/mocks/offerRecords';
+import { mockConnection } from 'src/catalogue/mocks/storyMockResolvers';
 import { CashbackScreen } from './CashbackScreen';
 
 export default { title: 'Screens/CashbackScreen', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { LoadingError } from '../../molecules/LoadingError/LoadingError';
-import { Offers, type Category } from '../../organisms/Offers/Offers';
+import { LoadingError } from 'src/components/molecules/LoadingError/LoadingError';
+import { Offers, type Category } from 'src/components/organisms/Offers/Offers';
 import type { CashbackScreenQuery } from './__generated__/CashbackScreenQuery.graphql';
 
 const cashbackScreenQuery = graphql`

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
-import type { CashoutCompletionParams } from '../../../navigation/paramLists';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
+import type { CashoutCompletionParams } from 'src/navigation/paramLists';
 import { CashoutCompletionModal } from './CashoutCompletionModal';
 
 export default {

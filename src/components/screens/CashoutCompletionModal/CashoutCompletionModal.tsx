@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { OrderCompleteIcon } from '../../../assets/rewards/RewardIcons';
-import { useInAppRatingPrompt } from '../../../hooks/useInAppRatingPrompt';
-import { useOnBackPress } from '../../../hooks/useOnBackPress';
-import { TAB_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Modal } from '../../templates/Modal/Modal';
+import { OrderCompleteIcon } from 'src/assets/rewards/RewardIcons';
+import { useInAppRatingPrompt } from 'src/hooks/useInAppRatingPrompt';
+import { useOnBackPress } from 'src/hooks/useOnBackPress';
+import { TAB_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import { contactDestination, isServiceCashout } from '../CashoutConfirmationModal/cashoutTypeLabels';
 
 const useStyles = makeStyles((theme) => ({

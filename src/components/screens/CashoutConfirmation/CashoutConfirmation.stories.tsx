@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
 import { CashoutConfirmationModal } from '../CashoutConfirmationModal/CashoutConfirmationModal';
 
 export default { title: 'Screens/CashoutConfirmationModal' } satisfies Meta;

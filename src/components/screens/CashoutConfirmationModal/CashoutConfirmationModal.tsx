@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
 
-import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Modal } from '../../templates/Modal/Modal';
+import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import type {
   CashoutConfirmationModalMutation,
   CashoutConfirmationModalMutation$data,

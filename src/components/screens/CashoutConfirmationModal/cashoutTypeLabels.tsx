@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { CharityIcon, GiftCardIcon, PayPalIcon, VenmoIcon } from '../../../assets/rewards/RewardIcons';
-import type { CashoutType } from '../../../navigation/types';
+import { CharityIcon, GiftCardIcon, PayPalIcon, VenmoIcon } from 'src/assets/rewards/RewardIcons';
+import type { CashoutType } from 'src/navigation/types';
 
 /** Display names of the cash-out types, shown untranslated; also the order of their icons. */
 export const cashoutTypeLabels: Readonly<Record<CashoutType, string>> = {

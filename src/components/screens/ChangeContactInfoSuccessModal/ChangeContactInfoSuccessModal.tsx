@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { MessageSentIllustration } from '../../../assets/account/AccountIcons';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Modal } from '../../templates/Modal/Modal';
+import { MessageSentIllustration } from 'src/assets/account/AccountIcons';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Modal } from 'src/components/templates/Modal/Modal';
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingTop: 60 },

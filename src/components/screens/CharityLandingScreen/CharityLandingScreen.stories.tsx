@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import buildCharityCashoutOption from '../../../catalogue/mocks/cashout/buildCharityCashoutOption';
-import { redemptionOptionMocks, walletBalance } from '../../../catalogue/mocks/cashout/redemptionOptions';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import buildCharityCashoutOption from 'src/catalogue/mocks/cashout/buildCharityCashoutOption';
+import { redemptionOptionMocks, walletBalance } from 'src/catalogue/mocks/cashout/redemptionOptions';
 import { CharityLandingScreen } from './CharityLandingScreen';
 
 export default { title: 'Screens/CharityLandingScreen', decorators: [SuspenseDecorator] } satisfies Meta;

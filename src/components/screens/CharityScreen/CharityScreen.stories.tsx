@@ -1,13 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { IMAGE_PROXY_URL, MAKER_ASSET_URL } from '../../../api/settings';
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import buildCharityCashoutOption from '../../../catalogue/mocks/cashout/buildCharityCashoutOption';
-import type { MockCashoutOption } from '../../../catalogue/mocks/cashout/cashoutOption';
-import { redemptionOptionMocks } from '../../../catalogue/mocks/cashout/redemptionOptions';
+import { IMAGE_PROXY_URL, MAKER_ASSET_URL } from 'src/api/settings';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import buildCharityCashoutOption from 'src/catalogue/mocks/cashout/buildCharityCashoutOption';
+import type { MockCashoutOption } from 'src/catalogue/mocks/cashout/cashoutOption';
+import { redemptionOptionMocks } from 'src/catalogue/mocks/cashout/redemptionOptions';
 import { CharityScreen } from './CharityScreen';
 
 export default { title: 'Screens/CharityScreen', decorators: [SuspenseDecorator] } satisfies Meta;

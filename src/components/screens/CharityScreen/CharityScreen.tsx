@@ -1,4 +1,4 @@
-import { ServiceCashoutOptions } from '../../organisms/ServiceCashoutOptions/ServiceCashoutOptions';
+import { ServiceCashoutOptions } from 'src/components/organisms/ServiceCashoutOptions/ServiceCashoutOptions';
 
 /** The grid of the charities. */
 export function CharityScreen() {

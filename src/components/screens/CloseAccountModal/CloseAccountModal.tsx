@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { CLOSE_ACCOUNT_WARNING, LINKED_ACCOUNTS_NOTICE } from '../../../i18n/keys';
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { CheckBox } from '../../atoms/CheckBox/CheckBox';
-import { ModalBottomSheet } from '../../organisms/ModalBottomSheet/ModalBottomSheet';
+import { CLOSE_ACCOUNT_WARNING, LINKED_ACCOUNTS_NOTICE } from 'src/i18n/keys';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { CheckBox } from 'src/components/atoms/CheckBox/CheckBox';
+import { ModalBottomSheet } from 'src/components/organisms/ModalBottomSheet/ModalBottomSheet';
 import type { CloseAccountModalQuery } from './__generated__/CloseAccountModalQuery.graphql';
 import { useCloseAccount } from './useCloseAccount';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { graphql, useMutation } from 'react-relay';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { useLogOut } from '../../../session/AuthenticationContext';
-import { showToast } from '../../molecules/Toast/Toast';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { useLogOut } from 'src/session/AuthenticationContext';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 import type { useCloseAccountMutation } from './__generated__/useCloseAccountMutation.graphql';
 
 const closeAccountMutation = graphql`

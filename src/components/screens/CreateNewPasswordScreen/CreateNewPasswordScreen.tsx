@@ -2,16 +2,16 @@ import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { usePromiseState } from '../../../hooks/usePromiseState';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { submitResetPassword } from '../../../session/authClient';
-import { useLoginWithToken } from '../../../session/AuthenticationContext';
-import { Txt } from '../../../theme/Txt';
-import { PasswordStrengthIndicator } from '../../atoms/PasswordStrengthIndicator/PasswordStrengthIndicator';
-import { FormInput } from '../../molecules/FormInput/FormInput';
-import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { usePromiseState } from 'src/hooks/usePromiseState';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { submitResetPassword } from 'src/session/authClient';
+import { useLoginWithToken } from 'src/session/AuthenticationContext';
+import { Txt } from 'src/theme/Txt';
+import { PasswordStrengthIndicator } from 'src/components/atoms/PasswordStrengthIndicator/PasswordStrengthIndicator';
+import { FormInput } from 'src/components/molecules/FormInput/FormInput';
+import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import { resetFailureMessage, usePasswordScreenStyles } from '../ForgotPasswordScreen/ForgotPasswordScreen';
 import { CornerEnd, ReturnToSignIn, SubmitWithError } from '../ForgotPasswordScreen/PasswordScreenParts';
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { MAKER_CDN_URL } from '../../../api/settings';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { MAKER_CDN_URL } from 'src/api/settings';
 import { DashboardScreen } from './DashboardScreen';
 
 export default { title: 'Screens/DashboardScreen' } satisfies Meta;

@@ -3,11 +3,11 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ScreenProps } from '../../../navigation/types';
-import { browser } from '../../../platform/browser/browser';
-import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
-import type { WebViewPage } from '../../../platform/webview/types';
-import { WebView } from '../../../platform/webview/webview';
+import type { ScreenProps } from 'src/navigation/types';
+import { browser } from 'src/platform/browser/browser';
+import { OPEN_PAGE_SETTINGS } from 'src/platform/webview/openPageSettings';
+import type { WebViewPage } from 'src/platform/webview/types';
+import { WebView } from 'src/platform/webview/webview';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import type { DataUsageAndPreferencesScreenQuery } from './__generated__/DataUsageAndPreferencesScreenQuery.graphql';
 import { isOnOrigin, originOf } from './routerOrigin';

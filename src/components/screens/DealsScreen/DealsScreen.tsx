@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { LoadingError } from '../../molecules/LoadingError/LoadingError';
-import { Offers } from '../../organisms/Offers/Offers';
+import { LoadingError } from 'src/components/molecules/LoadingError/LoadingError';
+import { Offers } from 'src/components/organisms/Offers/Offers';
 import { LOADING_ERROR_TITLE, type OfferScreenRoute } from '../CashbackScreen/CashbackScreen';
 import type { DealsScreenQuery } from './__generated__/DealsScreenQuery.graphql';
 

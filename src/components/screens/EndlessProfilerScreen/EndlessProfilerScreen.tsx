@@ -1,6 +1,6 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from 'src/navigation/types';
 import { ProfilerView } from '../InitialProfilerScreen/ProfilerView';
 import type { EndlessProfilerScreenQuery } from './__generated__/EndlessProfilerScreenQuery.graphql';
 

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { PRIVACY_POLICY_URL, TERMS_URL } from '../../../constants/links';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { useLogin, useLoginWithToken, useSignUp } from '../../../session/AuthenticationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { CheckBox } from '../../atoms/CheckBox/CheckBox';
-import { Input } from '../../atoms/Input/Input';
-import { Modal } from '../../templates/Modal/Modal';
+import { PRIVACY_POLICY_URL, TERMS_URL } from 'src/constants/links';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { useLogin, useLoginWithToken, useSignUp } from 'src/session/AuthenticationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { CheckBox } from 'src/components/atoms/CheckBox/CheckBox';
+import { Input } from 'src/components/atoms/Input/Input';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import type { EntryModalQuery } from './__generated__/EntryModalQuery.graphql';
 
 export const MARKETING_TEXT =

@@ -1,6 +1,6 @@
-import { CenterView } from '../../../theme/CenterView';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { CenterView } from 'src/theme/CenterView';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 
 export interface ErrorScreenProps {
   /** Shown below the title when it is a non-empty text; looked up in the translations like any text. */

@@ -1,5 +1,5 @@
-import { Txt } from '../../../theme/Txt';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { Txt } from 'src/theme/Txt';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 /** A placeholder screen for trying out navigation from the component catalogue. */
 export function ExampleScreen() {

@@ -3,16 +3,16 @@ import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
-import { usePromiseState } from '../../../hooks/usePromiseState';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { submitResetPasswordRequest } from '../../../session/authClient';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { FormInput } from '../../molecules/FormInput/FormInput';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { usePanelConfiguration } from 'src/hooks/usePanelConfiguration';
+import { usePromiseState } from 'src/hooks/usePromiseState';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { submitResetPasswordRequest } from 'src/session/authClient';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { FormInput } from 'src/components/molecules/FormInput/FormInput';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import { CornerEnd, ReturnToSignIn, SubmitWithError } from './PasswordScreenParts';
 
 /** What a reset failure shows when it brings no text of the service's own. */

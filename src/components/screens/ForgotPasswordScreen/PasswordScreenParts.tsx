@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { CornerPicture } from '../../../assets/signIn/SignInIcons';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
+import { CornerPicture } from 'src/assets/signIn/SignInIcons';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
 
 const useStyles = makeStyles((theme) => ({
   button: { marginTop: theme.spacing(6) },

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { OFFER_IMAGE_URL } from '../../../catalogue/mocks/offerRecords';
-import { mockConnection } from '../../../catalogue/mocks/storyMockResolvers';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { OFFER_IMAGE_URL } from 'src/catalogue/mocks/offerRecords';
+import { mockConnection } from 'src/catalogue/mocks/storyMockResolvers';
 import { GamingScreen } from './GamingScreen';
 
 export default { title: 'Screens/GamingScreen' } satisfies Meta;

@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { LoadingError } from '../../molecules/LoadingError/LoadingError';
-import { Offers, type Category } from '../../organisms/Offers/Offers';
+import { LoadingError } from 'src/components/molecules/LoadingError/LoadingError';
+import { Offers, type Category } from 'src/components/organisms/Offers/Offers';
 import { LOADING_ERROR_TITLE } from '../CashbackScreen/CashbackScreen';
 import type { GamingScreenQuery } from './__generated__/GamingScreenQuery.graphql';
 

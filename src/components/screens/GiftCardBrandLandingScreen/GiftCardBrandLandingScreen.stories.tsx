@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import buildGiftCardCashoutOption from '../../../catalogue/mocks/cashout/buildGiftCardCashoutOption';
-import { redemptionOptionMocks, walletBalance } from '../../../catalogue/mocks/cashout/redemptionOptions';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import buildGiftCardCashoutOption from 'src/catalogue/mocks/cashout/buildGiftCardCashoutOption';
+import { redemptionOptionMocks, walletBalance } from 'src/catalogue/mocks/cashout/redemptionOptions';
 import { GiftCardBrandLandingScreen } from './GiftCardBrandLandingScreen';
 
 export default {

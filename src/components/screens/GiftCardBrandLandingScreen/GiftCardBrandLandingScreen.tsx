@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from 'src/navigation/types';
 import { ServiceCashoutOptionLandingScreen } from '../ServiceCashoutOptionLandingScreen/ServiceCashoutOptionLandingScreen';
 
 export function GiftCardBrandLandingScreen({ route }: ScreenProps<'GiftCardBrandLandingScreen'>) {

@@ -1,11 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { IMAGE_PROXY_URL, MAKER_CDN_URL } from '../../../api/settings';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import buildGiftCardCashoutOption from '../../../catalogue/mocks/cashout/buildGiftCardCashoutOption';
-import { redemptionOptionMocks } from '../../../catalogue/mocks/cashout/redemptionOptions';
+import { IMAGE_PROXY_URL, MAKER_CDN_URL } from 'src/api/settings';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import buildGiftCardCashoutOption from 'src/catalogue/mocks/cashout/buildGiftCardCashoutOption';
+import { redemptionOptionMocks } from 'src/catalogue/mocks/cashout/redemptionOptions';
 import { GiftCardsScreen } from './GiftCardsScreen';
 
 export default { title: 'Screens/GiftCardsScreen', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -1,12 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE, TAB_ROUTE } from '../../../navigation/routeNames';
-import { CenterView } from '../../../theme/CenterView';
-import { Txt } from '../../../theme/Txt';
-import { PanelPageBrowser } from '../../organisms/PanelPageBrowser/PanelPageBrowser';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';
+import { CenterView } from 'src/theme/CenterView';
+import { Txt } from 'src/theme/Txt';
+import { PanelPageBrowser } from 'src/components/organisms/PanelPageBrowser/PanelPageBrowser';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 export interface ProfilerViewProps {
   /** The member's profiler address as the gateway gave it. */

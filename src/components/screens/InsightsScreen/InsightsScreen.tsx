@@ -1,6 +1,6 @@
-import { Txt } from '../../../theme/Txt';
-import { Card } from '../../atoms/Card/Card';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { Txt } from 'src/theme/Txt';
+import { Card } from 'src/components/atoms/Card/Card';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 /** Holds the place of an insights page; no navigator shows it. */
 export function InsightsScreen() {

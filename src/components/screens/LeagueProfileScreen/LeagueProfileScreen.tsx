@@ -10,18 +10,18 @@ import {
   StreakCardIcon,
   StyleButtonArt,
   XpCardIcon,
-} from '../../../assets/leagues/ProfileIcons';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { UNREGISTERED_ROUTE } from '../../../navigation/routeNames';
-import { showAlert } from '../../../platform/alert/alert';
-import { useColorScheme } from '../../../theme/ColorScheme';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Input } from '../../atoms/Input/Input';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
-import { ProfileSection } from '../../molecules/ProfileSection/ProfileSection';
-import { SelectModal } from '../../molecules/SelectModal/SelectModal';
+} from 'src/assets/leagues/ProfileIcons';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
+import { showAlert } from 'src/platform/alert/alert';
+import { useColorScheme } from 'src/theme/ColorScheme';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Input } from 'src/components/atoms/Input/Input';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
+import { ProfileSection } from 'src/components/molecules/ProfileSection/ProfileSection';
+import { SelectModal } from 'src/components/molecules/SelectModal/SelectModal';
 import type { LeagueProfileScreenMutation } from './__generated__/LeagueProfileScreenMutation.graphql';
 import type { LeagueProfileScreenQuery } from './__generated__/LeagueProfileScreenQuery.graphql';
 import type { LeagueProfileScreenReportUsernameMutation } from './__generated__/LeagueProfileScreenReportUsernameMutation.graphql';

@@ -1,5 +1,5 @@
-import { leagueLevelAt } from '../../../constants/leagueLevels';
-import { formatValue } from '../../../i18n/formatValue';
+import { leagueLevelAt } from 'src/constants/leagueLevels';
+import { formatValue } from 'src/i18n/formatValue';
 
 /** The longest username the profile accepts. */
 export const maxChars = 20;

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_TASK_URL } from '../../../api/settings';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import { MAKER_TASK_URL } from 'src/api/settings';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import { LeagueScreen } from './LeagueScreen';
 
 export default {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { LeagueHeader } from '../../molecules/LeagueHeader/LeagueHeader';
-import { NoLeague } from '../../molecules/NoLeague/NoLeague';
-import { SearchingForLeague } from '../../molecules/SearchingForLeague/SearchingForLeague';
-import { LEAGUE_HEADER_HEIGHT, LeagueTable } from '../../organisms/LeagueTable/LeagueTable';
+import { makeStyles } from 'src/theme/makeStyles';
+import { LeagueHeader } from 'src/components/molecules/LeagueHeader/LeagueHeader';
+import { NoLeague } from 'src/components/molecules/NoLeague/NoLeague';
+import { SearchingForLeague } from 'src/components/molecules/SearchingForLeague/SearchingForLeague';
+import { LEAGUE_HEADER_HEIGHT, LeagueTable } from 'src/components/organisms/LeagueTable/LeagueTable';
 import type { LeagueScreenQuery } from './__generated__/LeagueScreenQuery.graphql';
 
 const leagueScreenQuery = graphql`

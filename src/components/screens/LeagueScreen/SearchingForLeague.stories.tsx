@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { SearchingForLeague } from '../../molecules/SearchingForLeague/SearchingForLeague';
+import { SearchingForLeague } from 'src/components/molecules/SearchingForLeague/SearchingForLeague';
 
 export default { title: 'Screens/LeagueScreen/SearchingForLeague' } satisfies Meta;
 

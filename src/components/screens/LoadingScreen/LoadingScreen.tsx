@@ -1,4 +1,4 @@
-import { LoadingCover } from '../../atoms/LoadingCover/LoadingCover';
+import { LoadingCover } from 'src/components/atoms/LoadingCover/LoadingCover';
 
 /** Fills its parent while a screen or its first data loads. */
 export function LoadingScreen() {

@@ -2,19 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useEnvironment } from '../../../api/environment';
-import { CornerPicture, EmailIcon, PhoneIcon, WelcomeLogo } from '../../../assets/signIn/SignInIcons';
-import { usePanelConfiguration } from '../../../hooks/usePanelConfiguration';
-import { usePersistedState } from '../../../hooks/usePersistedState';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { EnvironmentSwitchButton } from '../../atoms/EnvironmentSwitchButton/EnvironmentSwitchButton';
-import { SocialSignIn } from '../../molecules/SocialSignIn/SocialSignIn';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useEnvironment } from 'src/api/environment';
+import { CornerPicture, EmailIcon, PhoneIcon, WelcomeLogo } from 'src/assets/signIn/SignInIcons';
+import { usePanelConfiguration } from 'src/hooks/usePanelConfiguration';
+import { usePersistedState } from 'src/hooks/usePersistedState';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { HAS_FIRED_LOGIN_EVENT_KEY } from 'src/storage/schema';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { EnvironmentSwitchButton } from 'src/components/atoms/EnvironmentSwitchButton/EnvironmentSwitchButton';
+import { SocialSignIn } from 'src/components/molecules/SocialSignIn/SocialSignIn';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },

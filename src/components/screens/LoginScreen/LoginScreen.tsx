@@ -2,19 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { UNEXPECTED_LOGIN_MESSAGE } from '../../../session/authClient';
-import { useLogin, useLoginWithToken } from '../../../session/AuthenticationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { FormInput } from '../../molecules/FormInput/FormInput';
-import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
-import { SocialSignIn } from '../../molecules/SocialSignIn/SocialSignIn';
-import { SuspendingUsernameInput } from '../../molecules/UsernameInput/UsernameInput';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { UNEXPECTED_LOGIN_MESSAGE } from 'src/session/authClient';
+import { useLogin, useLoginWithToken } from 'src/session/AuthenticationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { FormInput } from 'src/components/molecules/FormInput/FormInput';
+import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
+import { SocialSignIn } from 'src/components/molecules/SocialSignIn/SocialSignIn';
+import { SuspendingUsernameInput } from 'src/components/molecules/UsernameInput/UsernameInput';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 interface LoginForm {
   username: string;

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
 import { MessageModal } from './MessageModal';
 
 export default { title: 'Screens/MessageModal' } satisfies Meta;

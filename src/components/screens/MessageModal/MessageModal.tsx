@@ -1,13 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useHandedOver } from '../../../navigation/hooks';
-import type { MessageModalParams, ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
-import { Modal } from '../../templates/Modal/Modal';
+import { useHandedOver } from 'src/navigation/hooks';
+import type { MessageModalParams, ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
+import { Modal } from 'src/components/templates/Modal/Modal';
 
 export type { MessageModalParams };
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PANEL_WEBSITE_URL } from '../../../api/settings';
+import { PANEL_WEBSITE_URL } from 'src/api/settings';
 import {
   AccountIcon,
   DocumentIcon,
@@ -8,15 +8,15 @@ import {
   MenuChevronIcon,
   SignOutIcon,
   TipsIcon,
-} from '../../../assets/account/AccountIcons';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { useLogOut } from '../../../session/AuthenticationContext';
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
-import { Button } from '../../atoms/Button/Button';
-import { MenuItem } from '../../molecules/MenuItem/MenuItem';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+} from 'src/assets/account/AccountIcons';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { useLogOut } from 'src/session/AuthenticationContext';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
+import { Button } from 'src/components/atoms/Button/Button';
+import { MenuItem } from 'src/components/molecules/MenuItem/MenuItem';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 const panelWebsite = PANEL_WEBSITE_URL.replace(/\/+$/, '');
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
-import { Txt } from '../../../theme/Txt';
-import type { ScreenProps } from '../../../navigation/types';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import { Txt } from 'src/theme/Txt';
+import type { ScreenProps } from 'src/navigation/types';
 
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 

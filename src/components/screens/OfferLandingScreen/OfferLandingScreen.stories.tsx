@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { LoggedInContext, LoggedOutContext } from '../../../catalogue/decorators/AuthenticationDecorator';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import { LoggedInContext, LoggedOutContext } from 'src/catalogue/decorators/AuthenticationDecorator';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import {
   ADVERTISER_LOGO_URL,
   ALL_CASHBACK_TAGS,
@@ -14,7 +14,7 @@ import {
   OFFER_IMAGE_URL,
   OFFER_TERMS,
   OFFER_WEBSITE_URL,
-} from '../../../catalogue/mocks/offerRecords';
+} from 'src/catalogue/mocks/offerRecords';
 import OfferLandingScreen from './OfferLandingScreen';
 
 export default { title: 'Screens/OfferLandingScreen', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -1,10 +1,10 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
-import { OFFER_IMAGE_URL } from '../../../catalogue/mocks/offerRecords';
-import { Offers } from '../../organisms/Offers/Offers';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
+import { OFFER_IMAGE_URL } from 'src/catalogue/mocks/offerRecords';
+import { Offers } from 'src/components/organisms/Offers/Offers';
 import type { OffersCashbackMockQuery } from './__generated__/OffersCashbackMockQuery.graphql';
 import type { OffersDealMockQuery } from './__generated__/OffersDealMockQuery.graphql';
 

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { MAKER_CDN_URL } from '../../../api/settings';
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { SELECTION_ANSWERS } from '../../../catalogue/mocks/pollRecords';
+import { MAKER_CDN_URL } from 'src/api/settings';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { SELECTION_ANSWERS } from 'src/catalogue/mocks/pollRecords';
 import OpenPollScreen from './OpenPollScreen';
 
 export default { title: 'Screens/OpenPollScreen' } satisfies Meta;

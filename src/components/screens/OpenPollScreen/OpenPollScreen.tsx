@@ -2,12 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
 
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
-import { LoadingError } from '../../molecules/LoadingError/LoadingError';
-import { PollAnswers } from '../../molecules/PollAnswers/PollAnswers';
-import { PollHeader } from '../../molecules/PollHeader/PollHeader';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
+import { LoadingError } from 'src/components/molecules/LoadingError/LoadingError';
+import { PollAnswers } from 'src/components/molecules/PollAnswers/PollAnswers';
+import { PollHeader } from 'src/components/molecules/PollHeader/PollHeader';
 import type { OpenPollScreenQuery } from './__generated__/OpenPollScreenQuery.graphql';
 import type { OpenPollScreenSubmitMutation } from './__generated__/OpenPollScreenSubmitMutation.graphql';
 

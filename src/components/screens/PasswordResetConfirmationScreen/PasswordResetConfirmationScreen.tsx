@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { Txt } from '../../../theme/Txt';
-import { Input } from '../../atoms/Input/Input';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { Txt } from 'src/theme/Txt';
+import { Input } from 'src/components/atoms/Input/Input';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import { useNoticeStyles } from '../RequiresConfirmationScreen/RequiresConfirmationScreen';
 import { CornerEnd, ReturnToSignIn } from '../ForgotPasswordScreen/PasswordScreenParts';
 

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
 import { PasswordResetModal } from './PasswordResetModal';
 
 export default { title: 'Screens/PasswordResetModal' } satisfies Meta;

@@ -2,14 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { submitUserPasswordReset } from '../../../session/authClient';
-import { useUpdateTokens } from '../../../session/AuthenticationContext';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Input } from '../../atoms/Input/Input';
-import { Modal } from '../../templates/Modal/Modal';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { submitUserPasswordReset } from 'src/session/authClient';
+import { useUpdateTokens } from 'src/session/AuthenticationContext';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Input } from 'src/components/atoms/Input/Input';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import {
   failureText,
   useResetModalStyles,

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import { PayPalInfoFormScreen } from './PayPalInfoFormScreen';
 
 export default { title: 'Screens/PayPalInfoFormScreen', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -2,17 +2,17 @@ import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
 
-import { PAYPAL_FALLBACK_UPDATE_TOKEN, SUPPORT_EMAIL } from '../../../api/settings';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { browser } from '../../../platform/browser/browser';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Input, VALIDATIONS, type ValidationRule } from '../../atoms/Input/Input';
-import { Select } from '../../molecules/Select/Select';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { PAYPAL_FALLBACK_UPDATE_TOKEN, SUPPORT_EMAIL } from 'src/api/settings';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { browser } from 'src/platform/browser/browser';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Input, VALIDATIONS, type ValidationRule } from 'src/components/atoms/Input/Input';
+import { Select } from 'src/components/molecules/Select/Select';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type {
   PayPalInfoFormScreenMutation,
   submitPaypalAccountInfoInput,

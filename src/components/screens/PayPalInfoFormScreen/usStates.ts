@@ -1,4 +1,4 @@
-import type { SelectOption } from '../../molecules/SelectModal/SelectModal';
+import type { SelectOption } from 'src/components/molecules/SelectModal/SelectModal';
 
 /**
  * The region choices of members in the United States, by name: the fifty states, the District of

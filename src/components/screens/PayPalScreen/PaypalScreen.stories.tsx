@@ -1,13 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_WEBSITE_URL, PAYPAL_HELP_URL } from '../../../api/settings';
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import buildPaypalCashoutOption from '../../../catalogue/mocks/cashout/buildPaypalCashoutOption';
-import type { MockCashoutOption } from '../../../catalogue/mocks/cashout/cashoutOption';
-import { redemptionOptionMocks, walletBalance } from '../../../catalogue/mocks/cashout/redemptionOptions';
+import { MAKER_WEBSITE_URL, PAYPAL_HELP_URL } from 'src/api/settings';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import buildPaypalCashoutOption from 'src/catalogue/mocks/cashout/buildPaypalCashoutOption';
+import type { MockCashoutOption } from 'src/catalogue/mocks/cashout/cashoutOption';
+import { redemptionOptionMocks, walletBalance } from 'src/catalogue/mocks/cashout/redemptionOptions';
 import { PayPalScreen } from './PayPalScreen';
 
 export default { title: 'Screens/PayPalScreen', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import type { AnyScreenProps } from '../../../navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import type { AnyScreenProps } from 'src/navigation/types';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.palette.background.default },

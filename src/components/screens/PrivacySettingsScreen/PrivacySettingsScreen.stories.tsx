@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
 export default { title: 'Screens/PrivacySettingsScreen', decorators: [SuspenseDecorator] } satisfies Meta;

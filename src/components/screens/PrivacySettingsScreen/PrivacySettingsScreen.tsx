@@ -1,9 +1,9 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { ConsentSettings } from '../../organisms/ConsentSettings/ConsentSettings';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { ConsentSettings } from 'src/components/organisms/ConsentSettings/ConsentSettings';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { PrivacySettingsScreenQuery } from './__generated__/PrivacySettingsScreenQuery.graphql';
 
 const privacySettingsQuery = graphql`

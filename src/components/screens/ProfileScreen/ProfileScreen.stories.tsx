@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
 import { ProfileScreen } from './ProfileScreen';
 
 export default { title: 'Screens/ProfileScreen' } satisfies Meta;

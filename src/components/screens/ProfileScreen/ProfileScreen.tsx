@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import { WebView } from '../../../platform/webview/webview';
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
+import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { WebView } from 'src/platform/webview/webview';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
 import type { ProfileScreenQuery } from './__generated__/ProfileScreenQuery.graphql';
 
 const profileQuery = graphql`
@@ -38,15 +38,17 @@ export function ProfileScreen() {
   useOnScreenFocused(() => setFetchKey(Date.now()));
 
   if (demographicProfileUrl)
-    return <WebView source={{ uri: demographicProfileUrl }} style={pageStyles.page} testID="profile-webview" />;
+    return (
+      <WebView source={{ uri: demographicProfileUrl }} style={pageStyles.page} testID="profile-webview" />
+    );
   return (
     <View style={styles.invitation} testID="profile-invitation">
       <Txt size="xlarge" style={styles.heading}>
         Profile Details
       </Txt>
       <Txt>
-        It looks like you haven&apos;t signed up for surveys yet. Sign up for surveys to see your survey profile
-        details.
+        It looks like you haven&apos;t signed up for surveys yet. Sign up for surveys to see your survey
+        profile details.
       </Txt>
       <Button
         type="primary"
@@ -57,8 +59,8 @@ export function ProfileScreen() {
         onPress={() => navigation.navigate(ROOT_ROUTE.SIGNUP_SURVEY)}
       />
       <Txt>
-        If you have signed up for surveys already, we might be having trouble connecting. Please try coming back
-        to this page in a few minutes.
+        If you have signed up for surveys already, we might be having trouble connecting. Please try coming
+        back to this page in a few minutes.
       </Txt>
     </View>
   );

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
 import { ReferralScreen } from './ReferralScreen';
 
 export default { title: 'Screens/ReferralInvites', decorators: [SuspenseDecorator] } satisfies Meta;

@@ -1,17 +1,20 @@
 import { View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { MAKER_BLOG_URL, SUPPORT_EMAIL } from '../../../api/settings';
-import { NoInvitesArt } from '../../../assets/referral/ReferralArt';
-import { useAppNavigation } from '../../../navigation/hooks';
-import { UNREGISTERED_ROUTE } from '../../../navigation/routeNames';
-import { browser } from '../../../platform/browser/browser';
-import { CenterView } from '../../../theme/CenterView';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { ReferralCard } from '../../molecules/ReferralCard/ReferralCard';
-import { resolveInvite, type ResolvedInvite } from '../../molecules/ReferralCard/referralInviteTypes';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { MAKER_BLOG_URL, SUPPORT_EMAIL } from 'src/api/settings';
+import { NoInvitesArt } from 'src/assets/referral/ReferralArt';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
+import { browser } from 'src/platform/browser/browser';
+import { CenterView } from 'src/theme/CenterView';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { ReferralCard } from 'src/components/molecules/ReferralCard/ReferralCard';
+import {
+  resolveInvite,
+  type ResolvedInvite,
+} from 'src/components/molecules/ReferralCard/referralInviteTypes';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { ReferralScreenQuery } from './__generated__/ReferralScreenQuery.graphql';
 
 const referralQuery = graphql`

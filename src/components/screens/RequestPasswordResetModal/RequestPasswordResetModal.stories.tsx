@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
 import { RequestPasswordResetModal } from './RequestPasswordResetModal';
 
 export default { title: 'Screens/RequestPasswordResetModal' } satisfies Meta;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ScreenProps } from '../../../navigation/types';
-import { submitUserPasswordResetRequest } from '../../../session/authClient';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Input } from '../../atoms/Input/Input';
-import { Modal } from '../../templates/Modal/Modal';
+import type { ScreenProps } from 'src/navigation/types';
+import { submitUserPasswordResetRequest } from 'src/session/authClient';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Input } from 'src/components/atoms/Input/Input';
+import { Modal } from 'src/components/templates/Modal/Modal';
 
 /** What the notice line of a reset modal shows; "error" draws it in the error colour. */
 export interface ResetNotice {

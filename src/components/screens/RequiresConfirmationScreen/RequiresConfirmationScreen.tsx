@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { EnvelopePicture } from '../../../assets/signIn/SignInIcons';
-import { APP_EVENTS } from '../../../hooks/analyticsEvents';
-import { useLogEvents } from '../../../hooks/useLogEvents';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Input } from '../../atoms/Input/Input';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { EnvelopePicture } from 'src/assets/signIn/SignInIcons';
+import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { useLogEvents } from 'src/hooks/useLogEvents';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Input } from 'src/components/atoms/Input/Input';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import { ReturnToSignIn } from '../ForgotPasswordScreen/PasswordScreenParts';
 
 export const useNoticeStyles = makeStyles((theme) => ({

@@ -1,7 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { ServiceCashoutMethod } from '../../molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
-import { ServiceCashoutOptionCashoutForm } from '../../organisms/ServiceCashoutOptionCashoutForm/ServiceCashoutOptionCashoutForm';
+import type { ServiceCashoutMethod } from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
+import { ServiceCashoutOptionCashoutForm } from 'src/components/organisms/ServiceCashoutOptionCashoutForm/ServiceCashoutOptionCashoutForm';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import type { ServiceCashoutOptionLandingScreenQuery } from './__generated__/ServiceCashoutOptionLandingScreenQuery.graphql';
 

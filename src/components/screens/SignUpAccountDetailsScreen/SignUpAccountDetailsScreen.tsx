@@ -4,21 +4,21 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import type { SignUpForm } from '../../../session/authClient';
-import { useSignUp } from '../../../session/AuthenticationContext';
-import { LoginError } from '../../../session/errors';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { PasswordStrengthIndicator } from '../../atoms/PasswordStrengthIndicator/PasswordStrengthIndicator';
-import { DateOfBirthPicker } from '../../molecules/DateOfBirthPicker/DateOfBirthPicker';
-import { FooterStepNavigation } from '../../molecules/FooterStepNavigation/FooterStepNavigation';
-import { FormInput, type FormInputRules } from '../../molecules/FormInput/FormInput';
-import { FormValidationMessage } from '../../molecules/FormValidationMessage/FormValidationMessage';
-import { ToSCheckBox } from '../../molecules/ToSCheckBox/ToSCheckBox';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import type { SignUpForm } from 'src/session/authClient';
+import { useSignUp } from 'src/session/AuthenticationContext';
+import { LoginError } from 'src/session/errors';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { PasswordStrengthIndicator } from 'src/components/atoms/PasswordStrengthIndicator/PasswordStrengthIndicator';
+import { DateOfBirthPicker } from 'src/components/molecules/DateOfBirthPicker/DateOfBirthPicker';
+import { FooterStepNavigation } from 'src/components/molecules/FooterStepNavigation/FooterStepNavigation';
+import { FormInput, type FormInputRules } from 'src/components/molecules/FormInput/FormInput';
+import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
+import { ToSCheckBox } from 'src/components/molecules/ToSCheckBox/ToSCheckBox';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { SignUpAccountDetailsScreenQuery } from './__generated__/SignUpAccountDetailsScreenQuery.graphql';
 
 interface AccountDetails {

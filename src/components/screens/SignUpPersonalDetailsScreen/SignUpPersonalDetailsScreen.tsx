@@ -3,18 +3,18 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { LOGGED_OUT_ROUTE } from '../../../navigation/routeNames';
-import type { LoggedOutScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
 import {
   DateOfBirthPicker,
   type DateOfBirthValues,
-} from '../../molecules/DateOfBirthPicker/DateOfBirthPicker';
-import { FooterStepNavigation } from '../../molecules/FooterStepNavigation/FooterStepNavigation';
-import { FormInput, type FormInputRules } from '../../molecules/FormInput/FormInput';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+} from 'src/components/molecules/DateOfBirthPicker/DateOfBirthPicker';
+import { FooterStepNavigation } from 'src/components/molecules/FooterStepNavigation/FooterStepNavigation';
+import { FormInput, type FormInputRules } from 'src/components/molecules/FormInput/FormInput';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import type { SignUpPersonalDetailsScreenQuery } from './__generated__/SignUpPersonalDetailsScreenQuery.graphql';
 
 /** What step one hands to step two. */

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
 import { SignupSurveyScreen } from './SignupSurveyScreen';
 
 export default { title: 'Screens/SignupSurveyScreen' } satisfies Meta;

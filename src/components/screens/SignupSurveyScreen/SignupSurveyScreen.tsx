@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { ROOT_ROUTE, TAB_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { CenterView } from '../../../theme/CenterView';
-import { Txt } from '../../../theme/Txt';
-import { PanelPageBrowser } from '../../organisms/PanelPageBrowser/PanelPageBrowser';
-import { parseSurveyResult } from '../../organisms/SurveyBrowser/surveyResult';
+import { ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { CenterView } from 'src/theme/CenterView';
+import { Txt } from 'src/theme/Txt';
+import { PanelPageBrowser } from 'src/components/organisms/PanelPageBrowser/PanelPageBrowser';
+import { parseSurveyResult } from 'src/components/organisms/SurveyBrowser/surveyResult';
 import type { SignupSurveyScreenQuery } from './__generated__/SignupSurveyScreenQuery.graphql';
 
 const signupSurveyQuery = graphql`

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { SplashScreen } from '../../templates/SplashScreen/SplashScreen';
+import { SplashScreen } from 'src/components/templates/SplashScreen/SplashScreen';
 
 export default { title: 'Screens/SplashScreen' } satisfies Meta;
 

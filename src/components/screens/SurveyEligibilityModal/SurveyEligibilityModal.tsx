@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { RocketArt } from '../../../assets/surveys/RocketArt';
-import type { ScreenProps } from '../../../navigation/types';
-import { browser } from '../../../platform/browser/browser';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { fontSizes } from '../../../theme/theme';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { ModalBottomSheet } from '../../organisms/ModalBottomSheet/ModalBottomSheet';
+import { RocketArt } from 'src/assets/surveys/RocketArt';
+import type { ScreenProps } from 'src/navigation/types';
+import { browser } from 'src/platform/browser/browser';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { fontSizes } from 'src/theme/theme';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { ModalBottomSheet } from 'src/components/organisms/ModalBottomSheet/ModalBottomSheet';
 
 const ROCKET_TURN = 47.592;
 

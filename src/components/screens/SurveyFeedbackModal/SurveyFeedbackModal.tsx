@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { ROOT_ROUTE, TAB_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { Input } from '../../atoms/Input/Input';
-import { Modal } from '../../templates/Modal/Modal';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Input } from 'src/components/atoms/Input/Input';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import type {
   SurveyFeedback,
   SurveyFeedbackModalMutation,

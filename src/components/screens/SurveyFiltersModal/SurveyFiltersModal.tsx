@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { tagConfigs } from '../../../constants/tagConfigs';
-import { useSurveyFilterInputs, type SurveyFilters } from '../../../hooks/useSurveyFilterInputs';
-import type { ScreenProps } from '../../../navigation/types';
-import type { SurveyFilters as StoredSurveyFilters } from '../../../storage/schema';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Button } from '../../atoms/Button/Button';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
-import { SettingsToggle } from '../../molecules/SettingsToggle/SettingsToggle';
-import { Modal } from '../../templates/Modal/Modal';
+import { tagConfigs } from 'src/constants/tagConfigs';
+import { useSurveyFilterInputs, type SurveyFilters } from 'src/hooks/useSurveyFilterInputs';
+import type { ScreenProps } from 'src/navigation/types';
+import type { SurveyFilters as StoredSurveyFilters } from 'src/storage/schema';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Button } from 'src/components/atoms/Button/Button';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
+import { SettingsToggle } from 'src/components/molecules/SettingsToggle/SettingsToggle';
+import { Modal } from 'src/components/templates/Modal/Modal';
 
 type FilterName = keyof SurveyFilters;
 

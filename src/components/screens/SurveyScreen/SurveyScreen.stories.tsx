@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import { MAKER_ASSET_URL } from '../../../api/settings';
-import { LoggedInContext, LoggedOutContext } from '../../../catalogue/decorators/AuthenticationDecorator';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import { MAKER_ASSET_URL } from 'src/api/settings';
+import { LoggedInContext, LoggedOutContext } from 'src/catalogue/decorators/AuthenticationDecorator';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
 import { SurveyScreen } from './SurveyScreen';
 
 export default { title: 'Screens/SurveyScreen', excludeStories: ['TEST_SURVEY'] } satisfies Meta;

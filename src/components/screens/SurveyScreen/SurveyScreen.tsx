@@ -2,21 +2,21 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
 
-import { APP_EVENTS } from '../../../hooks/analyticsEvents';
-import { useHasFeature } from '../../../hooks/useHasFeature';
-import { useLogEvents } from '../../../hooks/useLogEvents';
-import { useOnBackPress } from '../../../hooks/useOnBackPress';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import type { SurveyRecord, SurveySummaryParams } from '../../../navigation/paramLists';
-import { removeScreenAction } from '../../../navigation/removeScreenAction';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
-import SurveyBrowser, { type SurveyResult } from '../../organisms/SurveyBrowser/SurveyBrowser';
-import { SurveyDetailsPanel } from '../../organisms/SurveyDetailsPanel/SurveyDetailsPanel';
+import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { useHasFeature } from 'src/hooks/useHasFeature';
+import { useLogEvents } from 'src/hooks/useLogEvents';
+import { useOnBackPress } from 'src/hooks/useOnBackPress';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import type { SurveyRecord, SurveySummaryParams } from 'src/navigation/paramLists';
+import { removeScreenAction } from 'src/navigation/removeScreenAction';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
+import SurveyBrowser, { type SurveyResult } from 'src/components/organisms/SurveyBrowser/SurveyBrowser';
+import { SurveyDetailsPanel } from 'src/components/organisms/SurveyDetailsPanel/SurveyDetailsPanel';
 import type { SurveyScreenAbandonedMutation } from './__generated__/SurveyScreenAbandonedMutation.graphql';
 
 const abandonedMutation = graphql`

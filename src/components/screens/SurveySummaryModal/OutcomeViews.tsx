@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SurveyOutcomeArt, type SurveyOutcome } from '../../../assets/illustrations/SurveyOutcomeArt';
-import type { SurveySummaryParams } from '../../../navigation/paramLists';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Button } from '../../atoms/Button/Button';
-import { ModalBottomSheet } from '../../organisms/ModalBottomSheet/ModalBottomSheet';
+import { SurveyOutcomeArt, type SurveyOutcome } from 'src/assets/illustrations/SurveyOutcomeArt';
+import type { SurveySummaryParams } from 'src/navigation/paramLists';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Button } from 'src/components/atoms/Button/Button';
+import { ModalBottomSheet } from 'src/components/organisms/ModalBottomSheet/ModalBottomSheet';
 import type { SurveySummaryModalQuery$data } from './__generated__/SurveySummaryModalQuery.graphql';
 
 export const useOutcomeStyles = makeStyles((theme) => ({

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
 import { SurveySummaryModal } from './SurveySummaryModal';
 
 export default { title: 'Screens/SurveySummaryModal' } satisfies Meta;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useInAppRatingPrompt } from '../../../hooks/useInAppRatingPrompt';
-import type { ScreenProps } from '../../../navigation/types';
+import { useInAppRatingPrompt } from 'src/hooks/useInAppRatingPrompt';
+import type { ScreenProps } from 'src/navigation/types';
 import type { SurveySummaryModalQuery } from './__generated__/SurveySummaryModalQuery.graphql';
 import {
   CompleteModal,

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { readPersisted, usePersistedState } from '../../../hooks/usePersistedState';
-import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from '../../../storage/schema';
+import { readPersisted, usePersistedState } from 'src/hooks/usePersistedState';
+import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from 'src/storage/schema';
 
 /** Closes whose number is a multiple of this may ask for a rating, beside the first close. */
 const ASK_EVERY = 5;

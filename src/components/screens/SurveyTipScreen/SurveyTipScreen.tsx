@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 
-import { surveyTips, type SurveyTip } from '../../../constants/surveyTips';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { useMotionLibraries } from '../../../platform/motion/motion';
-import type { CarouselProps } from '../../../platform/motion/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { ContentBox } from '../../atoms/ContentBox/ContentBox';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { surveyTips, type SurveyTip } from 'src/constants/surveyTips';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { useMotionLibraries } from 'src/platform/motion/motion';
+import type { CarouselProps } from 'src/platform/motion/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 // Read once, when the screen's code is first loaded: later changes of the window leave the items
 // as they were.

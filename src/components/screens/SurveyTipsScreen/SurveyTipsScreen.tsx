@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { TipArrow } from '../../../assets/surveys/TipArt';
-import { surveyTips, type SurveyTip } from '../../../constants/surveyTips';
-import { SURVEY_TIPS_INTRO } from '../../../i18n/keys';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { makeStyles } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { Card } from '../../atoms/Card/Card';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { TipArrow } from 'src/assets/surveys/TipArt';
+import { surveyTips, type SurveyTip } from 'src/constants/surveyTips';
+import { SURVEY_TIPS_INTRO } from 'src/i18n/keys';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { makeStyles } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { Card } from 'src/components/atoms/Card/Card';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 
 const useStyles = makeStyles((theme) => ({
   intro: { marginTop: theme.spacing(4), marginBottom: theme.spacing(3) },

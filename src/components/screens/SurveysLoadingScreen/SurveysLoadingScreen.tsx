@@ -1,8 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
 
 const useStyles = makeStyles({
   root: { justifyContent: 'space-evenly', alignItems: 'center' },

@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_ASSET_URL, MAKER_WEBSITE_URL } from '../../../api/settings';
-import { LoggedInContext, LoggedOutContext } from '../../../catalogue/decorators/AuthenticationDecorator';
-import createRelayDecorator from '../../../catalogue/decorators/createRelayDecorator';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import storyMockResolvers from '../../../catalogue/mocks/storyMockResolvers';
+import { MAKER_ASSET_URL, MAKER_WEBSITE_URL } from 'src/api/settings';
+import { LoggedInContext, LoggedOutContext } from 'src/catalogue/decorators/AuthenticationDecorator';
+import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import storyMockResolvers from 'src/catalogue/mocks/storyMockResolvers';
 import SurveysScreen from './SurveysScreen';
 
 export default { title: 'Screens/SurveysScreen', decorators: [SuspenseDecorator] } satisfies Meta;

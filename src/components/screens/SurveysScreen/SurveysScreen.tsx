@@ -9,22 +9,22 @@ import {
   type PreloadedQuery,
 } from 'react-relay';
 
-import { APP_EVENTS } from '../../../hooks/analyticsEvents';
-import { useRefetchableLiveFragment } from '../../../hooks/useLiveFragment';
-import { logAppEvent } from '../../../hooks/useLogEvents';
-import { useOnScreenFocused } from '../../../hooks/useOnScreenFocused';
-import { usePersistedState } from '../../../hooks/usePersistedState';
-import { useSurveyFilterInputs } from '../../../hooks/useSurveyFilterInputs';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { TabScreenProps } from '../../../navigation/types';
-import { HAS_FIRED_LOGIN_EVENT_KEY } from '../../../storage/schema';
-import { makeStyles } from '../../../theme/makeStyles';
-import { FailureBoundary } from '../../atoms/FailureBoundary/FailureBoundary';
-import { showToast } from '../../molecules/Toast/Toast';
-import { AvailableSurveysList } from '../../organisms/AvailableSurveysList/AvailableSurveysList';
-import { InProgressSurveysList } from '../../organisms/InProgressSurveysList/InProgressSurveysList';
-import { MoreSurveysBanner } from '../../organisms/MoreSurveysBanner/MoreSurveysBanner';
-import { ScreenContainer } from '../../templates/ScreenContainer/ScreenContainer';
+import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
+import { logAppEvent } from 'src/hooks/useLogEvents';
+import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
+import { usePersistedState } from 'src/hooks/usePersistedState';
+import { useSurveyFilterInputs } from 'src/hooks/useSurveyFilterInputs';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { TabScreenProps } from 'src/navigation/types';
+import { HAS_FIRED_LOGIN_EVENT_KEY } from 'src/storage/schema';
+import { makeStyles } from 'src/theme/makeStyles';
+import { FailureBoundary } from 'src/components/atoms/FailureBoundary/FailureBoundary';
+import { showToast } from 'src/components/molecules/Toast/Toast';
+import { AvailableSurveysList } from 'src/components/organisms/AvailableSurveysList/AvailableSurveysList';
+import { InProgressSurveysList } from 'src/components/organisms/InProgressSurveysList/InProgressSurveysList';
+import { MoreSurveysBanner } from 'src/components/organisms/MoreSurveysBanner/MoreSurveysBanner';
+import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import type { SurveysScreen_surveys$key } from './__generated__/SurveysScreen_surveys.graphql';
 import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';

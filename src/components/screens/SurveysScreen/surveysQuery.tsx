@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { loadQuery, type PreloadedQuery } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
-import type { SurveyFilters } from '../../../hooks/useSurveyFilterInputs';
+import type { SurveyFilters } from 'src/hooks/useSurveyFilterInputs';
 import surveysScreenQuery, { type SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
 
 /** The query's `input`: a copy of the record with only the flags it holds, always in one order. */

@@ -1,9 +1,9 @@
 import type { Meta } from '@storybook/react-native';
 import { graphql } from 'react-relay';
 
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import SuspenseDecorator from '../../../catalogue/decorators/SuspenseDecorator';
-import withRelayFragment from '../../../catalogue/decorators/withRelayFragment';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';
+import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
 import AccountChecklistScreen from '../AccountChecklistScreen/AccountChecklistScreen';
 import type { TaskChecklistScreenMockQuery } from './__generated__/TaskChecklistScreenMockQuery.graphql';
 

@@ -1,8 +1,8 @@
 import type { Control, FieldErrors, FieldPath, FieldValues } from 'react-hook-form';
 
-import { Button } from '../../atoms/Button/Button';
-import { ContentBox } from '../../atoms/ContentBox/ContentBox';
-import { FormInput } from '../../molecules/FormInput/FormInput';
+import { Button } from 'src/components/atoms/Button/Button';
+import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
+import { FormInput } from 'src/components/molecules/FormInput/FormInput';
 import { useChangeFormStyles } from './changeFormStyles';
 import { PASSWORD_RULES } from './updateUserAuthentication';
 

@@ -2,12 +2,12 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { Txt } from '../../../theme/Txt';
-import { ContentBox } from '../../atoms/ContentBox/ContentBox';
-import { FormInput } from '../../molecules/FormInput/FormInput';
-import { EMAIL_REGEX } from '../../molecules/FormInput/patterns';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { Txt } from 'src/theme/Txt';
+import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
+import { FormInput } from 'src/components/molecules/FormInput/FormInput';
+import { EMAIL_REGEX } from 'src/components/molecules/FormInput/patterns';
 import type { UpdateEmailModalMutation } from './__generated__/UpdateEmailModalMutation.graphql';
 import { useChangeFormStyles } from './changeFormStyles';
 import { PasswordBox } from './PasswordBox';

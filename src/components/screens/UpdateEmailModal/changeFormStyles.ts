@@ -1,5 +1,5 @@
-import { makeStyles } from '../../../theme/makeStyles';
-import { spacing } from '../../../theme/theme';
+import { makeStyles } from 'src/theme/makeStyles';
+import { spacing } from 'src/theme/theme';
 
 /** The frame of the three change forms: boxes centred on the page with side margins of 20. */
 export const useChangeFormStyles = makeStyles({

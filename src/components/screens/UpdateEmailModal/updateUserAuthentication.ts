@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useMutation } from 'react-relay';
 import type { GraphQLTaggedNode, MutationParameters, PayloadError } from 'relay-runtime';
 
-import { showToast } from '../../molecules/Toast/Toast';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 
 /** What the three sign-in change forms send: the current password proves it is the member. */
 export interface UpdateUserAuthenticationInput {

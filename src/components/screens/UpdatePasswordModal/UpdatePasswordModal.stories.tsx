@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
 import { UpdatePasswordModal } from './UpdatePasswordModal';
 
 export default { title: 'Screens/UpdatePasswordModal' } satisfies Meta;

@@ -2,9 +2,9 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
-import type { ScreenProps } from '../../../navigation/types';
-import { showToast } from '../../molecules/Toast/Toast';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import type { ScreenProps } from 'src/navigation/types';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 import { useChangeFormStyles } from '../UpdateEmailModal/changeFormStyles';
 import { PasswordBox } from '../UpdateEmailModal/PasswordBox';
 import { useUpdateUserAuthentication } from '../UpdateEmailModal/updateUserAuthentication';

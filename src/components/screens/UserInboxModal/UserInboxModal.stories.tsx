@@ -1,12 +1,12 @@
 import type { Meta } from '@storybook/react-native';
 
-import { MAKER_ASSET_URL } from '../../../api/settings';
-import type { RelayMocks } from '../../../api/relay/mock/createRelayMockEnvironment';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import type { NamedStory } from '../../../catalogue/decorators/withRelayFragment';
-import type { InboxMessageRecord } from '../../../navigation/paramLists';
+import { MAKER_ASSET_URL } from 'src/api/settings';
+import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import type { NamedStory } from 'src/catalogue/decorators/withRelayFragment';
+import type { InboxMessageRecord } from 'src/navigation/paramLists';
 import { UserInboxModal } from './UserInboxModal';
 
 export default { title: 'Screens/UserInboxModal' } satisfies Meta;

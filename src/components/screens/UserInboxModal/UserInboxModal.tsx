@@ -1,11 +1,11 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { graphql, useMutation } from 'react-relay';
 
-import { useOnBackPress } from '../../../hooks/useOnBackPress';
-import { useHandedOver } from '../../../navigation/hooks';
-import type { ScreenProps } from '../../../navigation/types';
-import { FailureBoundary, messageOf } from '../../atoms/FailureBoundary/FailureBoundary';
-import { Modal } from '../../templates/Modal/Modal';
+import { useOnBackPress } from 'src/hooks/useOnBackPress';
+import { useHandedOver } from 'src/navigation/hooks';
+import type { ScreenProps } from 'src/navigation/types';
+import { FailureBoundary, messageOf } from 'src/components/atoms/FailureBoundary/FailureBoundary';
+import { Modal } from 'src/components/templates/Modal/Modal';
 import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
 import type { UserInboxModalReadMutation } from './__generated__/UserInboxModalReadMutation.graphql';
 import { getMessageComponent } from './messageComponents';

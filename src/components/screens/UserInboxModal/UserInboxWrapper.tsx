@@ -1,9 +1,9 @@
 import { memo, useEffect, useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { useLiveFragment } from '../../../hooks/useLiveFragment';
-import { useAppNavigation, useHandOver } from '../../../navigation/hooks';
-import { ROOT_ROUTE } from '../../../navigation/routeNames';
+import { useLiveFragment } from 'src/hooks/useLiveFragment';
+import { useAppNavigation, useHandOver } from 'src/navigation/hooks';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
 // The modal's own fragment, taken from its compiled document so that the overlay, which starts with
 // the app, does not load the modal and its message views before the first message opens.
 import fragmentSpec, {

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { AutopayMessage } from '../../organisms/AutopayMessage/AutopayMessage';
-import { CompleteMessage } from '../../organisms/CompleteMessage/CompleteMessage';
-import type { InboxMessageProps } from '../../organisms/DefaultMessage/DefaultMessage';
-import { DefaultMessage } from '../../organisms/DefaultMessage/DefaultMessage';
-import { FraudMessage } from '../../organisms/FraudMessage/FraudMessage';
+import { AutopayMessage } from 'src/components/organisms/AutopayMessage/AutopayMessage';
+import { CompleteMessage } from 'src/components/organisms/CompleteMessage/CompleteMessage';
+import type { InboxMessageProps } from 'src/components/organisms/DefaultMessage/DefaultMessage';
+import { DefaultMessage } from 'src/components/organisms/DefaultMessage/DefaultMessage';
+import { FraudMessage } from 'src/components/organisms/FraudMessage/FraudMessage';
 import {
   LeagueDemotedMessage,
   LeaguePromotionMessage,
   LeagueRetainedMessage,
-} from '../../organisms/LeagueMessage/LeagueMessage';
+} from 'src/components/organisms/LeagueMessage/LeagueMessage';
 
 export type MessageComponent = ComponentType<InboxMessageProps>;
 

@@ -1,8 +1,8 @@
-import type { ScreenProps } from '../../../navigation/types';
+import type { ScreenProps } from 'src/navigation/types';
 import {
   AccountCashoutOptions,
   type AccountEdges,
-} from '../../organisms/AccountCashoutOptions/AccountCashoutOptions';
+} from 'src/components/organisms/AccountCashoutOptions/AccountCashoutOptions';
 
 /** Venmo lets the app link at most two accounts. */
 export const VENMO_ACCOUNT_LIMIT = 2;

@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import type { SharedScreenProps, WebviewParams } from '../../../navigation/types';
-import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
-import { WebView } from '../../../platform/webview/webview';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import type { SharedScreenProps, WebviewParams } from 'src/navigation/types';
+import { OPEN_PAGE_SETTINGS } from 'src/platform/webview/openPageSettings';
+import { WebView } from 'src/platform/webview/webview';
 import { useProcessedUrl } from './useProcessedUrl';
 
 export type { WebviewParams };

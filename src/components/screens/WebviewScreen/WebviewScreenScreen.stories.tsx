@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../api/settings';
-import RootStoryScreen from '../../../catalogue/decorators/RootStoryScreen';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import RootStoryScreen from 'src/catalogue/decorators/RootStoryScreen';
 import { WebviewScreen } from './WebviewScreen';
 
 export default { title: 'Screens/WebviewScreen' } satisfies Meta;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { MAKER_WEBSITE_URL, PANEL_WEBSITE_URL } from '../../../api/settings';
+import { MAKER_WEBSITE_URL, PANEL_WEBSITE_URL } from 'src/api/settings';
 
 const hostNameOf = (address: string) => new URL(address).hostname;
 

@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE } from '../../../navigation/routeNames';
-import type { SharedScreenProps, ZendeskParams } from '../../../navigation/types';
-import { OPEN_PAGE_SETTINGS } from '../../../platform/webview/openPageSettings';
-import type { WebViewHandle, WebViewPage } from '../../../platform/webview/types';
-import { WebView } from '../../../platform/webview/webview';
-import { useIsLoggedIn } from '../../../session/AuthenticationContext';
+import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';
+import type { SharedScreenProps, ZendeskParams } from 'src/navigation/types';
+import { OPEN_PAGE_SETTINGS } from 'src/platform/webview/openPageSettings';
+import type { WebViewHandle, WebViewPage } from 'src/platform/webview/types';
+import { WebView } from 'src/platform/webview/webview';
+import { useIsLoggedIn } from 'src/session/AuthenticationContext';
 import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
 import { DEVICE_COOKIE_SCRIPT, helpCentreLanguageTag, helpCentreUrl, isHelpDeskAddress } from './helpCentre';
 import { useZendeskToken } from './useZendeskToken';

@@ -3,8 +3,8 @@ import {
   HELP_DESK_DOMAIN,
   HELP_DESK_SSO_URL,
   HELP_DESK_TICKET_FORM_ID,
-} from '../../../api/settings';
-import { device } from '../../../platform/device/device';
+} from 'src/api/settings';
+import { device } from 'src/platform/device/device';
 
 export type HelpCentrePage = 'home' | 'newticket';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { getApiUrl } from '../../../api/apiUrls';
-import { bearer } from '../../../api/requestHeaders';
-import { isSuccess, sendRequest } from '../../../api/rest';
-import { useAccessToken } from '../../../session/AuthenticationContext';
+import { getApiUrl } from 'src/api/apiUrls';
+import { bearer } from 'src/api/requestHeaders';
+import { isSuccess, sendRequest } from 'src/api/rest';
+import { useAccessToken } from 'src/session/AuthenticationContext';
 import { helpCentreLanguageTag } from './helpCentre';
 
 /**

@@ -5,15 +5,15 @@ import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { EnvironmentContext, type EnvironmentContextValue } from '../../../api/environment';
-import type { LoggedOutStackParamList } from '../../../navigation/paramLists';
-import type { LoggedOutRouteName } from '../../../navigation/routeNames';
-import type { LoggedOutNavigation, LoggedOutScreenProps } from '../../../navigation/types';
+import { EnvironmentContext, type EnvironmentContextValue } from 'src/api/environment';
+import type { LoggedOutStackParamList } from 'src/navigation/paramLists';
+import type { LoggedOutRouteName } from 'src/navigation/routeNames';
+import type { LoggedOutNavigation, LoggedOutScreenProps } from 'src/navigation/types';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
-} from '../../../session/AuthenticationContext';
+} from 'src/session/AuthenticationContext';
 
 export interface SignedOutOptions {
   /** Whether the panel takes mobile numbers; `null` answers no configuration, `'pending'` never answers. */

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { RelayTestContainer } from '../../../catalogue/decorators/TestContainer';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import { Txt } from '../../../theme/Txt';
+import { RelayTestContainer } from 'src/catalogue/decorators/TestContainer';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import { Txt } from 'src/theme/Txt';
 import { AnalyticsProvider } from './AnalyticsProvider';
 
 // No session of its own: the provider's effects run for the member signed in to the app.

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 
-import { useFirstOpenTracker } from '../../../hooks/useFirstOpenTracker';
-import { analytics } from '../../../platform/analytics/analytics';
-import { attribution } from '../../../platform/attribution/attribution';
-import { crashLog } from '../../../platform/crashLog/crashLog';
-import { tracking } from '../../../platform/tracking/tracking';
-import { useIsInitialising, useTokenUserData } from '../../../session/AuthenticationContext';
+import { useFirstOpenTracker } from 'src/hooks/useFirstOpenTracker';
+import { analytics } from 'src/platform/analytics/analytics';
+import { attribution } from 'src/platform/attribution/attribution';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { tracking } from 'src/platform/tracking/tracking';
+import { useIsInitialising, useTokenUserData } from 'src/session/AuthenticationContext';
 
 const reportFailure = (error: unknown) => console.error(error);
 

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockRelayProvider } from '../../../api/relay/mock/MockRelayProvider';
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import { Txt } from '../../../theme/Txt';
+import { MockRelayProvider } from 'src/api/relay/mock/MockRelayProvider';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import { Txt } from 'src/theme/Txt';
 import { LocalisationProvider } from './LocalisationProvider';
 
 export default { title: 'Templates/LocalisationProvider' } satisfies Meta;

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 
-import { usePersistedState } from '../../../hooks/usePersistedState';
-import { calendarTime, setDateLanguage } from '../../../i18n/dates';
-import { translate } from '../../../i18n/appRuntime';
-import { getSystemLanguage } from '../../../i18n/locale';
-import { LocalisationContext, type LocalisationContextValue } from '../../../i18n/LocalisationContext';
-import { FORCED_LANGUAGE_KEY } from '../../../storage/schema';
+import { usePersistedState } from 'src/hooks/usePersistedState';
+import { calendarTime, setDateLanguage } from 'src/i18n/dates';
+import { translate } from 'src/i18n/appRuntime';
+import { getSystemLanguage } from 'src/i18n/locale';
+import { LocalisationContext, type LocalisationContextValue } from 'src/i18n/LocalisationContext';
+import { FORCED_LANGUAGE_KEY } from 'src/storage/schema';
 
 export { FORCED_LANGUAGE_KEY };
 

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { CloseIcon } from '../../../assets/controls/ControlIcons';
-import { useLocalisation } from '../../../i18n/LocalisationContext';
-import { ENABLE_HW_ANIMATIONS } from '../../../theme/animations';
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { Txt } from '../../../theme/Txt';
-import { IconButton, ICON_BUTTON_SIZE } from '../../atoms/IconButton/IconButton';
-import { RemoteImage } from '../../atoms/RemoteImage/RemoteImage';
-import { Touchable } from '../../atoms/Touchable/Touchable';
+import { CloseIcon } from 'src/assets/controls/ControlIcons';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { Txt } from 'src/theme/Txt';
+import { IconButton, ICON_BUTTON_SIZE } from 'src/components/atoms/IconButton/IconButton';
+import { RemoteImage } from 'src/components/atoms/RemoteImage/RemoteImage';
+import { Touchable } from 'src/components/atoms/Touchable/Touchable';
 
 export const MODAL_OPEN_DURATION = 500;
 export const MODAL_CLOSE_DURATION = 300;

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import loremIpsum from '../../../catalogue/mocks/loremIpsum';
-import { Txt } from '../../../theme/Txt';
+import loremIpsum from 'src/catalogue/mocks/loremIpsum';
+import { Txt } from 'src/theme/Txt';
 import { NotificationProvider } from './NotificationProvider';
 
 export default { title: 'Templates/NotificationProvider' } satisfies Meta;

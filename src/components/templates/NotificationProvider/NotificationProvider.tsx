@@ -8,9 +8,9 @@ import React, {
   useState,
 } from 'react';
 
-import { useOnAppStateResumed } from '../../../hooks/useOnAppStateResumed';
-import { pushMessaging } from '../../../platform/push/push';
-import type { PushAuthorization, PushMessage } from '../../../platform/push/types';
+import { useOnAppStateResumed } from 'src/hooks/useOnAppStateResumed';
+import { pushMessaging } from 'src/platform/push/push';
+import type { PushAuthorization, PushMessage } from 'src/platform/push/types';
 
 /** The app's form of a received message. */
 export interface StandardisedNotification {

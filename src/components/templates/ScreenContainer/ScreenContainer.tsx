@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { composeStyle } from '../../../theme/composeStyle';
-import { makeStyles, useTheme } from '../../../theme/makeStyles';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
-import { Header, PaddingHeader } from '../../organisms/Header/Header';
-import { LoadingScreen } from '../../screens/LoadingScreen/LoadingScreen';
+import { composeStyle } from 'src/theme/composeStyle';
+import { makeStyles, useTheme } from 'src/theme/makeStyles';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
+import { Header, PaddingHeader } from 'src/components/organisms/Header/Header';
+import { LoadingScreen } from 'src/components/screens/LoadingScreen/LoadingScreen';
 
 export interface ScreenContainerProps {
   children?: ReactNode;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles } from '../../../theme/makeStyles';
-import { lightTheme } from '../../../theme/theme';
-import { Turning } from '../../../theme/turning/Turning';
-import { Txt } from '../../../theme/Txt';
-import { LoadingIndicator } from '../../atoms/LoadingIndicator/LoadingIndicator';
+import { makeStyles } from 'src/theme/makeStyles';
+import { lightTheme } from 'src/theme/theme';
+import { Turning } from 'src/theme/turning/Turning';
+import { Txt } from 'src/theme/Txt';
+import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
 import { SplashMark } from './SplashMark';
 
 export interface SplashScreenProps {

@@ -12,7 +12,7 @@ import {
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
   VIEW_CONFIG_ERROR,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 /** Greek rows that stay as their key: names, codes and markup-only rows. The date masks and "Οκ" are not among them: their Greek capitals only look like the English letters. */

@@ -1,4 +1,4 @@
-import { SOURCE_TABLE_LACKS } from '../../keys';
+import { SOURCE_TABLE_LACKS } from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 const facts: CatalogueFacts = {

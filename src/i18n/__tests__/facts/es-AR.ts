@@ -10,7 +10,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Argentine Spanish: "vos" forms but for the formal rows and nine rows in "tú" forms; "Ok" stays "Ok"; the

@@ -10,7 +10,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Chilean Spanish, also served to Colombia, Mexico, Peru and the United States: informal address but for

@@ -11,7 +11,7 @@ import {
   SURVEY_TIPS_INTRO,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Spanish of Spain: informal address but for the formal rows of notices and forms; the three tip

@@ -13,7 +13,7 @@ import {
   SURVEY_TIPS_INTRO,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Belgian French: the Canadian French table with 120 rows of its own; "vous" but in one row, no-break spaces

@@ -12,7 +12,7 @@ import {
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Canadian French: "vous" throughout, "?" and "!" straight after the word, no-break spaces before colons and

@@ -8,7 +8,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Swiss French: the French table with 46 rows of its own, among them "D'accord" for "Ok" and one informal row.

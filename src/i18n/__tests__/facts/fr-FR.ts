@@ -10,7 +10,7 @@ import {
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // French of France: "vous" throughout, no-break spaces before most high punctuation, the slot written

@@ -11,7 +11,7 @@ import {
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 /** Hungarian rows that stay as their key: names, codes and markup-only rows. */

@@ -9,7 +9,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Italian of Italy: informal "tu" throughout, "/a" where the gender is open; the account-linking

@@ -1,4 +1,4 @@
-import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS } from '../../keys';
+import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS } from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 import { SAME_IN_EVERY_TABLE, TIP_BREAKS } from '../rowNumbers';
 

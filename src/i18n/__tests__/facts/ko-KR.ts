@@ -4,7 +4,7 @@ import {
   CLOSE_ACCOUNT_WARNING,
   KEYS,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 import { row, SAME_IN_EVERY_TABLE, TIP_BREAKS } from '../rowNumbers';
 

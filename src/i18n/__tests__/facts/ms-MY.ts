@@ -1,4 +1,4 @@
-import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS, VIEW_CONFIG_ERROR } from '../../keys';
+import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS, VIEW_CONFIG_ERROR } from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 import { row, SAME_IN_EVERY_TABLE, TIP_BREAKS } from '../rowNumbers';
 

@@ -1,4 +1,4 @@
-import { KEYS } from '../../keys';
+import { KEYS } from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 import dutch from './nl-NL';
 

@@ -4,7 +4,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 /** Dutch rows that stay as their key: codes, names, date masks, loanwords and markup-only rows. */

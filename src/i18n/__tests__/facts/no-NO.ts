@@ -12,7 +12,7 @@ import {
   SHARED_WIFI_TIP,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 /** Norwegian rows that stay as their key: names, codes, date masks, loanwords and markup-only rows. */

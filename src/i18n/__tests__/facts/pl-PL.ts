@@ -12,7 +12,7 @@ import {
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
   VIEW_CONFIG_ERROR,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 /** Polish rows that stay as their key: names, codes, date masks, loanwords and markup-only rows. */

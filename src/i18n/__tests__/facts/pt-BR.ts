@@ -8,7 +8,7 @@ import {
   ONE_ACCOUNT_TIP,
   SAMPLE_EMAIL_ADDRESS,
   TAKE_YOUR_TIME_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 // Brazilian Portuguese: "você" or the verb alone, both endings with "(a)" where the gender is open, the

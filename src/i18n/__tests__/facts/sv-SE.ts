@@ -12,7 +12,7 @@ import {
   SURVEY_TIPS_INTRO,
   TAKE_YOUR_TIME_TIP,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
+} from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 
 /** Swedish rows that stay as their key: names, codes, date masks, loanwords and markup-only rows. */

@@ -1,4 +1,4 @@
-import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS, TIMELY_RESPONSE_TIP } from '../../keys';
+import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS, TIMELY_RESPONSE_TIP } from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 import { row, SAME_IN_EVERY_TABLE, TIP_BREAKS } from '../rowNumbers';
 

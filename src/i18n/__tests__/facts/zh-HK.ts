@@ -1,6 +1,6 @@
-import zhCN from '../../catalogues/zh-CN';
-import zhTW from '../../catalogues/zh-TW';
-import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS, NO_VPN_TIP, TIMELY_RESPONSE_TIP } from '../../keys';
+import zhCN from 'src/i18n/catalogues/zh-CN';
+import zhTW from 'src/i18n/catalogues/zh-TW';
+import { ABROAD_TIP, CLOSE_ACCOUNT_WARNING, KEYS, NO_VPN_TIP, TIMELY_RESPONSE_TIP } from 'src/i18n/keys';
 import type { CatalogueFacts } from '../catalogueFacts';
 import { row, rows, SAME_IN_EVERY_TABLE, TIP_BREAKS } from '../rowNumbers';
 

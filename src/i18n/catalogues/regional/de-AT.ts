@@ -1,4 +1,4 @@
-import type { Catalogue } from '../../types';
+import type { Catalogue } from 'src/i18n/types';
 
 // Austrian German, registered under "de-AT" and "de-CH": the German table with these rows of its own.
 // Spreading keeps the German row order, and each row not listed here is the German string itself, so

@@ -10,8 +10,8 @@ import {
   SHARED_WIFI_TIP,
   SURVEY_TIPS_INTRO,
   TIMELY_RESPONSE_TIP,
-} from '../../keys';
-import type { Catalogue } from '../../types';
+} from 'src/i18n/keys';
+import type { Catalogue } from 'src/i18n/types';
 
 // Belgian French, registered under "fr-BE" alone: the Canadian French table with the rows below of its own.
 // Spreading keeps the row order, and every row not listed is the Canadian string itself. The member is addressed

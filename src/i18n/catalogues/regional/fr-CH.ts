@@ -1,4 +1,4 @@
-import type { Catalogue } from '../../types';
+import type { Catalogue } from 'src/i18n/types';
 
 // Swiss French, registered under "fr-CH" alone: the French table with the rows below of its own. Spreading keeps
 // the row order, and every row not listed is the French string itself.

@@ -1,4 +1,4 @@
-import type { Catalogue } from '../../types';
+import type { Catalogue } from 'src/i18n/types';
 
 // Belgian Dutch, registered under "nl-BE": the Dutch table with these rows of its own, most of them
 // addressing the member as "u". Spreading keeps the Dutch row order, and each row not listed here is

@@ -2,8 +2,8 @@ import {
   ACCOUNT_LINKING_EXPLANATION,
   CLOSE_ACCOUNT_WARNING,
   LINKED_ACCOUNTS_NOTICE,
-} from '../../keys';
-import type { Catalogue } from '../../types';
+} from 'src/i18n/keys';
+import type { Catalogue } from 'src/i18n/types';
 
 // European Portuguese, registered under "pt-PT" alone: the Brazilian Portuguese table with the rows below of its
 // own. Spreading keeps the row order, and every shared row is the Brazilian string itself; the shared rows carry

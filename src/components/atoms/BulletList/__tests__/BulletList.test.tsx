@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { createTranslationRuntime } from 'src/i18n/i18n';
 import { BULLET, BulletList } from '../BulletList';
 
 const runtime = createTranslationRuntime('de-DE', {

@@ -4,9 +4,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTranslationRuntime, type TranslateOptions } from '../../../../i18n/i18n';
-import { LocalisationContext } from '../../../../i18n/LocalisationContext';
-import { theme } from '../../../../theme/theme';
+import { createTranslationRuntime, type TranslateOptions } from 'src/i18n/i18n';
+import { LocalisationContext } from 'src/i18n/LocalisationContext';
+import { theme } from 'src/theme/theme';
 import { Button, type ButtonProps } from '../Button';
 
 const runtime = createTranslationRuntime('de-DE', {

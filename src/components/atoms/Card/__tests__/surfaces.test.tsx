@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ContentBox } from '../../ContentBox/ContentBox';
-import { DottedLine } from '../../DottedLine/DottedLine';
+import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
+import { DottedLine } from 'src/components/atoms/DottedLine/DottedLine';
 import { Card } from '../Card';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

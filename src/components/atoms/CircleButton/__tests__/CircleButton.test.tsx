@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CrossIcon } from '../../../../assets/controls/ControlIcons';
-import { theme } from '../../../../theme/theme';
-import { IconButton } from '../../IconButton/IconButton';
+import { CrossIcon } from 'src/assets/controls/ControlIcons';
+import { theme } from 'src/theme/theme';
+import { IconButton } from 'src/components/atoms/IconButton/IconButton';
 import { CircleButton, type CircleButtonProps } from '../CircleButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalisationContext, type LocalisationContextValue } from '../../../../i18n/LocalisationContext';
-import { share } from '../../../../platform/share/share';
+import { LocalisationContext, type LocalisationContextValue } from 'src/i18n/LocalisationContext';
+import { share } from 'src/platform/share/share';
 import { Copyable } from '../Copyable';
 
-jest.mock('../../../../platform/share/share', () => ({ share: { copyText: jest.fn() } }));
+jest.mock('src/platform/share/share', () => ({ share: { copyText: jest.fn() } }));
 
 const CONFIRMATION = 'In die Zwischenablage kopiert!';
 const localisation: LocalisationContextValue = {

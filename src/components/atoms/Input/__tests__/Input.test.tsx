@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { palette } from '../../../../theme/theme';
+import { palette } from 'src/theme/theme';
 import { Input, SHOW_PASSWORD_LABEL, VALIDATIONS, type InputProps } from '../Input';
 
 const show = (props: InputProps = {}) => render(<Input testID="field" placeholder="Name" {...props} />);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { LocalisationContext, type LocalisationContextValue } from '../../../../i18n/LocalisationContext';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { LocalisationContext, type LocalisationContextValue } from 'src/i18n/LocalisationContext';
 import { RadioButton } from '../RadioButton';
 
 const runtime = createTranslationRuntime('de-DE', {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { crashLog } from '../../../../platform/crashLog/crashLog';
-import { watchCaughtFailures } from '../../../../test-utils';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { watchCaughtFailures } from 'src/test-utils';
 import { RemoteImage, type RemoteImageProps } from '../RemoteImage';
 
 const DRAWING =

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { View } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { createTranslationRuntime } from 'src/i18n/i18n';
 import { TagInfo } from '../TagInfo';
 
 const runtime = createTranslationRuntime('de-DE', {

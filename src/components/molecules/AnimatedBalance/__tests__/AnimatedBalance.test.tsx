@@ -7,13 +7,10 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { useNodeSubscription } from '../../../../hooks/useLiveFragment';
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../../../session/AuthenticationContext';
-import { mockCrashLog } from '../../../../test-utils';
-import { Header } from '../../../organisms/Header/Header';
+import { useNodeSubscription } from 'src/hooks/useLiveFragment';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { mockCrashLog } from 'src/test-utils';
+import { Header } from 'src/components/organisms/Header/Header';
 
 type Environment = ReturnType<typeof createMockEnvironment>;
 

@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { I18nextProvider } from 'react-i18next';
 import { Button, StyleSheet, type TextInput } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { FormValidationMessage } from '../../FormValidationMessage/FormValidationMessage';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
 import { FormInput, type FormInputRules } from '../FormInput';
 import { EMAIL_REGEX } from '../patterns';
 

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { palette } from '../../../../theme/theme';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { palette } from 'src/theme/theme';
 import { Gauge } from '../Gauge';
 
 const runtime = createTranslationRuntime('de-DE', { 'de-DE': { common: { GOOD: 'GUT' } } });

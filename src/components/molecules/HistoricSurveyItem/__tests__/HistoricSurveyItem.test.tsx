@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { loadDateSupport } from '../../../../i18n/dates';
-import { MockPayloadGenerator, setupRelayTest } from '../../../../test-utils';
+import { loadDateSupport } from 'src/i18n/dates';
+import { MockPayloadGenerator, setupRelayTest } from 'src/test-utils';
 import {
   FRAUD_TYPE_MAPPING,
   HistoricSurveyItem,

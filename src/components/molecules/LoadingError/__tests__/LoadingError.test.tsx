@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { LoadingErrorArt } from '../../../../assets/illustrations/LoadingErrorArt';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { LoadingErrorArt } from 'src/assets/illustrations/LoadingErrorArt';
 import { LoadingError, type LoadingErrorProps } from '../LoadingError';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

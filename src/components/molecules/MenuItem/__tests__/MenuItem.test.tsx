@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { browser } from '../../../../platform/browser/browser';
-import { renderWithProviders } from '../../../../test-utils';
+import { browser } from 'src/platform/browser/browser';
+import { renderWithProviders } from 'src/test-utils';
 import { MenuItem, type MenuItemProps } from '../MenuItem';
 
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openMail: jest.fn(async () => {}), openExternal: jest.fn(async () => {}) },
 }));
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest } from '../../../../test-utils';
-import { palette } from '../../../../theme/theme';
+import { setupRelayTest } from 'src/test-utils';
+import { palette } from 'src/theme/theme';
 import { MessageNotice } from '../MessageNotice';
 import type { MessageNoticeTestQuery } from './__generated__/MessageNoticeTestQuery.graphql';
 

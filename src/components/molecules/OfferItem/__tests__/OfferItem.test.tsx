@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { optimizeRemoteImageUrl } from '../../../../api/optimizeRemoteImageUrl';
-import { setupRelayTest } from '../../../../test-utils';
+import { optimizeRemoteImageUrl } from 'src/api/optimizeRemoteImageUrl';
+import { setupRelayTest } from 'src/test-utils';
 import { OfferItem } from '../OfferItem';
 import type { OfferItemTestQuery } from './__generated__/OfferItemTestQuery.graphql';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest } from '../../../../test-utils';
+import { setupRelayTest } from 'src/test-utils';
 import { OfferPromoBanner } from '../OfferPromoBanner';
 import type { OfferPromoBannerTestQuery } from './__generated__/OfferPromoBannerTestQuery.graphql';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { mockCrashLog, setupRelayTest } from '../../../../test-utils';
+import { mockCrashLog, setupRelayTest } from 'src/test-utils';
 import type { PollAnswerListTestQuery } from './__generated__/PollAnswerListTestQuery.graphql';
 import { formatRatio, MISSING_ANSWERS_ERROR, PollAnswerList, resultMessage } from '../PollAnswerList';
 
@@ -30,8 +30,14 @@ const question = (responseStatistics: object[] | null, answers: object[] | null 
     responseStatistics,
   }),
 });
-const stat = (key: string, ratio: number, correct = false, selected = false) => ({ key, ratio, correct, selected });
-const colourOf = (key: string) => StyleSheet.flatten(screen.getByTestId(`poll-figure-${key}`).props.style).color;
+const stat = (key: string, ratio: number, correct = false, selected = false) => ({
+  key,
+  ratio,
+  correct,
+  selected,
+});
+const colourOf = (key: string) =>
+  StyleSheet.flatten(screen.getByTestId(`poll-figure-${key}`).props.style).color;
 
 beforeEach(() => handlePress.mockClear());
 

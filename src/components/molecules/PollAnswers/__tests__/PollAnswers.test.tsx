@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest } from '../../../../test-utils';
+import { setupRelayTest } from 'src/test-utils';
 import type { PollAnswersTestQuery } from './__generated__/PollAnswersTestQuery.graphql';
 import { PollAnswers, QUIZ_TICK_MS } from '../PollAnswers';
 import { hasStarted } from '../pollTerms';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test-utils';
+import { renderWithProviders } from 'src/test-utils';
 import { PollHeader } from '../PollHeader';
 
 const soon = new Date(Date.now() + 6 * 3_600_000).toISOString();
@@ -11,7 +11,16 @@ const QUIZ_REWARD = { formatted: '50 OV' };
 describe('PollHeader', () => {
   it.each([
     ['a tile, upcoming', { startDate: soon, reward: null }, false, null, '?', '#e8e8eF', soon, false],
-    ['a tile, started', { startDate: past, reward: QUIZ_REWARD }, false, null, '?', '#303F9F', 'Live now!', true],
+    [
+      'a tile, started',
+      { startDate: past, reward: QUIZ_REWARD },
+      false,
+      null,
+      '?',
+      '#303F9F',
+      'Live now!',
+      true,
+    ],
     ['open, upcoming', { startDate: soon, reward: QUIZ_REWARD }, true, 12, '12', '#e8e8eF', soon, false],
     ['open, started', { startDate: past, reward: QUIZ_REWARD }, true, 0, '?', '#303F9F', '', false],
     ['without a start', { startDate: null, reward: null }, false, null, '?', '#e8e8eF', '', false],

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest } from '../../../../test-utils';
+import { setupRelayTest } from 'src/test-utils';
 import type { PollItemTestQuery } from './__generated__/PollItemTestQuery.graphql';
 import { PollItem } from '../PollItem';
 
@@ -22,7 +22,12 @@ const renderItem = setupRelayTest<PollItemTestQuery>({
 
 const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 const poll = (fields: Record<string, unknown>) => ({
-  PollQuestion: () => ({ id: 'PollQuestion:7', description: { title: 'Tea or coffee?' }, reward: null, ...fields }),
+  PollQuestion: () => ({
+    id: 'PollQuestion:7',
+    description: { title: 'Tea or coffee?' },
+    reward: null,
+    ...fields,
+  }),
 });
 
 describe('PollItem', () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 
-import { pendingOperationNames, setupRelayTest } from '../../../../test-utils';
+import { pendingOperationNames, setupRelayTest } from 'src/test-utils';
 import type { PollListTestQuery } from './__generated__/PollListTestQuery.graphql';
 import { PollList } from '../PollList';
 

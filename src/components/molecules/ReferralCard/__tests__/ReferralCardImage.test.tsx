@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test-utils';
+import { renderWithProviders } from 'src/test-utils';
 import { ReferralCardImage } from '../ReferralCardImage';
 
 describe('ReferralCardImage', () => {

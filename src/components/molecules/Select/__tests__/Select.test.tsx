@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { SelectModal } from '../../SelectModal/SelectModal';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { SelectModal } from 'src/components/molecules/SelectModal/SelectModal';
 import { Select, type SelectProps } from '../Select';
 
 const runtime = createTranslationRuntime('de-DE', {

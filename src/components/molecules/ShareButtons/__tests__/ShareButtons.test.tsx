@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from '../../../../api/settings';
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { share } from '../../../../platform/share/share';
+import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from 'src/api/settings';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { share } from 'src/platform/share/share';
 import { ShareButtons, type ShareButtonsProps } from '../ShareButtons';
 
 // One log for the event and the share, so a test can tell which came first.
 const mockLog: string[] = [];
-jest.mock('../../../../hooks/useFrontEndEventTrigger', () => ({
+jest.mock('src/hooks/useFrontEndEventTrigger', () => ({
   useFrontEndEventTrigger: () => (event: { type: string; eventDetails: string }) =>
     mockLog.push(`event ${event.type} ${event.eventDetails}`),
 }));
-jest.mock('../../../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: {
     shareLink: jest.fn(async () => mockLog.push('shareLink')),
     openAddress: jest.fn(async () => mockLog.push('openAddress')),

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { crashLog } from '../../../../platform/crashLog/crashLog';
-import { socialSignIn } from '../../../../platform/socialSignIn/socialSignIn';
-import { SocialSignInFailure } from '../../../../platform/socialSignIn/types';
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../../../session/AuthenticationContext';
-import { showToast } from '../../Toast/Toast';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { socialSignIn } from 'src/platform/socialSignIn/socialSignIn';
+import { SocialSignInFailure } from 'src/platform/socialSignIn/types';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 import { SocialSignIn } from '../SocialSignIn';
 import { useSocialSignIn } from '../useSocialSignIn';
 
@@ -17,8 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../Toast/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/socialSignIn/socialSignIn', () => ({
+jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: {
     google: {
       configure: jest.fn(),

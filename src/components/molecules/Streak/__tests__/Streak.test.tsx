@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
-import type { HandedOver } from '../../../../navigation/handOver';
-import { share } from '../../../../platform/share/share';
-import { createHandOverStore, renderWithProviders, setupRelayTest } from '../../../../test-utils';
+import type { HandedOver } from 'src/navigation/handOver';
+import { share } from 'src/platform/share/share';
+import { createHandOverStore, renderWithProviders, setupRelayTest } from 'src/test-utils';
 import type { StreakTestQuery } from './__generated__/StreakTestQuery.graphql';
 import { STREAK_REFRESH_MS, Streak } from '../Streak';
 
-jest.mock('../../../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: {
     copyText: jest.fn(),
     shareLink: jest.fn(() => Promise.resolve()),

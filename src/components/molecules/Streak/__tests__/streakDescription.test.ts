@@ -1,4 +1,4 @@
-import { palette } from '../../../../theme/theme';
+import { palette } from 'src/theme/theme';
 import {
   formatTime,
   generateDescriptionData,

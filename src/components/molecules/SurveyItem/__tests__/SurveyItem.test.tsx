@@ -3,8 +3,8 @@ import { Suspense } from 'react';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { showAlert } from '../../../../platform/alert/alert';
-import { cameraPermission } from '../../../../platform/camera/camera';
+import { showAlert } from 'src/platform/alert/alert';
+import { cameraPermission } from 'src/platform/camera/camera';
 import { PropSurveyItem, SurveyItem, type SurveyItemRecord } from '../SurveyItem';
 import type { SurveyItemTestQuery } from './__generated__/SurveyItemTestQuery.graphql';
 
@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../../platform/camera/camera', () => ({ cameraPermission: { request: jest.fn() } }));
-jest.mock('../../../../platform/alert/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('src/platform/camera/camera', () => ({ cameraPermission: { request: jest.fn() } }));
+jest.mock('src/platform/alert/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const requestCamera = cameraPermission.request as jest.Mock;
 

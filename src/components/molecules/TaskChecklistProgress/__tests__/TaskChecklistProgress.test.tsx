@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { TaskChecklistProgress } from '../TaskChecklistProgress';
 
 const counts = (completed: number | null, remaining: number | null) => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { pendingOperationNames, rejectMostRecentOperation, setupRelayTest } from '../../../../test-utils';
+import { pendingOperationNames, rejectMostRecentOperation, setupRelayTest } from 'src/test-utils';
 import type { TaskItemTestQuery } from './__generated__/TaskItemTestQuery.graphql';
 import { TaskItem } from '../TaskItem';
 
@@ -29,9 +29,12 @@ const OTHERS = ['Cashback', 'Deals', 'AccountBalance'];
 
 describe('TaskItem', () => {
   it('a remaining task shows its title, description and Hide, and opens its place', async () => {
-    const { navigation } = await renderTask(task({ key: 'cashbackClicked', completed: false, hidden: false }), {
-      navigation: { otherScreens: OTHERS },
-    });
+    const { navigation } = await renderTask(
+      task({ key: 'cashbackClicked', completed: false, hidden: false }),
+      {
+        navigation: { otherScreens: OTHERS },
+      },
+    );
     expect(screen.getByTestId('task-icon-open')).toBeTruthy();
     expect(screen.getByText('Try cashback')).toBeTruthy();
     expect(screen.getByText('Look at an offer')).toBeTruthy();
@@ -79,9 +82,12 @@ describe('TaskItem', () => {
   });
 
   it('Hide sends the hide mutation with the task id', async () => {
-    const { environment } = await renderTask(task({ key: 'cashbackClicked', completed: false, hidden: false }), {
-      navigation: { otherScreens: OTHERS },
-    });
+    const { environment } = await renderTask(
+      task({ key: 'cashbackClicked', completed: false, hidden: false }),
+      {
+        navigation: { otherScreens: OTHERS },
+      },
+    );
     fireEvent.press(screen.getByText('Hide'));
     expect(pendingOperationNames(environment)).toEqual(['TaskItemHideMutation']);
     expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ input: { id: 'Task:1' } });

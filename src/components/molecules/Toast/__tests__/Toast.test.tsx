@@ -3,8 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { TOAST_HOST_WAIT_MS, ToastHost } from '../../../../app/ToastHost';
-import { createTranslationRuntime } from '../../../../i18n/i18n';
+import { TOAST_HOST_WAIT_MS, ToastHost } from 'src/app/ToastHost';
+import { createTranslationRuntime } from 'src/i18n/i18n';
 import { hideToast, showToast, toastConfig, type ToastKind } from '../Toast';
 
 // A catalogue that would translate the message and its keys if the toast looked them up.

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { browser } from '../../../../platform/browser/browser';
-import {
-  pendingOperationNames,
-  renderWithProviders,
-  resolveMostRecentOperation,
-} from '../../../../test-utils';
-import { allowVenmoAccountLink } from '../../../screens/VenmoScreen/VenmoScreen';
+import { browser } from 'src/platform/browser/browser';
+import { pendingOperationNames, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { allowVenmoAccountLink } from 'src/components/screens/VenmoScreen/VenmoScreen';
 import { AccountCashoutOptions, type AccountCashoutOptionsProps } from '../AccountCashoutOptions';
 
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openExternal: jest.fn(() => Promise.resolve()), openMail: jest.fn(() => Promise.resolve()) },
 }));
 

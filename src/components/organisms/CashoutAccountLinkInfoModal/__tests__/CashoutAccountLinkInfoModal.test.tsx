@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 
-import type { AccountCashoutMethod } from '../../../../constants/accountCashoutMethods';
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { CashoutAccountLinkInfoModalContainer } from '../CashoutAccountLinkInfoModalContainer';
 
 type Providers = [string, string][] | null;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest } from '../../../../test-utils';
-import { VARIABLE_ONLY_MESSAGE } from '../../DenominationsCashoutForm/DenominationsCashoutForm';
+import { setupRelayTest } from 'src/test-utils';
+import { VARIABLE_ONLY_MESSAGE } from 'src/components/organisms/DenominationsCashoutForm/DenominationsCashoutForm';
 import { CashoutForm } from '../CashoutForm';
 import type { CashoutFormTestQuery } from './__generated__/CashoutFormTestQuery.graphql';
 

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { InboxMessageRecord } from '../../../../navigation/paramLists';
-import { share } from '../../../../platform/share/share';
-import { renderWithProviders } from '../../../../test-utils';
-import { AutopayMessage } from '../../AutopayMessage/AutopayMessage';
-import { DefaultMessage } from '../../DefaultMessage/DefaultMessage';
-import { FraudMessage, fraudTipPaths } from '../../FraudMessage/FraudMessage';
+import type { InboxMessageRecord } from 'src/navigation/paramLists';
+import { share } from 'src/platform/share/share';
+import { renderWithProviders } from 'src/test-utils';
+import { AutopayMessage } from 'src/components/organisms/AutopayMessage/AutopayMessage';
+import { DefaultMessage } from 'src/components/organisms/DefaultMessage/DefaultMessage';
+import { FraudMessage, fraudTipPaths } from 'src/components/organisms/FraudMessage/FraudMessage';
 import { CompleteMessage } from '../CompleteMessage';
 
-jest.mock('../../../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(async () => {}), openAddress: jest.fn(async () => {}), copyText: jest.fn() },
 }));
-jest.mock('../../../../hooks/useFrontEndEventTrigger', () => ({ useFrontEndEventTrigger: () => () => {} }));
+jest.mock('src/hooks/useFrontEndEventTrigger', () => ({ useFrontEndEventTrigger: () => () => {} }));
 
 const message = (fields: Partial<InboxMessageRecord> = {}): InboxMessageRecord => ({
   id: 'm1',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashLog } from '../../../../platform/crashLog/crashLog';
-import { ErrorScreen } from '../../../screens/ErrorScreen/ErrorScreen';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 function Throws({ message }: { message: string }): never {

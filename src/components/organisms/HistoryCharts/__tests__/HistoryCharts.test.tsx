@@ -2,18 +2,18 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { SUPPORT_EMAIL } from '../../../../api/settings';
+import { SUPPORT_EMAIL } from 'src/api/settings';
 import {
   renderWithProviders,
   resolveMostRecentOperation,
   setupRelayTest,
   watchCaughtFailures,
-} from '../../../../test-utils';
+} from 'src/test-utils';
 import {
   BalanceQueryContainer,
   NO_BALANCE_MESSAGE,
-} from '../../BalanceQueryContainer/BalanceQueryContainer';
-import { ErrorBoundary } from '../../ErrorBoundary/ErrorBoundary';
+} from 'src/components/organisms/BalanceQueryContainer/BalanceQueryContainer';
+import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import { HistoryCharts } from '../HistoryCharts';
 import type { HistoryChartsTestQuery } from './__generated__/HistoryChartsTestQuery.graphql';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { InboxMessageRecord } from '../../../../navigation/paramLists';
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
-import type { InboxMessageProps } from '../../DefaultMessage/DefaultMessage';
+import type { InboxMessageRecord } from 'src/navigation/paramLists';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import type { InboxMessageProps } from 'src/components/organisms/DefaultMessage/DefaultMessage';
 import { LeagueDemotedMessage, LeaguePromotionMessage, LeagueRetainedMessage } from '../LeagueMessage';
 import { ordinalSuffix, readLeagueTopic } from '../leagueTopic';
 

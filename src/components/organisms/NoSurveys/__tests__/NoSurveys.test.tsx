@@ -3,10 +3,7 @@ import { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../../../session/AuthenticationContext';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { chooseNoSurveysMessage, NoSurveys } from '../NoSurveys';
 import { isSociableHours } from '../useIsSociableHours';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest, type MockResolvers } from '../../../../test-utils';
-import { columnsFor, filterOffers, NO_OFFERS_NOTICE } from '../../OfferList/OfferList';
+import { setupRelayTest, type MockResolvers } from 'src/test-utils';
+import { columnsFor, filterOffers, NO_OFFERS_NOTICE } from 'src/components/organisms/OfferList/OfferList';
 import { extractCategories, Offers, type Category, type OffersProps } from '../Offers';
 import type { OffersTestQuery } from './__generated__/OffersTestQuery.graphql';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay';
 
-import { setupRelayTest } from '../../../../test-utils';
+import { setupRelayTest } from 'src/test-utils';
 import type { RedemptionFacetsTestQuery } from './__generated__/RedemptionFacetsTestQuery.graphql';
 import { RedemptionFacets } from '../RedemptionFacets';
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { commitLocalUpdate } from 'relay-runtime';
 
-import { renderWithProviders, resolveMostRecentOperation, watchCaughtFailures } from '../../../../test-utils';
-import { ErrorBoundary } from '../../ErrorBoundary/ErrorBoundary';
+import { renderWithProviders, resolveMostRecentOperation, watchCaughtFailures } from 'src/test-utils';
+import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import { MISSING_BALANCE_MESSAGE, RewardsHeader } from '../RewardsHeader';
 
 const renderHeader = async (balance: number | null, target: number | null) => {

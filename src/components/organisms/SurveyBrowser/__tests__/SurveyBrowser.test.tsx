@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { WebViewPage, WebViewProps } from '../../../../platform/webview/types';
-import { mockAnalytics, renderWithProviders } from '../../../../test-utils';
+import type { WebViewPage, WebViewProps } from 'src/platform/webview/types';
+import { mockAnalytics, renderWithProviders } from 'src/test-utils';
 import SurveyBrowser, { ROUTER_READY_DELAY_MS } from '../SurveyBrowser';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   PANEL_WEBSITE_DOMAIN: 'panel.example',
   OUTSIDE_ROUTER_HOST: 'router.example',
 }));
-jest.mock('../../../../platform/webview/webview', () =>
-  jest.requireActual('../../../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 const ROUTER = 'http://router.example/TrafficUI/MSCUI/Page.aspx?id=1';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { GraphQLSingularResponse, OperationDescriptor } from 'relay-runtime';
 
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import AccountChecklistScreen from '../AccountChecklistScreen';
 
 interface TaskFixture {
@@ -116,7 +116,9 @@ describe('AccountChecklistScreen', () => {
   it('without a checklist says it cannot load one', async () => {
     await renderScreen(null);
     expect(
-      screen.getByText('We are having trouble loading checklist tasks at the moment. Please try again later.'),
+      screen.getByText(
+        'We are having trouble loading checklist tasks at the moment. Please try again later.',
+      ),
     ).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import {
   rejectMostRecentOperation,
   renderWithProviders,
   resolveMostRecentOperation,
-} from '../../../../test-utils';
+} from 'src/test-utils';
 import { AccountHistoryScreenScreen } from '../AccountHistoryScreenScreen';
 
 interface Entry {

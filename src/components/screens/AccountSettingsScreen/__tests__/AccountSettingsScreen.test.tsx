@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../../../navigation/types';
-import { browser } from '../../../../platform/browser/browser';
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
-import { showToast } from '../../../molecules/Toast/Toast';
+import type { ScreenProps } from 'src/navigation/types';
+import { browser } from 'src/platform/browser/browser';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 import { AccountSettingsScreen } from '../AccountSettingsScreen';
 
-jest.mock('../../../molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openExternal: jest.fn(async () => {}), openMail: jest.fn(async () => {}) },
 }));
 

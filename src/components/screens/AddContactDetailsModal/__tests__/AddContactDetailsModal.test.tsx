@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test-utils';
+import { renderWithProviders } from 'src/test-utils';
 import { AddContactDetailsModal } from '../AddContactDetailsModal';
 
 type Params = { addEmailInfo?: unknown; addPhoneNumberInfo?: unknown; firstName?: string };
 
 const show = (params?: Params) =>
   renderWithProviders(
-    <AddContactDetailsModal route={{ key: 'add', name: 'AddContactDetailsModal', params }} navigation={{} as never} />,
+    <AddContactDetailsModal
+      route={{ key: 'add', name: 'AddContactDetailsModal', params }}
+      navigation={{} as never}
+    />,
     { navigation: true },
   );
 
@@ -51,7 +54,9 @@ describe('the add-contact-details modal', () => {
   it('a mobile entry of 9 digits shows the rule, yet "Send" is enabled and only logs', () => {
     show({ addPhoneNumberInfo: 'yes' });
     fireEvent.changeText(screen.getByTestId('add-contact-phone-input'), '555012345');
-    expect(screen.getByText('Phone number must be 10 digits with no spaces or other characters')).toBeTruthy();
+    expect(
+      screen.getByText('Phone number must be 10 digits with no spaces or other characters'),
+    ).toBeTruthy();
     const send = screen.getByTestId('add-contact-phone-send');
     expect(send).toBeEnabled();
     fireEvent.press(send);

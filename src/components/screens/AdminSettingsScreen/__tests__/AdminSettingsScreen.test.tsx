@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalisationContext } from '../../../../i18n/LocalisationContext';
-import { renderWithProviders } from '../../../../test-utils';
+import { LocalisationContext } from 'src/i18n/LocalisationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { AdminSettingsScreen } from '../AdminSettingsScreen';
 
 const show = async (currentLanguage: string) => {

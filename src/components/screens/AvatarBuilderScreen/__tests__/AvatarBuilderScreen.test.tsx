@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import type { HandedOver } from '../../../../navigation/handOver';
-import { createHandOverStore, renderWithProviders, type RelayMockEnvironment } from '../../../../test-utils';
+import type { HandedOver } from 'src/navigation/handOver';
+import { createHandOverStore, renderWithProviders, type RelayMockEnvironment } from 'src/test-utils';
 import { AvatarBuilderScreen } from '../AvatarBuilderScreen';
 
-jest.mock('../../../atoms/RemoteImage/RemoteImage', () => {
+jest.mock('src/components/atoms/RemoteImage/RemoteImage', () => {
   const { View } = jest.requireActual('react-native');
   return { RemoteImage: ({ url }: { url: string }) => <View testID={`picture-${url}`} /> };
 });

@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
-import { DealsScreen, DEALS_LOADING_ERROR } from '../../DealsScreen/DealsScreen';
-import { GamingScreen, GAMING_LOADING_ERROR } from '../../GamingScreen/GamingScreen';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { DealsScreen, DEALS_LOADING_ERROR } from 'src/components/screens/DealsScreen/DealsScreen';
+import { GamingScreen, GAMING_LOADING_ERROR } from 'src/components/screens/GamingScreen/GamingScreen';
 import {
   CASHBACK_LOADING_ERROR,
   CashbackScreen,

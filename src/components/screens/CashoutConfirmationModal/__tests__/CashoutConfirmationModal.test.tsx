@@ -7,13 +7,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { CashoutConfirmationParams } from '../../../../navigation/types';
+import type { CashoutConfirmationParams } from 'src/navigation/types';
 import {
   pendingOperationNames,
   rejectMostRecentOperation,
   renderWithProviders,
   resolveMostRecentOperation,
-} from '../../../../test-utils';
+} from 'src/test-utils';
 import { CASHOUT_APOLOGY, CashoutConfirmationModal, resultOf } from '../CashoutConfirmationModal';
 
 const Stack = createStackNavigator();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
-import { showToast } from '../../../molecules/Toast/Toast';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 import { CloseAccountModal } from '../CloseAccountModal';
 
-jest.mock('../../../molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
 
 const CONFIRM = 'I understand that any duplicate accounts created could be suspended.';
 

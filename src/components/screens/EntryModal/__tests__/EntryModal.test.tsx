@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
 
-import { PRIVACY_POLICY_URL, TERMS_URL } from '../../../../constants/links';
-import type { EntryModalParams } from '../../../../navigation/paramLists';
-import type { ScreenProps } from '../../../../navigation/types';
-import { LoginError } from '../../../../session/errors';
-import { renderWithProviders } from '../../../../test-utils';
+import { PRIVACY_POLICY_URL, TERMS_URL } from 'src/constants/links';
+import type { EntryModalParams } from 'src/navigation/paramLists';
+import type { ScreenProps } from 'src/navigation/types';
+import { LoginError } from 'src/session/errors';
+import { renderWithProviders } from 'src/test-utils';
 import { EntryModal, MARKETING_TEXT } from '../EntryModal';
 
 function show(params: EntryModalParams | undefined, terms: string | null = 'v7') {

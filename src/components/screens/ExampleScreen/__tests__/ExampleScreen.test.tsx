@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { EXAMPLE_SCREEN } from '../../../../navigation/routes';
-import { renderWithProviders } from '../../../../test-utils';
+import { EXAMPLE_SCREEN } from 'src/navigation/routes';
+import { renderWithProviders } from 'src/test-utils';
 import { ExampleScreen } from '../ExampleScreen';
 
 describe('ExampleScreen', () => {

@@ -1,20 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { submitResetPassword, submitResetPasswordRequest } from '../../../../session/authClient';
-import { LoginError, RequestPasswordResetError, ResetPasswordError } from '../../../../session/errors';
+import { submitResetPassword, submitResetPasswordRequest } from 'src/session/authClient';
+import { LoginError, RequestPasswordResetError, ResetPasswordError } from 'src/session/errors';
 import {
   CreateNewPasswordScreen,
   PASSWORD_CHANGED_SIGN_IN,
-} from '../../CreateNewPasswordScreen/CreateNewPasswordScreen';
-import { renderSignedOut, signedOutProps } from '../../__fixtures__/signedOutScreen';
+} from 'src/components/screens/CreateNewPasswordScreen/CreateNewPasswordScreen';
+import { renderSignedOut, signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
 import { BLOCKED_MESSAGE, ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
-jest.mock('../../../../session/authClient', () => ({
+jest.mock('src/session/authClient', () => ({
   submitResetPasswordRequest: jest.fn(),
   submitResetPassword: jest.fn(),
 }));
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { INSIGHTS } from '../../../../navigation/RewardsTabNavigator';
-import { renderWithProviders } from '../../../../test-utils';
+import { INSIGHTS } from 'src/navigation/RewardsTabNavigator';
+import { renderWithProviders } from 'src/test-utils';
 import { InsightsScreen } from '../InsightsScreen';
 
 describe('InsightsScreen', () => {

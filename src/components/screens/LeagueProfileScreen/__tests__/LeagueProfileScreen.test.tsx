@@ -1,14 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../../../../platform/alert/alert';
-import {
-  rejectMostRecentOperation,
-  renderWithProviders,
-  resolveMostRecentOperation,
-} from '../../../../test-utils';
+import { showAlert } from 'src/platform/alert/alert';
+import { rejectMostRecentOperation, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { LeagueProfileScreen } from '../LeagueProfileScreen';
 
-jest.mock('../../../../platform/alert/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('src/platform/alert/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alerted = jest.mocked(showAlert);
 
 const PROFILE = {

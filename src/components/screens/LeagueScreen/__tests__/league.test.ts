@@ -1,13 +1,13 @@
-import { formatValue } from '../../../../i18n/formatValue';
-import { formatTime, remainingTime } from '../../../molecules/LeagueHeader/remainingTime';
-import { carouselLevels } from '../../../molecules/LeagueHeader/LeagueHeader';
+import { formatValue } from 'src/i18n/formatValue';
+import { formatTime, remainingTime } from 'src/components/molecules/LeagueHeader/remainingTime';
+import { carouselLevels } from 'src/components/molecules/LeagueHeader/LeagueHeader';
 import {
   leagueMetadataOf,
   rowHasDivider,
   rowHighlight,
   shortenUsername,
-} from '../../../molecules/LeagueRow/leagueRow';
-import { memberScrollOffset, tableGroups } from '../../../organisms/LeagueTable/leagueTable';
+} from 'src/components/molecules/LeagueRow/leagueRow';
+import { memberScrollOffset, tableGroups } from 'src/components/organisms/LeagueTable/leagueTable';
 import { leagueBody } from '../LeagueScreen';
 
 const NOW = Date.UTC(2026, 0, 1, 12, 0, 0);

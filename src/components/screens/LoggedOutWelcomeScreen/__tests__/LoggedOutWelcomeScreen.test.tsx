@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { EnvironmentName } from '../../../../api/apiUrls';
-import { renderSignedOut, signedOutProps, type SignedOutOptions } from '../../__fixtures__/signedOutScreen';
+import type { EnvironmentName } from 'src/api/apiUrls';
+import {
+  renderSignedOut,
+  signedOutProps,
+  type SignedOutOptions,
+} from 'src/components/screens/__fixtures__/signedOutScreen';
 import { LoggedOutWelcomeScreen } from '../LoggedOutWelcomeScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -12,8 +16,8 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('../../../molecules/SocialSignIn/SocialSignIn', () => ({ SocialSignIn: () => null }));
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
+jest.mock('src/components/molecules/SocialSignIn/SocialSignIn', () => ({ SocialSignIn: () => null }));
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
 

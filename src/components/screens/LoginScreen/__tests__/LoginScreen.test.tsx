@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LoginError } from '../../../../session/errors';
-import { renderSignedOut, signedOutProps, type SignedOutOptions } from '../../__fixtures__/signedOutScreen';
+import { LoginError } from 'src/session/errors';
+import {
+  renderSignedOut,
+  signedOutProps,
+  type SignedOutOptions,
+} from 'src/components/screens/__fixtures__/signedOutScreen';
 import { LoginScreen } from '../LoginScreen';
 
 // The provider row has tests of its own.
-jest.mock('../../../molecules/SocialSignIn/SocialSignIn', () => ({ SocialSignIn: () => null }));
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
+jest.mock('src/components/molecules/SocialSignIn/SocialSignIn', () => ({ SocialSignIn: () => null }));
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
-jest.mock('../../../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
 

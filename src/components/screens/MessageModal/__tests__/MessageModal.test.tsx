@@ -9,10 +9,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { createHandOverStore, HandOverProvider } from '../../../../navigation/handOver';
-import type { RootStackParamList } from '../../../../navigation/paramLists';
-import { MODAL_CLOSE_DURATION } from '../../../templates/Modal/Modal';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { createHandOverStore, HandOverProvider } from 'src/navigation/handOver';
+import type { RootStackParamList } from 'src/navigation/paramLists';
+import { MODAL_CLOSE_DURATION } from 'src/components/templates/Modal/Modal';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
 
 jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PANEL_WEBSITE_URL } from '../../../../api/settings';
-import { renderWithProviders } from '../../../../test-utils';
+import { PANEL_WEBSITE_URL } from 'src/api/settings';
+import { renderWithProviders } from 'src/test-utils';
 import { MoreScreen } from '../MoreScreen';
 
 const site = PANEL_WEBSITE_URL.replace(/\/+$/, '');

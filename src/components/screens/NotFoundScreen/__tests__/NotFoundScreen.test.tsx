@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { buildNotFoundAddress, NotFoundScreen } from '../NotFoundScreen';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   MAKER_WEBSITE_URL: 'https://maker.example',
 }));
 

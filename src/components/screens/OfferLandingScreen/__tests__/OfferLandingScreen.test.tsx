@@ -2,16 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { MAKER_WEBSITE_URL } from '../../../../api/settings';
-import { browser } from '../../../../platform/browser/browser';
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { MAKER_WEBSITE_URL } from 'src/api/settings';
+import { browser } from 'src/platform/browser/browser';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { listOfferCategories, offerShareInfo, rewardExclusionReasons } from '../offerLanding';
 import OfferLandingScreen, { OFFER_NOT_FOUND, REASONS_TITLE } from '../OfferLandingScreen';
 
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openExternal: jest.fn(() => Promise.resolve()), openMail: jest.fn() },
 }));
-jest.mock('../../../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { copyText: jest.fn(), openAddress: jest.fn(() => Promise.resolve()), shareLink: jest.fn() },
 }));
 const openExternal = jest.mocked(browser.openExternal);

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import type { ScreenProps } from '../../../../navigation/types';
+import type { ScreenProps } from 'src/navigation/types';
 import {
   pendingOperationNames,
   rejectMostRecentOperation,
   renderWithProviders,
   resolveMostRecentOperation,
-} from '../../../../test-utils';
-import { PollAnswers } from '../../../molecules/PollAnswers/PollAnswers';
+} from 'src/test-utils';
+import { PollAnswers } from 'src/components/molecules/PollAnswers/PollAnswers';
 import OpenPollScreen from '../OpenPollScreen';
 
 const POLL = {

@@ -1,13 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import { SUPPORT_EMAIL } from '../../../../api/settings';
-import { browser } from '../../../../platform/browser/browser';
-import {
-  rejectMostRecentOperation,
-  renderWithProviders,
-  resolveMostRecentOperation,
-} from '../../../../test-utils';
+import { SUPPORT_EMAIL } from 'src/api/settings';
+import { browser } from 'src/platform/browser/browser';
+import { rejectMostRecentOperation, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { PayPalInfoFormScreen } from '../PayPalInfoFormScreen';
 import { usStates } from '../usStates';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
-import { showToast } from '../../../molecules/Toast/Toast';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { showToast } from 'src/components/molecules/Toast/Toast';
 import { PrivacySettingsScreen } from '../PrivacySettingsScreen';
 
-jest.mock('../../../molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
 
 type Seed = { key: string; title: string; subtitle?: string | null; label?: string | null };
 
@@ -15,8 +15,7 @@ const connection = (seeds: Seed[]) => ({
       id: `ConsentSetting:${key}`,
       description: { title, subtitle },
       possibleAnswers: { answers: [{ answerKey: 'yes', label: 'Yes' }] },
-      userResponse:
-        label === null ? null : { id: `UserQuestionResponse:${key}`, answerKeys: [label], label },
+      userResponse: label === null ? null : { id: `UserQuestionResponse:${key}`, answerKeys: [label], label },
     },
   })),
 });
@@ -60,9 +59,12 @@ describe('the privacy settings', () => {
     expect(screen.getAllByTestId(/^consent-setting-[^-]*$/).map((row) => row.props.testID)).toEqual(
       ['email', 'texts', 'partners', 'other'].map((key) => `consent-setting-ConsentSetting:${key}`),
     );
-    expect(
-      ['email', 'texts', 'partners', 'other'].map((key) => toggle(key).props.value),
-    ).toEqual([true, false, false, false]);
+    expect(['email', 'texts', 'partners', 'other'].map((key) => toggle(key).props.value)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByText('News and offers')).toBeTruthy();
     expect(screen.queryByTestId('consent-setting-ConsentSetting:texts-subtitle')).toBeNull();
     expect(screen.queryByTestId('consent-setting-ConsentSetting:partners-subtitle')).toBeNull();
@@ -84,7 +86,11 @@ describe('the privacy settings', () => {
       data: {
         updateConsentSettings: connection(
           SEEDS.map((seed) =>
-            seed.key === 'texts' ? { ...seed, label: 'Yes' } : seed.key === 'email' ? { ...seed, label: 'No' } : seed,
+            seed.key === 'texts'
+              ? { ...seed, label: 'Yes' }
+              : seed.key === 'email'
+                ? { ...seed, label: 'No' }
+                : seed,
           ),
         ),
       },

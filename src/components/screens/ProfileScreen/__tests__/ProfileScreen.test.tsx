@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pendingOperationNames, renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { pendingOperationNames, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { ProfileScreen } from '../ProfileScreen';
 
-jest.mock('../../../../platform/webview/webview', () =>
-  jest.requireActual('../../../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 let memberReturns: () => void = () => {};
-jest.mock('../../../../hooks/useOnScreenFocused', () => ({
+jest.mock('src/hooks/useOnScreenFocused', () => ({
   useOnScreenFocused: (callback: () => void) => {
     memberReturns = callback;
   },

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { REFERRAL_LINK_BASE_URL, SUPPORT_EMAIL } from '../../../../api/settings';
-import { browser } from '../../../../platform/browser/browser';
-import { share } from '../../../../platform/share/share';
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { REFERRAL_LINK_BASE_URL, SUPPORT_EMAIL } from 'src/api/settings';
+import { browser } from 'src/platform/browser/browser';
+import { share } from 'src/platform/share/share';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { INVITING_FRIENDS_URL, ReferralScreen } from '../ReferralScreen';
 
-jest.mock('../../../../platform/share/share', () => ({ share: { copyText: jest.fn() } }));
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/platform/share/share', () => ({ share: { copyText: jest.fn() } }));
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openExternal: jest.fn(() => Promise.resolve()), openMail: jest.fn(() => Promise.resolve()) },
 }));
 

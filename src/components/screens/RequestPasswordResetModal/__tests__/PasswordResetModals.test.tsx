@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootStackParamList } from '../../../../navigation/paramLists';
-import type { ScreenProps } from '../../../../navigation/types';
-import { submitUserPasswordReset, submitUserPasswordResetRequest } from '../../../../session/authClient';
-import { UpdateAccountError } from '../../../../session/errors';
-import { renderWithProviders } from '../../../../test-utils';
-import { palette } from '../../../../theme/theme';
-import { PasswordResetModal } from '../../PasswordResetModal/PasswordResetModal';
+import type { RootStackParamList } from 'src/navigation/paramLists';
+import type { ScreenProps } from 'src/navigation/types';
+import { submitUserPasswordReset, submitUserPasswordResetRequest } from 'src/session/authClient';
+import { UpdateAccountError } from 'src/session/errors';
+import { renderWithProviders } from 'src/test-utils';
+import { palette } from 'src/theme/theme';
+import { PasswordResetModal } from 'src/components/screens/PasswordResetModal/PasswordResetModal';
 import { RequestPasswordResetModal } from '../RequestPasswordResetModal';
 
-jest.mock('../../../../session/authClient', () => ({
+jest.mock('src/session/authClient', () => ({
   submitUserPasswordResetRequest: jest.fn(),
   submitUserPasswordReset: jest.fn(),
 }));

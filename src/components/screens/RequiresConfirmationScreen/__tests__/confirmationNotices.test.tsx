@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logAppEvent } from '../../../../hooks/useLogEvents';
-import { signedOutProps } from '../../__fixtures__/signedOutScreen';
-import { PasswordResetConfirmationScreen } from '../../PasswordResetConfirmationScreen/PasswordResetConfirmationScreen';
+import { logAppEvent } from 'src/hooks/useLogEvents';
+import { signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
+import { PasswordResetConfirmationScreen } from 'src/components/screens/PasswordResetConfirmationScreen/PasswordResetConfirmationScreen';
 import { RequiresConfirmationScreen } from '../RequiresConfirmationScreen';
 
-jest.mock('../../../../hooks/useLogEvents', () => {
+jest.mock('src/hooks/useLogEvents', () => {
   const logAppEvent = jest.fn(async () => {});
   return { logAppEvent, useLogEvents: () => logAppEvent };
 });
-jest.mock('../../../../platform/crashLog/crashLog', () => ({
+jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
 

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
 
-import type { LoggedOutStackParamList } from '../../../../navigation/paramLists';
-import type { LoggedOutScreenProps } from '../../../../navigation/types';
-import { browser } from '../../../../platform/browser/browser';
-import { LoginError } from '../../../../session/errors';
-import { renderWithProviders } from '../../../../test-utils';
-import { TOS_LINKS } from '../../../molecules/ToSCheckBox/ToSCheckBox';
+import type { LoggedOutStackParamList } from 'src/navigation/paramLists';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { browser } from 'src/platform/browser/browser';
+import { LoginError } from 'src/session/errors';
+import { renderWithProviders } from 'src/test-utils';
+import { TOS_LINKS } from 'src/components/molecules/ToSCheckBox/ToSCheckBox';
 import { SignUpAccountDetailsScreen } from '../SignUpAccountDetailsScreen';
 
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openExternal: jest.fn(async () => {}), openMail: jest.fn(async () => {}) },
 }));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
 
-import type { LoggedOutScreenProps } from '../../../../navigation/types';
-import { fixNow, renderWithProviders } from '../../../../test-utils';
+import type { LoggedOutScreenProps } from 'src/navigation/types';
+import { fixNow, renderWithProviders } from 'src/test-utils';
 import { SignUpPersonalDetailsScreen } from '../SignUpPersonalDetailsScreen';
 
 /** Step one over a panel of the given minimum age (null: no panel configuration). */

@@ -8,18 +8,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import type { WebViewProps } from '../../../../platform/webview/types';
-import { AppProviders, resolveMostRecentOperation } from '../../../../test-utils';
-import { EndlessProfilerScreen } from '../../EndlessProfilerScreen/EndlessProfilerScreen';
-import { InitialProfilerScreen } from '../../InitialProfilerScreen/InitialProfilerScreen';
+import type { WebViewProps } from 'src/platform/webview/types';
+import { AppProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { EndlessProfilerScreen } from 'src/components/screens/EndlessProfilerScreen/EndlessProfilerScreen';
+import { InitialProfilerScreen } from 'src/components/screens/InitialProfilerScreen/InitialProfilerScreen';
 import { SignupSurveyScreen } from '../SignupSurveyScreen';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   PANEL_WEBSITE_DOMAIN: 'panel.example',
 }));
-jest.mock('../../../../platform/webview/webview', () =>
-  jest.requireActual('../../../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 const ADDRESS = 'https://www.panel.example/questionnaire?ticket=t1';

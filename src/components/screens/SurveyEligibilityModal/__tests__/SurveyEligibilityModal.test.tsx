@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { browser } from '../../../../platform/browser/browser';
-import { renderWithProviders } from '../../../../test-utils';
+import { browser } from 'src/platform/browser/browser';
+import { renderWithProviders } from 'src/test-utils';
 import { SurveyEligibilityModal } from '../SurveyEligibilityModal';
 
-jest.mock('../../../../platform/browser/browser', () => ({
+jest.mock('src/platform/browser/browser', () => ({
   browser: { openExternal: jest.fn(() => Promise.resolve()), openMail: jest.fn() },
 }));
 

@@ -7,9 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SurveyFeedbackParams } from '../../../../navigation/paramLists';
-import type { ScreenProps } from '../../../../navigation/types';
-import { renderWithProviders } from '../../../../test-utils';
+import type { SurveyFeedbackParams } from 'src/navigation/paramLists';
+import type { ScreenProps } from 'src/navigation/types';
+import { renderWithProviders } from 'src/test-utils';
 import { FEEDBACK_THANKS, SurveyFeedbackModal } from '../SurveyFeedbackModal';
 
 // The frame's opening slide runs on timers.

@@ -7,9 +7,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { keyValueStore } from '../../../../platform/storage/storage';
-import { SURVEY_FILTERS_KEY } from '../../../../storage/schema';
-import { renderWithProviders } from '../../../../test-utils';
+import { keyValueStore } from 'src/platform/storage/storage';
+import { SURVEY_FILTERS_KEY } from 'src/storage/schema';
+import { renderWithProviders } from 'src/test-utils';
 import { SurveyFiltersModal } from '../SurveyFiltersModal';
 
 // The frame slides in over 500 ms; the tests look at it once it stands.

@@ -8,21 +8,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { SurveyParams, SurveyRecord } from '../../../../navigation/paramLists';
-import type { ScreenProps } from '../../../../navigation/types';
-import type { WebViewProps } from '../../../../platform/webview/types';
-import { mockAnalytics, renderWithProviders } from '../../../../test-utils';
+import type { SurveyParams, SurveyRecord } from 'src/navigation/paramLists';
+import type { ScreenProps } from 'src/navigation/types';
+import type { WebViewProps } from 'src/platform/webview/types';
+import { mockAnalytics, renderWithProviders } from 'src/test-utils';
 import { isPopulatedSurveyObject, SurveyScreen } from '../SurveyScreen';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   PANEL_WEBSITE_DOMAIN: 'panel.example',
 }));
-jest.mock('../../../../platform/webview/webview', () =>
-  jest.requireActual('../../../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 const mockFeatures = new Set<string>();
-jest.mock('../../../../hooks/useHasFeature', () => ({
+jest.mock('src/hooks/useHasFeature', () => ({
   useHasFeature: (name: string) => mockFeatures.has(name),
 }));
 

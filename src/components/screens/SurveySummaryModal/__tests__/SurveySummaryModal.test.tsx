@@ -8,15 +8,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { useInAppRatingPrompt } from '../../../../hooks/useInAppRatingPrompt';
-import type { SurveySummaryParams } from '../../../../navigation/paramLists';
-import type { ScreenProps } from '../../../../navigation/types';
-import { keyValueStore } from '../../../../platform/storage/storage';
-import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from '../../../../storage/schema';
-import { renderWithProviders, resolveMostRecentOperation } from '../../../../test-utils';
+import { useInAppRatingPrompt } from 'src/hooks/useInAppRatingPrompt';
+import type { SurveySummaryParams } from 'src/navigation/paramLists';
+import type { ScreenProps } from 'src/navigation/types';
+import { keyValueStore } from 'src/platform/storage/storage';
+import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from 'src/storage/schema';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { drawTerminateView, SurveySummaryModal } from '../SurveySummaryModal';
 
-jest.mock('../../../../hooks/useInAppRatingPrompt', () => ({ useInAppRatingPrompt: jest.fn() }));
+jest.mock('src/hooks/useInAppRatingPrompt', () => ({ useInAppRatingPrompt: jest.fn() }));
 const ratingPrompt = jest.mocked(useInAppRatingPrompt);
 const ask = jest.fn();
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../../../platform/storage/storage';
-import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from '../../../../storage/schema';
+import { keyValueStore } from 'src/platform/storage/storage';
+import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from 'src/storage/schema';
 import { useSummaryCloseCounter } from '../useSummaryCloseCounter';
 
 const stored = async () => {

@@ -7,8 +7,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '../../../../navigation/hooks';
-import { renderWithProviders } from '../../../../test-utils';
+import { useAppNavigation, useAppRoute } from 'src/navigation/hooks';
+import { renderWithProviders } from 'src/test-utils';
 import { startIndex, SurveyTipScreen } from '../SurveyTipScreen';
 
 function TipOnStack() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useAppNavigation } from '../../../../navigation/hooks';
-import { renderWithProviders } from '../../../../test-utils';
+import { useAppNavigation } from 'src/navigation/hooks';
+import { renderWithProviders } from 'src/test-utils';
 import { SurveyTipsScreen } from '../SurveyTipsScreen';
 
 function TipsOnStack() {

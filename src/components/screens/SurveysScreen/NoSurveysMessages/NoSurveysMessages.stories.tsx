@@ -1,11 +1,11 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import type { ReactElement } from 'react';
 
-import LoggedInCurrencyContext from '../../../../catalogue/decorators/LoggedInCurrencyContext';
-import { NoSurveysMessage } from '../../../organisms/NoSurveys/NoSurveysMessage';
-import { PausedMessage } from '../../../organisms/NoSurveys/PausedMessage';
-import { SuspectedFraudMessage } from '../../../organisms/NoSurveys/SuspectedFraudMessage';
-import { UnsociableHoursMessage } from '../../../organisms/NoSurveys/UnsociableHoursMessage';
+import LoggedInCurrencyContext from 'src/catalogue/decorators/LoggedInCurrencyContext';
+import { NoSurveysMessage } from 'src/components/organisms/NoSurveys/NoSurveysMessage';
+import { PausedMessage } from 'src/components/organisms/NoSurveys/PausedMessage';
+import { SuspectedFraudMessage } from 'src/components/organisms/NoSurveys/SuspectedFraudMessage';
+import { UnsociableHoursMessage } from 'src/components/organisms/NoSurveys/UnsociableHoursMessage';
 
 export default { title: 'Screens/SurveysScreen/NoSurveys' } satisfies Meta;
 

@@ -12,21 +12,18 @@ import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { logAppEvent } from '../../../../hooks/useLogEvents';
-import { usePersistedState } from '../../../../hooks/usePersistedState';
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../../../session/AuthenticationContext';
-import { showToast } from '../../../molecules/Toast/Toast';
-import { ErrorBoundary } from '../../../organisms/ErrorBoundary/ErrorBoundary';
+import { logAppEvent } from 'src/hooks/useLogEvents';
+import { usePersistedState } from 'src/hooks/usePersistedState';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { showToast } from 'src/components/molecules/Toast/Toast';
+import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import surveysScreenQuery, { type SurveysScreenQuery } from '../__generated__/SurveysScreenQuery.graphql';
 import SurveysScreen from '../SurveysScreen';
 import { FirstSurveysQueryProvider, loadSurveysQuery } from '../surveysQuery';
 
-jest.mock('../../../../hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
-jest.mock('../../../molecules/Toast/Toast', () => ({
-  ...jest.requireActual('../../../molecules/Toast/Toast'),
+jest.mock('src/hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
+jest.mock('src/components/molecules/Toast/Toast', () => ({
+  ...jest.requireActual('src/components/molecules/Toast/Toast'),
   showToast: jest.fn(),
 }));
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../../../navigation/types';
-import { pendingOperationNames, renderWithProviders } from '../../../../test-utils';
-import { showToast } from '../../../molecules/Toast/Toast';
-import { UpdateEmailModal } from '../../UpdateEmailModal/UpdateEmailModal';
+import type { ScreenProps } from 'src/navigation/types';
+import { pendingOperationNames, renderWithProviders } from 'src/test-utils';
+import { showToast } from 'src/components/molecules/Toast/Toast';
+import { UpdateEmailModal } from 'src/components/screens/UpdateEmailModal/UpdateEmailModal';
 import { UpdatePasswordModal } from '../UpdatePasswordModal';
 
-jest.mock('../../../molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
+jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
 
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 

@@ -8,33 +8,33 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { USER_INBOX_MODAL } from '../../../../navigation/routes';
-import type { InboxMessageRecord } from '../../../../navigation/paramLists';
+import { USER_INBOX_MODAL } from 'src/navigation/routes';
+import type { InboxMessageRecord } from 'src/navigation/paramLists';
 import {
   AppProviders,
   createHandOverStore,
   pendingOperationNames,
   rejectMostRecentOperation,
   watchCaughtFailures,
-} from '../../../../test-utils';
-import { AutopayMessage } from '../../../organisms/AutopayMessage/AutopayMessage';
-import { CompleteMessage } from '../../../organisms/CompleteMessage/CompleteMessage';
-import { DefaultMessage } from '../../../organisms/DefaultMessage/DefaultMessage';
-import { FraudMessage } from '../../../organisms/FraudMessage/FraudMessage';
+} from 'src/test-utils';
+import { AutopayMessage } from 'src/components/organisms/AutopayMessage/AutopayMessage';
+import { CompleteMessage } from 'src/components/organisms/CompleteMessage/CompleteMessage';
+import { DefaultMessage } from 'src/components/organisms/DefaultMessage/DefaultMessage';
+import { FraudMessage } from 'src/components/organisms/FraudMessage/FraudMessage';
 import {
   LeagueDemotedMessage,
   LeaguePromotionMessage,
   LeagueRetainedMessage,
-} from '../../../organisms/LeagueMessage/LeagueMessage';
+} from 'src/components/organisms/LeagueMessage/LeagueMessage';
 import { getMessageComponent } from '../UserInboxModal';
 
 // The navigators' stand-in loaders, with the real inbox modal.
-jest.mock('../../../../navigation/screenLoaders', () => ({
-  ...jest.requireActual('../../../../navigation/__mocks__/screenLoaders'),
+jest.mock('src/navigation/screenLoaders', () => ({
+  ...jest.requireActual('src/navigation/__mocks__/screenLoaders'),
   loadUserInboxModal: () => Promise.resolve(jest.requireActual('../UserInboxModal')),
 }));
 // The phone's share dialog has no native side under jest; the survey message only draws its buttons.
-jest.mock('../../../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },
 }));
 

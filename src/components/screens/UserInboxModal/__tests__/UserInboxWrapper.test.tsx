@@ -11,12 +11,9 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { HandOverProvider } from '../../../../navigation/handOver';
-import { USER_INBOX_MODAL } from '../../../../navigation/routes';
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../../../session/AuthenticationContext';
+import { HandOverProvider } from 'src/navigation/handOver';
+import { USER_INBOX_MODAL } from 'src/navigation/routes';
+import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import inboxQueryNode from '../__generated__/UserInboxWrapperQuery.graphql';
 import { UserInboxWrapper } from '../UserInboxWrapper';
 
@@ -25,11 +22,11 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 // The navigators' stand-in loaders, with the real inbox modal.
-jest.mock('../../../../navigation/screenLoaders', () => ({
-  ...jest.requireActual('../../../../navigation/__mocks__/screenLoaders'),
+jest.mock('src/navigation/screenLoaders', () => ({
+  ...jest.requireActual('src/navigation/__mocks__/screenLoaders'),
   loadUserInboxModal: () => Promise.resolve(jest.requireActual('../UserInboxModal')),
 }));
-jest.mock('../../../../platform/share/share', () => ({
+jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },
 }));
 

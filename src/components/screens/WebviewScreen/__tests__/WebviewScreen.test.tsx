@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { screenPropsOf } from '../../../../navigation/__fixtures__/screenProps';
+import { screenPropsOf } from 'src/navigation/__fixtures__/screenProps';
 import { processUrl } from '../useProcessedUrl';
 import { WebviewScreen } from '../WebviewScreen';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   MAKER_WEBSITE_URL: 'https://www.maker.example',
   PANEL_WEBSITE_URL: 'https://www.panel.example',
 }));
-jest.mock('../../../../platform/webview/webview', () =>
-  jest.requireActual('../../../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 describe('the address a web-view screen loads', () => {

@@ -1,36 +1,30 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { screenPropsOf } from '../../../../navigation/__fixtures__/screenProps';
-import { device } from '../../../../platform/device/device';
-import { fakeWebViewHandle } from '../../../../platform/webview/__fixtures__/fakeWebView';
-import {
-  answer,
-  deferred,
-  routeFetch,
-  sentTo,
-  type FakeResponse,
-} from '../../../../session/__fixtures__/http';
+import { screenPropsOf } from 'src/navigation/__fixtures__/screenProps';
+import { device } from 'src/platform/device/device';
+import { fakeWebViewHandle } from 'src/platform/webview/__fixtures__/fakeWebView';
+import { answer, deferred, routeFetch, sentTo, type FakeResponse } from 'src/session/__fixtures__/http';
 import {
   AuthenticationContext,
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
-} from '../../../../session/AuthenticationContext';
+} from 'src/session/AuthenticationContext';
 import { helpCentrePageUrl } from '../helpCentre';
 import { ZendeskScreen } from '../ZendeskScreen';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   HELP_CENTRE_URL: 'https://help.desk.example',
   HELP_DESK_SSO_URL: 'https://orvanta.desk.example',
   HELP_DESK_DOMAIN: 'desk.example',
 }));
 // The shared header record asks for the tracking permission when it loads; here it is refused.
-jest.mock('../../../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
-jest.mock('../../../../platform/webview/webview', () =>
-  jest.requireActual('../../../../platform/webview/__fixtures__/fakeWebView'),
+jest.mock('src/platform/webview/webview', () =>
+  jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 
 const TOKEN_PATH = '/users/zendesk-token';

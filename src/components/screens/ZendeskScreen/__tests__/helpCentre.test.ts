@@ -1,7 +1,7 @@
 import { helpCentrePageUrl, helpCentreUrl, isHelpDeskAddress } from '../helpCentre';
 
-jest.mock('../../../../api/settings', () => ({
-  ...jest.requireActual('../../../../api/settings'),
+jest.mock('src/api/settings', () => ({
+  ...jest.requireActual('src/api/settings'),
   HELP_CENTRE_URL: 'https://help.desk.example/',
   HELP_DESK_SSO_URL: 'https://orvanta.desk.example',
   HELP_DESK_DOMAIN: 'desk.example',

@@ -5,21 +5,21 @@ import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
 
-import { analytics } from '../../../../platform/analytics/analytics';
-import { attribution } from '../../../../platform/attribution/attribution';
-import { crashLog } from '../../../../platform/crashLog/crashLog';
-import { tracking } from '../../../../platform/tracking/tracking';
+import { analytics } from 'src/platform/analytics/analytics';
+import { attribution } from 'src/platform/attribution/attribution';
+import { crashLog } from 'src/platform/crashLog/crashLog';
+import { tracking } from 'src/platform/tracking/tracking';
 import {
   AuthenticationContext,
   type AuthenticationContextValue,
   DEFAULT_AUTHENTICATION_CONTEXT,
-} from '../../../../session/AuthenticationContext';
+} from 'src/session/AuthenticationContext';
 import { AnalyticsProvider } from '../AnalyticsProvider';
 
-jest.mock('../../../../platform/attribution/attribution', () => ({
+jest.mock('src/platform/attribution/attribution', () => ({
   attribution: { setIdentity: jest.fn(), logout: jest.fn() },
 }));
-jest.mock('../../../../platform/tracking/tracking', () => ({
+jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: jest.fn(async () => 'granted'), advertisingId: jest.fn(async () => null) },
 }));
 

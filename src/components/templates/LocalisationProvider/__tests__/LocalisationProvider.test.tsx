@@ -3,17 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import { loadDateSupport } from '../../../../i18n/dates';
+import { loadDateSupport } from 'src/i18n/dates';
 import {
   useLocaleOverride,
   useLocalisation,
   useLocaliseCalendarTime,
   useSetLocaleOverride,
-} from '../../../../i18n/LocalisationContext';
-import { fixNow } from '../../../../test-utils';
+} from 'src/i18n/LocalisationContext';
+import { fixNow } from 'src/test-utils';
 import { FORCED_LANGUAGE_KEY, LocalisationProvider } from '../LocalisationProvider';
 
-jest.mock('../../../../platform/device/device', () => ({
+jest.mock('src/platform/device/device', () => ({
   device: { localeIdentifier: () => 'en_GB', locales: () => [{ languageTag: 'en-GB' }] },
 }));
 

@@ -8,8 +8,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTranslationRuntime } from '../../../../i18n/i18n';
-import { LocalisationContext } from '../../../../i18n/LocalisationContext';
+import { createTranslationRuntime } from 'src/i18n/i18n';
+import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { Modal, MODAL_CLOSE_DURATION, MODAL_OPEN_DURATION, type ModalProps } from '../Modal';
 
 jest.useFakeTimers();

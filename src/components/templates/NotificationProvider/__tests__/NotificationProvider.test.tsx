@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { fixNow } from '../../../../test-utils';
+import { fixNow } from 'src/test-utils';
 import {
   askForPushToken,
   Context,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { theme } from '../../../../theme/theme';
+import { theme } from 'src/theme/theme';
 import { ScreenContainer, type ScreenContainerProps } from '../ScreenContainer';
 
 // The overlay's spinner turns on a timer for as long as it is shown.
