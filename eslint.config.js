@@ -44,23 +44,42 @@ const nativeOnly = [
 ];
 
 // Layers, lowest first. A file may import its own layer and those below it, never those above.
-// Screens and components reach navigation through the typed hooks and names, never through the
-// navigators, which load the screens.
+// Screens and components reach navigation through src/navigation (route names, param lists, types,
+// hooks); the navigators in src/navigators put the screens together and stand above them.
 const NAVIGATOR_FILES = {
-  group: [
-    '**/navigation/*',
-    '!**/navigation/hooks',
-    '!**/navigation/routeNames',
-    '!**/navigation/paramLists',
-    '!**/navigation/types',
-    '!**/navigation/removeScreenAction',
-  ],
+  group: ['**/navigators', '**/navigators/**'],
   message:
-    'Components open routes through navigation/hooks and navigation/routeNames; the navigators themselves load the screens.',
+    'Components open routes through src/navigation (hooks, route names); the navigators in src/navigators load the screens.',
 };
 const UPPER_COMPONENT_LAYERS = {
   group: ['**/organisms/**', '**/templates/**', '**/screens/**'],
   message: 'Atoms and molecules build on atoms and molecules only.',
+};
+const ABOVE_TEMPLATES = {
+  group: ['**/organisms/**', '**/screens/**'],
+  message: 'Templates build on atoms, molecules and templates; organisms and screens build on them.',
+};
+const SCREENS = {
+  group: ['**/screens/**'],
+  message: 'Screens are the top of the components; what other components share lives below them.',
+};
+// The folders beneath the components and the session: they know nothing of either.
+const ABOVE_FOUNDATIONS = {
+  group: [
+    '**/components/**',
+    '**/session/**',
+    '**/navigators/**',
+    'src/app/**',
+    '../app/**',
+    '!**/__generated__/**',
+  ],
+  message:
+    'constants, storage, theme, hooks, utils and navigation import nothing of the components, the session or the app.',
+};
+const ABOVE_NAVIGATION = {
+  group: ['**/components/**', '**/navigators/**', 'src/app/**', '../app/**'],
+  message:
+    'src/navigation stands below the components: the navigators that load screens are in src/navigators.',
 };
 
 // The platform folder stands below the whole app and imports nothing outside src/platform; what
@@ -87,7 +106,12 @@ const OUTSIDE_LAYERS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.stories.t
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  // `src/...` imports are read from the project's root, as tsconfig.json's paths have it.
+  // `src/...` imports are read from the project's root, as tsconfig.json's paths have it. No module
+  // leads back to itself through its imports, lazily loaded ones included.
+  {
+    files: ['src/**/*.{ts,tsx}', 'services/**/*.ts'],
+    rules: { 'import/no-cycle': 'error' },
+  },
   {
     settings: {
       'import/resolver': { node: { extensions: allExtensions, paths: [__dirname] } },
@@ -128,6 +152,26 @@ module.exports = defineConfig([
     files: ['src/components/atoms/**/*.{ts,tsx}', 'src/components/molecules/**/*.{ts,tsx}'],
     ignores: OUTSIDE_LAYERS,
     rules: restrict(...nativeOnly, CLIMBING, NAVIGATOR_FILES, UPPER_COMPONENT_LAYERS),
+  },
+  {
+    files: ['src/components/templates/**/*.{ts,tsx}'],
+    ignores: OUTSIDE_LAYERS,
+    rules: restrict(...nativeOnly, CLIMBING, NAVIGATOR_FILES, ABOVE_TEMPLATES),
+  },
+  {
+    files: ['src/components/organisms/**/*.{ts,tsx}'],
+    ignores: OUTSIDE_LAYERS,
+    rules: restrict(...nativeOnly, CLIMBING, NAVIGATOR_FILES, SCREENS),
+  },
+  {
+    files: ['src/{constants,storage,theme,hooks,utils}/**/*.{ts,tsx}'],
+    ignores: OUTSIDE_LAYERS,
+    rules: restrict(...nativeOnly, CLIMBING, ABOVE_FOUNDATIONS),
+  },
+  {
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: [...OUTSIDE_LAYERS, '**/__typetests__/**'],
+    rules: restrict(...nativeOnly, CLIMBING, ABOVE_NAVIGATION),
   },
   { files: ['src/platform/*.{ts,tsx}'], rules: restrict(CLIMBING, ...outsidePlatform(1)) },
   { files: ['src/platform/*/*.{ts,tsx}'], rules: restrict(CLIMBING, ...outsidePlatform(2)) },

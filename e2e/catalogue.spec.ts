@@ -62,11 +62,11 @@ test('lists the stories by file path, files of one title under one entry', async
     // The drawer content's file, among the organisms, is titled under Screens: that group comes first.
     'Message Modal',
     'Header',
+    'Screen Container',
     'Analytics Provider',
     'Localisation Provider',
     'Modal',
     'Notification Provider',
-    'Screen Container',
   ];
   expect(await shownInOrder(page, components)).toEqual(components);
 

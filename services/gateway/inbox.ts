@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 
 import { money } from './money';
-import type { EnvironmentState } from './state';
 
 // The state module reports finished surveys here, so this one takes nothing else from it.
 const recordId = (type: string, key: string) => `${type}:${key}`;
@@ -40,9 +39,18 @@ const welcome = (): InboxMessage => ({
   read: false,
 });
 
-const inboxes = new WeakMap<EnvironmentState, Map<string, { messages: InboxMessage[]; counter: number }>>();
+/**
+ * What the inbox needs of an environment's state: a key for its messages, and a way to tell the
+ * app's live queries that the inbox changed. Kept to this, so the state can add messages without
+ * the two modules importing each other.
+ */
+export interface InboxHost {
+  announce(guid: string, change: { nodeId: string; queryName: string | null }): void;
+}
 
-const inboxRecord = (state: EnvironmentState, guid: string) => {
+const inboxes = new WeakMap<InboxHost, Map<string, { messages: InboxMessage[]; counter: number }>>();
+
+const inboxRecord = (state: InboxHost, guid: string) => {
   let members = inboxes.get(state);
   if (!members) inboxes.set(state, (members = new Map()));
   let record = members.get(guid);
@@ -53,12 +61,11 @@ const inboxRecord = (state: EnvironmentState, guid: string) => {
   return record;
 };
 
-export const inboxOf = (state: EnvironmentState, guid: string): InboxMessage[] =>
-  inboxRecord(state, guid).messages;
+export const inboxOf = (state: InboxHost, guid: string): InboxMessage[] => inboxRecord(state, guid).messages;
 
 export const inboxConnectionId = (guid: string) => recordId('UserInboxMessagesConnection', guid);
 
-const announce = (state: EnvironmentState, guid: string) =>
+const announce = (state: InboxHost, guid: string) =>
   state.announce(guid, { nodeId: inboxConnectionId(guid), queryName: null });
 
 export const presentInboxMessage = (message: InboxMessage, currency: string) => ({
@@ -76,7 +83,7 @@ export const presentInboxMessage = (message: InboxMessage, currency: string) => 
 });
 
 /** The unread messages, oldest first: the first edge is the next message the app shows. */
-export const presentInbox = (state: EnvironmentState, guid: string, currency: string) => {
+export const presentInbox = (state: InboxHost, guid: string, currency: string) => {
   const unread = inboxOf(state, guid).filter((message) => !message.read);
   return {
     __typename: 'UserInboxMessagesConnection',
@@ -93,13 +100,7 @@ export const presentInbox = (state: EnvironmentState, guid: string, currency: st
 };
 
 /** The member's inbox connection by its id, or undefined when the id names no inbox record. */
-export const inboxNode = (
-  state: EnvironmentState,
-  guid: string,
-  currency: string,
-  type: string,
-  key: string,
-) => {
+export const inboxNode = (state: InboxHost, guid: string, currency: string, type: string, key: string) => {
   switch (type) {
     case 'UserInboxMessagesConnection':
       return key === guid ? presentInbox(state, guid, currency) : null;
@@ -109,7 +110,7 @@ export const inboxNode = (
 };
 
 /** Marks one of the member's messages read; the next one then comes first. */
-export const readMessage = (state: EnvironmentState, guid: string, input: Record<string, unknown>) => {
+export const readMessage = (state: InboxHost, guid: string, input: Record<string, unknown>) => {
   const id = typeof input.id === 'string' ? input.id : '';
   const message = inboxOf(state, guid).find((candidate) => candidate.key === id);
   if (!message) throw new GraphQLError('No such message.', { extensions: { code: 'BAD_USER_INPUT' } });
@@ -122,7 +123,7 @@ export const readMessage = (state: EnvironmentState, guid: string, input: Record
 
 /** Adds a message at the end of the inbox and announces it. */
 export const addInboxMessage = (
-  state: EnvironmentState,
+  state: InboxHost,
   guid: string,
   fields: Partial<InboxMessage> & Pick<InboxMessage, 'message'>,
 ): InboxMessage => {
@@ -145,7 +146,7 @@ export const addInboxMessage = (
 
 /** The message a finished survey leaves: what it paid, for a completion; the screen-out otherwise. */
 export const surveyFinishedMessage = (
-  state: EnvironmentState,
+  state: InboxHost,
   guid: string,
   survey: { key: string; studyId: string | null; title: string },
   status: 'SUCCESS' | 'FAIL',
@@ -178,7 +179,7 @@ const textOrNull = (value: unknown) => (value === null || isText(value) ? value 
 
 /** Checks and applies `{messages, replace?}`: messages `{message, key?, topic?, title?, subjectKey?, imageUrl?, rewardCents?}`. */
 export const changeInbox = (
-  state: EnvironmentState,
+  state: InboxHost,
   guid: string,
   body: Record<string, unknown>,
 ): string | InboxMessage[] => {

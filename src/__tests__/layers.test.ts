@@ -9,7 +9,12 @@ const config = require('../../eslint.config.js');
 
 jest.setTimeout(60000);
 
-const eslint = new ESLint({ cwd: `${__dirname}/../..`, overrideConfigFile: true, overrideConfig: config });
+// The files linted here exist only as text, which the import-circle rule cannot follow.
+const eslint = new ESLint({
+  cwd: `${__dirname}/../..`,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
 /** Whether a file at this place may import this module, as the layer rules decide. */
 const mayImport = async (filePath: string, source: string) => {
@@ -20,18 +25,17 @@ const mayImport = async (filePath: string, source: string) => {
 
 describe('layers kept by lint', () => {
   it.each([
-    ['an atom', 'src/components/atoms/A/A.tsx', 'src/components/screens/ErrorScreen/ErrorScreen', false],
+    ['an atom', 'src/components/atoms/A/A.tsx', 'src/components/templates/ErrorScreen/ErrorScreen', false],
     ['an atom', 'src/components/atoms/A/A.tsx', 'src/components/templates/Modal/Modal', false],
     ['a molecule', 'src/components/molecules/M/M.tsx', 'src/components/organisms/Header/Header', false],
     ['a molecule', 'src/components/molecules/M/M.tsx', 'src/components/atoms/Button/Button', true],
     [
       'an organism',
       'src/components/organisms/O/O.tsx',
-      'src/components/screens/ErrorScreen/ErrorScreen',
+      'src/components/templates/ErrorScreen/ErrorScreen',
       true,
     ],
-    ['a screen', 'src/components/screens/S/S.tsx', 'src/navigation/routes', false],
-    ['a template', 'src/components/templates/T/T.tsx', 'src/navigation/RootNavigator', false],
+    ['a template', 'src/components/templates/T/T.tsx', 'src/navigators/RootNavigator', false],
     ['an atom', 'src/components/atoms/A/A.tsx', 'src/navigation/hooks', true],
     ['a screen', 'src/components/screens/S/S.tsx', 'src/navigation/routeNames', true],
     ['a screen', 'src/components/screens/S/S.tsx', 'src/navigation/types', true],
@@ -42,7 +46,31 @@ describe('layers kept by lint', () => {
     ['a platform file', 'src/platform/store/store.ts', 'expo-secure-store', true],
     ['a nested platform file', 'src/platform/store/web/store.ts', 'src/navigation/linking', false],
     ['a nested platform file', 'src/platform/store/web/store.ts', 'src/platform/crashLog/crashLog', true],
-    ['a navigator', 'src/navigation/routes.ts', '../components/screens/ErrorScreen/ErrorScreen', true],
+    ['a navigator', 'src/navigators/routes.ts', '../components/templates/ErrorScreen/ErrorScreen', true],
+    ['a screen', 'src/components/screens/S/S.tsx', 'src/navigators/routes', false],
+    ['a template', 'src/components/templates/T/T.tsx', 'src/components/organisms/Header/Header', false],
+    [
+      'a template',
+      'src/components/templates/T/T.tsx',
+      'src/components/templates/ErrorScreen/ErrorScreen',
+      true,
+    ],
+    [
+      'an organism',
+      'src/components/organisms/O/O.tsx',
+      'src/components/templates/LoadingScreen/LoadingScreen',
+      true,
+    ],
+    ['an organism', 'src/components/organisms/O/O.tsx', 'src/components/screens/S/S', false],
+    ['a hook', 'src/hooks/useH.ts', 'src/session/AuthenticationContext', false],
+    ['a hook', 'src/hooks/useH.ts', 'src/storage/schema', true],
+    ['a constants file', 'src/constants/c.ts', 'src/components/atoms/TagInfo/TagInfo', false],
+    ['a storage file', 'src/storage/s.ts', '../session/authClient', false],
+    ['a theme file', 'src/theme/t.ts', 'src/app/App', false],
+    ['a navigation file', 'src/navigation/n.ts', 'src/navigators/RootNavigator', false],
+    ['a navigation file', 'src/navigation/n.ts', '../components/templates/ErrorScreen/ErrorScreen', false],
+    ['a navigation file', 'src/navigation/n.ts', './routeNames', true],
+    ['a navigator', 'src/navigators/routes.ts', 'src/components/screens/S/S', true],
     // One import root: climbing more than one folder is refused wherever the file stands.
     ['a molecule', 'src/components/molecules/M/M.tsx', '../../atoms/Button/Button', false],
     ['a nested platform file', 'src/platform/store/web/store.ts', '../../crashLog/crashLog', false],

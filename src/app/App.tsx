@@ -13,7 +13,7 @@ import { FirstSurveysQueryProvider } from '../components/screens/SurveysScreen/s
 import { firstScreenShown } from '../navigation/firstScreen';
 import { HandOverProvider } from '../navigation/handOver';
 import { LaunchLinkProvider } from '../navigation/launchLink';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootNavigator } from '../navigators/RootNavigator';
 import { AlertHost } from '../platform/alert/alert';
 import { fontLoader } from '../platform/fonts/fonts';
 import { GestureRoot } from '../platform/gestures/GestureRoot';

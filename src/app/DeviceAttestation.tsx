@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { FRONT_END_EVENTS } from '../hooks/analyticsEvents';
+import { FRONT_END_EVENTS } from '../constants/analyticsEvents';
 import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
 import { device } from '../platform/device/device';
 

@@ -7,7 +7,7 @@ import {
   toastConfig,
   toastHostDrawn,
 } from '../components/molecules/Toast/Toast';
-import { settle } from '../hooks/settle';
+import { settle } from '../utils/settle';
 import { usePromiseResult } from '../hooks/usePromiseResult';
 
 /** How long a host told to wait does so at most, should its signal never come. */

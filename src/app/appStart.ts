@@ -7,9 +7,9 @@ import { loadSurveysQuery } from '../components/screens/SurveysScreen/surveysQue
 import { askForPushToken } from '../components/templates/NotificationProvider/NotificationProvider';
 import { readPersisted } from '../hooks/usePersistedState';
 import { DEFAULT_SURVEY_FILTERS, surveyFiltersFrom } from '../hooks/useSurveyFilterInputs';
-import { preloadScreen } from '../navigation/asScreen';
+import { preloadScreen } from '../navigators/asScreen';
 import { getInitialURL } from '../navigation/linking';
-import { loadLoggedOutWelcomeScreen, loadSurveysScreen } from '../navigation/screenLoaders';
+import { loadLoggedOutWelcomeScreen, loadSurveysScreen } from '../navigators/screenLoaders';
 import { createSession, hasAccessToken, type Session } from '../session/sessionRefresher';
 import { SURVEY_FILTERS_KEY } from '../storage/schema';
 import { createSessionEnvironment, type SessionEnvironment } from './RelayWrapper';

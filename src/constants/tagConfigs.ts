@@ -1,5 +1,13 @@
+import type { ComponentType } from 'react';
+
 import * as Icons from '../assets/surveys/TagIcons';
-import type { TagConfig } from '../components/atoms/TagInfo/TagInfo';
+
+/** One entry of the tag table: a drawing and two English source texts. */
+export interface TagConfig {
+  Icon: ComponentType<{ width?: number; height?: number }>;
+  title: string;
+  description: string;
+}
 
 export type TagGroup = Readonly<Record<string, TagConfig>>;
 

@@ -5,7 +5,7 @@ import { AdminSettingsScreen } from '../components/screens/AdminSettingsScreen/A
 import { PrivacySettingsScreen } from '../components/screens/PrivacySettingsScreen/PrivacySettingsScreen';
 import { ProfileScreen } from '../components/screens/ProfileScreen/ProfileScreen';
 import { useLocaleOverride } from '../i18n/LocalisationContext';
-import { MESSAGE_MODAL, SIGNUP_SURVEY } from '../navigation/routes';
+import { MESSAGE_MODAL, SIGNUP_SURVEY } from '../navigators/routes';
 import { Txt } from '../theme/Txt';
 import { ToastHost } from '../app/ToastHost';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AvatarBuilderScreen } from '../components/screens/AvatarBuilderScreen/AvatarBuilderScreen';
 import { AVATAR_BUILDER_ROUTE } from '../components/screens/AvatarBuilderScreen/displayLocalChangesModal';
-import { MESSAGE_MODAL } from '../navigation/routes';
+import { MESSAGE_MODAL } from '../navigators/routes';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 function Builder() {

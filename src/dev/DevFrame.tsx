@@ -11,7 +11,7 @@ import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBounda
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { AuthenticationProvider } from '../session/AuthenticationProvider';
-import { mountedScreen } from '../navigation/asScreen';
+import { mountedScreen } from '../navigators/asScreen';
 import { HandOverProvider } from '../navigation/handOver';
 import type { ListedRecord } from '../navigation/types';
 import { ColorSchemeProvider } from '../theme/ColorScheme';

@@ -5,7 +5,7 @@ import { PollList } from '../components/molecules/PollList/PollList';
 import { Streak } from '../components/molecules/Streak/Streak';
 import { TaskChecklistProgress } from '../components/molecules/TaskChecklistProgress/TaskChecklistProgress';
 import AccountChecklistScreen from '../components/screens/AccountChecklistScreen/AccountChecklistScreen';
-import { MESSAGE_MODAL, POLL_LANDING } from '../navigation/routes';
+import { MESSAGE_MODAL, POLL_LANDING } from '../navigators/routes';
 import { Txt } from '../theme/Txt';
 import type { EngagementPlaygroundQuery } from './__generated__/EngagementPlaygroundQuery.graphql';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';

@@ -1,7 +1,7 @@
 import { LeagueProfileScreen } from '../components/screens/LeagueProfileScreen/LeagueProfileScreen';
 import { LeagueScreen } from '../components/screens/LeagueScreen/LeagueScreen';
 import { UNREGISTERED_ROUTE } from '../navigation/routeNames';
-import { Webview } from '../navigation/routes';
+import { Webview } from '../navigators/routes';
 import { AlertHost } from '../platform/alert/alert';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 

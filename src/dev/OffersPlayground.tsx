@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CashbackScreen } from '../components/screens/CashbackScreen/CashbackScreen';
 import { DealsScreen } from '../components/screens/DealsScreen/DealsScreen';
 import { GamingScreen } from '../components/screens/GamingScreen/GamingScreen';
-import { CASHBACK_LANDING, DEAL_LANDING, ENTRY_MODAL, OFFER_LANDING } from '../navigation/routes';
+import { CASHBACK_LANDING, DEAL_LANDING, ENTRY_MODAL, OFFER_LANDING } from '../navigators/routes';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
 type Section = 'cashback' | 'deals' | 'gaming';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { HistoricSurveyItem } from '../components/molecules/HistoricSurveyItem/HistoricSurveyItem';
-import { SURVEY_FEEBACK_MODAL } from '../navigation/routes';
+import { SURVEY_FEEBACK_MODAL } from '../navigators/routes';
 import type { SurveyHistoryPlaygroundQuery } from './__generated__/SurveyHistoryPlaygroundQuery.graphql';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { WAS_OPENED_KEY } from '../storage/schema';
-import { FRONT_END_EVENTS } from './analyticsEvents';
+import { FRONT_END_EVENTS } from '../constants/analyticsEvents';
 import { useFrontEndEventTrigger } from './useFrontEndEventTrigger';
 import { usePersistedState } from './usePersistedState';
 

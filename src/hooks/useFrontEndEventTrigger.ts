@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
 
-import { type FrontEndEvent, PANEL } from './analyticsEvents';
+import { type FrontEndEvent, PANEL } from '../constants/analyticsEvents';
 import type {
   FrontEndEventTriggeredInput,
   useFrontEndEventTriggerMutation,

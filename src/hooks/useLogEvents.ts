@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics/analytics';
-import type { AppEvent } from './analyticsEvents';
+import type { AppEvent } from '../constants/analyticsEvents';
 
 /** Logs an app event to each analytics service it names; callers need not wait for it. */
 export const logAppEvent = async ({ firebase, facebook }: AppEvent): Promise<void> => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { SURVEY_LINK_HOSTS } from '../api/settings';
-import { settle } from '../hooks/settle';
+import { settle } from '../utils/settle';
 import { linking as platformLinking } from '../platform/linking/linking';
 import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from './prefixes';
 import type { AttributionParams, LinkListener } from '../platform/linking/types';

@@ -16,13 +16,10 @@ import {
   type AccountErrorType,
 } from './errors';
 import { redactBody, redactValue } from './redact';
+import type { TokenRecord } from 'src/storage/schema';
 
-export interface TokenRecord {
-  accessToken: string;
-  refreshToken: string;
-  /** Set on records obtained by exchanging a one-time code. */
-  firstPartyCookie?: boolean;
-}
+// The record's shape is the stored format's: it is declared with the other stored values.
+export type { TokenRecord };
 
 export interface SignUpForm {
   /** An e-mail address or a phone number. */

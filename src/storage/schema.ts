@@ -3,7 +3,6 @@
 // readers and writers of that store take their types from the table.
 
 import { UNIQUE_ID_KEY } from '../platform/device/keys';
-import type { TokenRecord } from '../session/authClient';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -76,6 +75,14 @@ export const settingOrFallback = <K extends PersistedKey>(
 // Secrets: the platform's secure store (the keychain on phones), through `secureValues`.
 
 export const TOKENS_STORAGE_KEY = 'halvern.tokens';
+
+/** The member's tokens, as the sessions service hands them out and the app stores them. */
+export interface TokenRecord {
+  accessToken: string;
+  refreshToken: string;
+  /** Set on records obtained by exchanging a one-time code. */
+  firstPartyCookie?: boolean;
+}
 export const TESKTOKEN_STORAGE_KEY = 'tesk.token';
 
 /** How a secret is kept as text: a record as JSON, a text unchanged. */

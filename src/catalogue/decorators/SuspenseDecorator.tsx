@@ -1,7 +1,7 @@
 import type { Decorator } from '@storybook/react-native';
 import { Suspense } from 'react';
 
-import { LoadingScreen } from 'src/components/screens/LoadingScreen/LoadingScreen';
+import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 
 /** A loading boundary with the app's loading screen around the story. */
 const SuspenseDecorator: Decorator = (Story) => (

@@ -4,7 +4,7 @@ import {
   createSheetOutlet,
   SheetOutletContext,
   type SheetOutlet,
-} from '../organisms/ModalBottomSheet/sheetOutlet';
+} from './sheetOutlet';
 import { SheetLayer } from './SheetLayer';
 
 /**

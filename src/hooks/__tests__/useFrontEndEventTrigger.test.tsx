@@ -3,7 +3,7 @@ import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
 
-import { type FrontEndEvent, screenVisited, shareButtonClicked } from '../analyticsEvents';
+import { type FrontEndEvent, screenVisited, shareButtonClicked } from 'src/constants/analyticsEvents';
 import { useFrontEndEventTrigger } from '../useFrontEndEventTrigger';
 
 const holdTrigger = (environment: RelayMockEnvironment) =>

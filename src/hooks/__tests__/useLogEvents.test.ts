@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { analytics } from 'src/platform/analytics/analytics';
-import { APP_EVENTS, type AppEvent } from '../analyticsEvents';
+import { APP_EVENTS, type AppEvent } from 'src/constants/analyticsEvents';
 import { useLogEvents } from '../useLogEvents';
 
 const logEvent = analytics.logEvent as jest.Mock;

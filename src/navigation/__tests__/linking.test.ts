@@ -1,9 +1,10 @@
 import type { AttributionParams } from 'src/platform/linking/types';
-import { stateFromLink } from '../LinkedNavigationContainer';
+import { stateFromLink } from 'src/navigators/LinkedNavigationContainer';
 import { ATTRIBUTION_WAIT_MS, baseLinkingOptions, rootLinkingOptions } from '../linking';
-import { loggedOutLinking } from '../LoggedOutNavigator';
+import { loggedOutLinking } from 'src/navigators/LoggedOutNavigator';
 
-jest.mock('../screenLoaders');
+jest.mock('src/navigators/screenLoaders');
+jest.mock('src/navigators/rewardsScreenLoader');
 jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn() },
 }));

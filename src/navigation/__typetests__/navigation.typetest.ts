@@ -4,7 +4,7 @@
  */
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { listRoutes } from '../asScreen';
+import { listRoutes } from 'src/navigators/asScreen';
 import type { LoggedOutStackParamList, RootStackParamList } from '../paramLists';
 import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE, UNREGISTERED_ROUTE } from '../routeNames';
 import type { AppNavigation, ListedRecord, LoggedOutNavigation, ScreenProps, TabNavigation } from '../types';

@@ -1,16 +1,11 @@
-import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import { fontSizes } from 'src/theme/theme';
 import { Txt } from 'src/theme/Txt';
+import type { TagConfig } from 'src/constants/tagConfigs';
 
-/** One entry of the tag table: a drawing and two English source texts. */
-export interface TagConfig {
-  Icon: ComponentType<{ width?: number; height?: number }>;
-  title: string;
-  description: string;
-}
+export type { TagConfig };
 
 export interface TagInfoProps {
   tagConfig?: TagConfig | null;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SUPPORT_EMAIL } from 'src/api/settings';
 import { WarningMark } from 'src/assets/fields/FieldIcons';
 import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
-import { useContactSupport } from 'src/hooks/useContactSupport';
+import { useContactSupport } from 'src/session/useContactSupport';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from 'src/api/settings';
 import { CopyIcon, FacebookIcon, TwitterIcon } from 'src/assets/share/ShareIcons';
-import { shareButtonClicked } from 'src/hooks/analyticsEvents';
+import { shareButtonClicked } from 'src/constants/analyticsEvents';
 import { useFrontEndEventTrigger } from 'src/hooks/useFrontEndEventTrigger';
 import { share } from 'src/platform/share/share';
 import type { LinkShareContent } from 'src/platform/share/types';

@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
 import { makeStyles } from 'src/theme/makeStyles';
 import { AccountCashoutOptionSelection } from 'src/components/molecules/AccountCashoutOptionSelection/AccountCashoutOptionSelection';
-import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import { CashoutAccountLinkInfoModalContainer } from '../CashoutAccountLinkInfoModal/CashoutAccountLinkInfoModalContainer';
 import { CashoutForm } from '../CashoutForm/CashoutForm';
 import type {

@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { useAppNavigation } from 'src/navigation/hooks';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { CashoutConfirmationParams, CashoutType } from 'src/navigation/types';
-import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import type { DenominationsCashoutForm_balance$key } from '../DenominationsCashoutForm/__generated__/DenominationsCashoutForm_balance.graphql';
 import {
   DenominationsCashoutForm,

@@ -5,7 +5,7 @@ import {
   messageOf,
   NETWORK_FAILURE_MESSAGE,
 } from 'src/components/atoms/FailureBoundary/FailureBoundary';
-import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 
 export { NETWORK_FAILURE_MESSAGE };
 

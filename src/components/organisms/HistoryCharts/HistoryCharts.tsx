@@ -3,7 +3,7 @@ import { BarChart } from 'react-native-gifted-charts';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { SUPPORT_EMAIL } from 'src/api/settings';
-import { useContactSupport } from 'src/hooks/useContactSupport';
+import { useContactSupport } from 'src/session/useContactSupport';
 import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import { useMotionLibraries } from 'src/platform/motion/motion';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';

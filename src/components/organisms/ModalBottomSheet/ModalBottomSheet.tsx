@@ -12,7 +12,7 @@ import { useMotionLibraries } from 'src/platform/motion/motion';
 import type { BottomSheetBackdropProps, BottomSheetModalMethods } from 'src/platform/motion/types';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
-import { useSheetOutlet } from './sheetOutlet';
+import { useSheetOutlet } from 'src/components/templates/sheetOutlet';
 
 export interface ModalBottomSheetProps {
   title?: string;

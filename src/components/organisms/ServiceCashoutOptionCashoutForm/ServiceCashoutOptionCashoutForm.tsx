@@ -8,8 +8,8 @@ import {
   ServiceCashoutOptionItem,
   type ServiceCashoutMethod,
 } from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
-import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { CashoutForm_userData$key } from '../CashoutForm/__generated__/CashoutForm_userData.graphql';
 import { CashoutForm } from '../CashoutForm/CashoutForm';
 import type { DenominationsCashoutForm_balance$key } from '../DenominationsCashoutForm/__generated__/DenominationsCashoutForm_balance.graphql';

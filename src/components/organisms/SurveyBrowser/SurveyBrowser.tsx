@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react
 import { StyleSheet } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
 
-import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useLogEvents } from 'src/hooks/useLogEvents';
 import type { WebViewHandle, WebViewPage } from 'src/platform/webview/types';
 import { WebView } from 'src/platform/webview/webview';

@@ -6,7 +6,7 @@ import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { ProgressPill } from 'src/components/molecules/TaskChecklistProgress/TaskChecklistProgress';
 import { TaskList } from 'src/components/molecules/TaskList/TaskList';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { TaskChecklistScreen_checklist$key } from './__generated__/TaskChecklistScreen_checklist.graphql';
 import type { TaskChecklistScreenQuery } from './__generated__/TaskChecklistScreenQuery.graphql';
 import { taskChecklistFragment, taskChecklistScreenQuery } from './TaskChecklistScreen';

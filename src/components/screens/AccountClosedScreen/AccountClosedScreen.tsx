@@ -4,7 +4,7 @@ import { useLogOut } from 'src/session/AuthenticationContext';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 const useStyles = makeStyles({
   page: { alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 },

@@ -3,7 +3,7 @@ import { useLazyLoadQuery } from 'react-relay';
 import { makeStyles } from 'src/theme/makeStyles';
 import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import { TransactionList } from 'src/components/organisms/TransactionList/TransactionList';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { AccountHistoryScreenQuery } from './__generated__/AccountHistoryScreenQuery.graphql';
 import { accountHistoryScreenQuery } from './AccountHistoryScreen';
 

@@ -21,7 +21,7 @@ import { makeStyles } from 'src/theme/makeStyles';
 import { spacing } from 'src/theme/theme';
 import { Button } from 'src/components/atoms/Button/Button';
 import { showToast } from 'src/components/molecules/Toast/Toast';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { AccountSettingsScreen_userData$key } from './__generated__/AccountSettingsScreen_userData.graphql';
 import type { AccountSettingsScreenQuery } from './__generated__/AccountSettingsScreenQuery.graphql';
 import type { AccountSettingsScreenRefetchQuery } from './__generated__/AccountSettingsScreenRefetchQuery.graphql';

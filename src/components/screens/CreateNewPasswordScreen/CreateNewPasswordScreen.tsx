@@ -11,7 +11,7 @@ import { Txt } from 'src/theme/Txt';
 import { PasswordStrengthIndicator } from 'src/components/atoms/PasswordStrengthIndicator/PasswordStrengthIndicator';
 import { FormInput } from 'src/components/molecules/FormInput/FormInput';
 import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import { resetFailureMessage, usePasswordScreenStyles } from '../ForgotPasswordScreen/ForgotPasswordScreen';
 import { CornerEnd, ReturnToSignIn, SubmitWithError } from '../ForgotPasswordScreen/PasswordScreenParts';
 

@@ -8,7 +8,7 @@ import { browser } from 'src/platform/browser/browser';
 import { OPEN_PAGE_SETTINGS } from 'src/platform/webview/openPageSettings';
 import type { WebViewPage } from 'src/platform/webview/types';
 import { WebView } from 'src/platform/webview/webview';
-import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import type { DataUsageAndPreferencesScreenQuery } from './__generated__/DataUsageAndPreferencesScreenQuery.graphql';
 import { isOnOrigin, originOf } from './routerOrigin';
 

@@ -1,5 +1,5 @@
 import { Txt } from 'src/theme/Txt';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 /** A placeholder screen for trying out navigation from the component catalogue. */
 export function ExampleScreen() {

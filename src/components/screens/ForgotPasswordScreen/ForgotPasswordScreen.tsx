@@ -12,7 +12,7 @@ import { submitResetPasswordRequest } from 'src/session/authClient';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { FormInput } from 'src/components/molecules/FormInput/FormInput';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import { CornerEnd, ReturnToSignIn, SubmitWithError } from './PasswordScreenParts';
 
 /** What a reset failure shows when it brings no text of the service's own. */

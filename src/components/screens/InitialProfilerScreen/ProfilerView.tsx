@@ -6,7 +6,7 @@ import { ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';
 import { CenterView } from 'src/theme/CenterView';
 import { Txt } from 'src/theme/Txt';
 import { PanelPageBrowser } from 'src/components/organisms/PanelPageBrowser/PanelPageBrowser';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 export interface ProfilerViewProps {
   /** The member's profiler address as the gateway gave it. */

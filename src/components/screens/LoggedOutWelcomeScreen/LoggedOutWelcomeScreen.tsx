@@ -14,7 +14,7 @@ import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
 import { EnvironmentSwitchButton } from 'src/components/atoms/EnvironmentSwitchButton/EnvironmentSwitchButton';
 import { SocialSignIn } from 'src/components/molecules/SocialSignIn/SocialSignIn';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },

@@ -14,7 +14,7 @@ import { FormInput } from 'src/components/molecules/FormInput/FormInput';
 import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
 import { SocialSignIn } from 'src/components/molecules/SocialSignIn/SocialSignIn';
 import { SuspendingUsernameInput } from 'src/components/molecules/UsernameInput/UsernameInput';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 interface LoginForm {
   username: string;

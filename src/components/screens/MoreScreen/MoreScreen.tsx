@@ -16,7 +16,7 @@ import { makeStyles } from 'src/theme/makeStyles';
 import { spacing } from 'src/theme/theme';
 import { Button } from 'src/components/atoms/Button/Button';
 import { MenuItem } from 'src/components/molecules/MenuItem/MenuItem';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 const panelWebsite = PANEL_WEBSITE_URL.replace(/\/+$/, '');
 

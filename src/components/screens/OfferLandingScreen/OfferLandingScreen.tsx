@@ -18,8 +18,8 @@ import { DynamicImage } from 'src/components/atoms/DynamicImage/DynamicImage';
 import { TagInfo } from 'src/components/atoms/TagInfo/TagInfo';
 import { Collapsible } from 'src/components/molecules/Collapsible/Collapsible';
 import { ShareButtons } from 'src/components/molecules/ShareButtons/ShareButtons';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
-import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import type { OfferLandingScreenQuery } from './__generated__/OfferLandingScreenQuery.graphql';
 import {
   listOfferCategories,

@@ -4,7 +4,7 @@ import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
 import type { LoggedOutScreenProps } from 'src/navigation/types';
 import { Txt } from 'src/theme/Txt';
 import { Input } from 'src/components/atoms/Input/Input';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import { useNoticeStyles } from '../RequiresConfirmationScreen/RequiresConfirmationScreen';
 import { CornerEnd, ReturnToSignIn } from '../ForgotPasswordScreen/PasswordScreenParts';
 

@@ -12,7 +12,7 @@ import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
 import { Input, VALIDATIONS, type ValidationRule } from 'src/components/atoms/Input/Input';
 import { Select } from 'src/components/molecules/Select/Select';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type {
   PayPalInfoFormScreenMutation,
   submitPaypalAccountInfoInput,

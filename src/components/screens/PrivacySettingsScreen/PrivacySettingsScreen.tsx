@@ -3,7 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { ConsentSettings } from 'src/components/organisms/ConsentSettings/ConsentSettings';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { PrivacySettingsScreenQuery } from './__generated__/PrivacySettingsScreenQuery.graphql';
 
 const privacySettingsQuery = graphql`

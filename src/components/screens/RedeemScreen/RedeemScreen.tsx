@@ -2,7 +2,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { REDEMPTION_REDIRECT_URL } from 'src/api/settings';
 import { RedemptionFacets } from 'src/components/organisms/RedemptionFacets/RedemptionFacets';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { RedeemScreenQuery } from './__generated__/RedeemScreenQuery.graphql';
 
 const redeemScreenQuery = graphql`

@@ -14,7 +14,7 @@ import {
   resolveInvite,
   type ResolvedInvite,
 } from 'src/components/molecules/ReferralCard/referralInviteTypes';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { ReferralScreenQuery } from './__generated__/ReferralScreenQuery.graphql';
 
 const referralQuery = graphql`

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { EnvelopePicture } from 'src/assets/signIn/SignInIcons';
-import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useLogEvents } from 'src/hooks/useLogEvents';
 import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
 import type { LoggedOutScreenProps } from 'src/navigation/types';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Input } from 'src/components/atoms/Input/Input';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import { ReturnToSignIn } from '../ForgotPasswordScreen/PasswordScreenParts';
 
 export const useNoticeStyles = makeStyles((theme) => ({

@@ -2,7 +2,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import type { ServiceCashoutMethod } from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
 import { ServiceCashoutOptionCashoutForm } from 'src/components/organisms/ServiceCashoutOptionCashoutForm/ServiceCashoutOptionCashoutForm';
-import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import type { ServiceCashoutOptionLandingScreenQuery } from './__generated__/ServiceCashoutOptionLandingScreenQuery.graphql';
 
 const landingQuery = graphql`

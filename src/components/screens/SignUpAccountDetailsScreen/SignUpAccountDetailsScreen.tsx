@@ -18,7 +18,7 @@ import { FooterStepNavigation } from 'src/components/molecules/FooterStepNavigat
 import { FormInput, type FormInputRules } from 'src/components/molecules/FormInput/FormInput';
 import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
 import { ToSCheckBox } from 'src/components/molecules/ToSCheckBox/ToSCheckBox';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { SignUpAccountDetailsScreenQuery } from './__generated__/SignUpAccountDetailsScreenQuery.graphql';
 
 interface AccountDetails {

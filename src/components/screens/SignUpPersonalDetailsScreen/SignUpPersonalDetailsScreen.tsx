@@ -14,7 +14,7 @@ import {
 } from 'src/components/molecules/DateOfBirthPicker/DateOfBirthPicker';
 import { FooterStepNavigation } from 'src/components/molecules/FooterStepNavigation/FooterStepNavigation';
 import { FormInput, type FormInputRules } from 'src/components/molecules/FormInput/FormInput';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 import type { SignUpPersonalDetailsScreenQuery } from './__generated__/SignUpPersonalDetailsScreenQuery.graphql';
 
 /** What step one hands to step two. */

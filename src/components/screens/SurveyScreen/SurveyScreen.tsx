@@ -2,8 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Pressable, StyleSheet, View } from 'react-native';
 import { graphql, useMutation } from 'react-relay';
 
-import { APP_EVENTS } from 'src/hooks/analyticsEvents';
-import { useHasFeature } from 'src/hooks/useHasFeature';
+import { APP_EVENTS } from 'src/constants/analyticsEvents';
+import { useHasFeature } from 'src/session/useHasFeature';
 import { useLogEvents } from 'src/hooks/useLogEvents';
 import { useOnBackPress } from 'src/hooks/useOnBackPress';
 import { useLocalisation } from 'src/i18n/LocalisationContext';

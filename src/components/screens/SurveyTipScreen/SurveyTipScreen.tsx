@@ -10,7 +10,7 @@ import type { CarouselProps } from 'src/platform/motion/types';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 // Read once, when the screen's code is first loaded: later changes of the window leave the items
 // as they were.

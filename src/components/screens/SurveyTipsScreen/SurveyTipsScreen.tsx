@@ -8,7 +8,7 @@ import type { ScreenProps } from 'src/navigation/types';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Card } from 'src/components/atoms/Card/Card';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
 const useStyles = makeStyles((theme) => ({
   intro: { marginTop: theme.spacing(4), marginBottom: theme.spacing(3) },

@@ -9,7 +9,7 @@ import {
   type PreloadedQuery,
 } from 'react-relay';
 
-import { APP_EVENTS } from 'src/hooks/analyticsEvents';
+import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
 import { logAppEvent } from 'src/hooks/useLogEvents';
 import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
@@ -24,8 +24,8 @@ import { showToast } from 'src/components/molecules/Toast/Toast';
 import { AvailableSurveysList } from 'src/components/organisms/AvailableSurveysList/AvailableSurveysList';
 import { InProgressSurveysList } from 'src/components/organisms/InProgressSurveysList/InProgressSurveysList';
 import { MoreSurveysBanner } from 'src/components/organisms/MoreSurveysBanner/MoreSurveysBanner';
-import { ScreenContainer } from 'src/components/templates/ScreenContainer/ScreenContainer';
-import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
+import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 import type { SurveysScreen_surveys$key } from './__generated__/SurveysScreen_surveys.graphql';
 import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.graphql';
 import refetchQueryNode, {

@@ -6,7 +6,7 @@ import { useHandedOver } from 'src/navigation/hooks';
 import type { ScreenProps } from 'src/navigation/types';
 import { FailureBoundary, messageOf } from 'src/components/atoms/FailureBoundary/FailureBoundary';
 import { Modal } from 'src/components/templates/Modal/Modal';
-import { ErrorScreen } from '../ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import type { UserInboxModalReadMutation } from './__generated__/UserInboxModalReadMutation.graphql';
 import { getMessageComponent } from './messageComponents';
 

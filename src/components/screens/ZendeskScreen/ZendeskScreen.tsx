@@ -8,7 +8,7 @@ import { OPEN_PAGE_SETTINGS } from 'src/platform/webview/openPageSettings';
 import type { WebViewHandle, WebViewPage } from 'src/platform/webview/types';
 import { WebView } from 'src/platform/webview/webview';
 import { useIsLoggedIn } from 'src/session/AuthenticationContext';
-import { LoadingScreen } from '../LoadingScreen/LoadingScreen';
+import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 import { DEVICE_COOKIE_SCRIPT, helpCentreLanguageTag, helpCentreUrl, isHelpDeskAddress } from './helpCentre';
 import { useZendeskToken } from './useZendeskToken';
 

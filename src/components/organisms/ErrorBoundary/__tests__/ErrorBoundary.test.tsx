@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashLog } from 'src/platform/crashLog/crashLog';
-import { ErrorScreen } from 'src/components/screens/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 function Throws({ message }: { message: string }): never {

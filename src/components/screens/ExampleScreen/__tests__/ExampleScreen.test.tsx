@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { EXAMPLE_SCREEN } from 'src/navigation/routes';
+import { EXAMPLE_SCREEN } from 'src/navigators/routes';
 import { renderWithProviders } from 'src/test-utils';
 import { ExampleScreen } from '../ExampleScreen';
 

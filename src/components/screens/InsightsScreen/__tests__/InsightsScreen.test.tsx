@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { INSIGHTS } from 'src/navigation/RewardsTabNavigator';
+import { INSIGHTS } from 'src/navigators/RewardsTabNavigator';
 import { renderWithProviders } from 'src/test-utils';
 import { InsightsScreen } from '../InsightsScreen';
 

@@ -22,7 +22,7 @@ jest.mock('src/platform/webview/webview', () =>
   jest.requireActual('src/platform/webview/__fixtures__/fakeWebView'),
 );
 const mockFeatures = new Set<string>();
-jest.mock('src/hooks/useHasFeature', () => ({
+jest.mock('src/session/useHasFeature', () => ({
   useHasFeature: (name: string) => mockFeatures.has(name),
 }));
 

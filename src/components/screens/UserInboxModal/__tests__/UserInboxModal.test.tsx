@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { USER_INBOX_MODAL } from 'src/navigation/routes';
+import { USER_INBOX_MODAL } from 'src/navigators/routes';
 import type { InboxMessageRecord } from 'src/navigation/paramLists';
 import {
   AppProviders,
@@ -29,8 +29,9 @@ import {
 import { getMessageComponent } from '../UserInboxModal';
 
 // The navigators' stand-in loaders, with the real inbox modal.
-jest.mock('src/navigation/screenLoaders', () => ({
-  ...jest.requireActual('src/navigation/__mocks__/screenLoaders'),
+jest.mock('src/navigators/rewardsScreenLoader');
+jest.mock('src/navigators/screenLoaders', () => ({
+  ...jest.requireActual('src/navigators/__mocks__/screenLoaders'),
   loadUserInboxModal: () => Promise.resolve(jest.requireActual('../UserInboxModal')),
 }));
 // The phone's share dialog has no native side under jest; the survey message only draws its buttons.

@@ -12,7 +12,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { HandOverProvider } from 'src/navigation/handOver';
-import { USER_INBOX_MODAL } from 'src/navigation/routes';
+import { USER_INBOX_MODAL } from 'src/navigators/routes';
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import inboxQueryNode from '../__generated__/UserInboxWrapperQuery.graphql';
 import { UserInboxWrapper } from '../UserInboxWrapper';
@@ -22,8 +22,9 @@ configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
 // The navigators' stand-in loaders, with the real inbox modal.
-jest.mock('src/navigation/screenLoaders', () => ({
-  ...jest.requireActual('src/navigation/__mocks__/screenLoaders'),
+jest.mock('src/navigators/rewardsScreenLoader');
+jest.mock('src/navigators/screenLoaders', () => ({
+  ...jest.requireActual('src/navigators/__mocks__/screenLoaders'),
   loadUserInboxModal: () => Promise.resolve(jest.requireActual('../UserInboxModal')),
 }));
 jest.mock('src/platform/share/share', () => ({

@@ -7,7 +7,7 @@ import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-uti
 import { browser } from 'src/platform/browser/browser';
 import { device } from 'src/platform/device/device';
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
-import { buildContactUsUri, useContactSupport } from '../useContactSupport';
+import { buildContactUsUri, useContactSupport } from 'src/session/useContactSupport';
 
 jest.mock('src/api/settings', () => ({
   ...jest.requireActual('src/api/settings'),

@@ -11,9 +11,9 @@ import { memo, Suspense, useCallback, useMemo } from 'react';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { UserInboxWrapper } from '../components/screens/UserInboxModal/UserInboxWrapper';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
-import { screenVisited } from '../hooks/analyticsEvents';
+import { screenVisited } from '../constants/analyticsEvents';
 import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
-import { useHasFeature } from '../hooks/useHasFeature';
+import { useHasFeature } from '../session/useHasFeature';
 import { useNodeSubscription } from '../hooks/useLiveFragment';
 import { useLocalisation, type TranslateFunction } from '../i18n/LocalisationContext';
 import { crashLog } from '../platform/crashLog/crashLog';
@@ -23,11 +23,11 @@ import { useTheme } from '../theme/makeStyles';
 import type { Theme } from '../theme/theme';
 import { mountedScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
-import { rootLinkingOptions } from './linking';
+import { rootLinkingOptions } from '../navigation/linking';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from './routes';
-import type { RootStackParamList } from './paramLists';
-import type { ListedRecord } from './types';
+import type { RootStackParamList } from '../navigation/paramLists';
+import type { ListedRecord } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

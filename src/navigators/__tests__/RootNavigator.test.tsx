@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
-import { getInitialURL } from '../linking';
-import { LaunchLinkProvider } from '../launchLink';
-import { RootNavigator } from '../RootNavigator';
-import { HOME_NAVIGATOR, ROOT_ROUTES } from '../routes';
+import { getInitialURL } from 'src/navigation/linking';
+import { LaunchLinkProvider } from 'src/navigation/launchLink';
+import { RootNavigator } from 'src/navigators/RootNavigator';
+import { HOME_NAVIGATOR, ROOT_ROUTES } from 'src/navigators/routes';
 
 // Every case mounts the whole root navigator with all its routes, each screen arriving through a
 // promise; on a busy machine one mount and its first screen take longer than five seconds.
@@ -22,8 +22,9 @@ const mockLinks: { initial: string | null; listeners: ((url: string) => void)[];
   asked: jest.fn(),
 };
 
-jest.mock('../screenLoaders');
-jest.mock('../firstScreen', () => ({
+jest.mock('src/navigators/screenLoaders');
+jest.mock('src/navigators/rewardsScreenLoader');
+jest.mock('src/navigation/firstScreen', () => ({
   markFirstScreenShown: jest.fn(),
   firstScreenShown: new Promise(() => {}),
 }));
@@ -33,7 +34,7 @@ jest.mock('src/hooks/useFrontEndEventTrigger', () => ({
 jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: (line: string) => mockCrashLog(line), recordError: jest.fn(), setUserId: jest.fn() },
 }));
-jest.mock('src/hooks/useHasFeature', () => ({ useHasFeature: (name: string) => mockHasFeature(name) }));
+jest.mock('src/session/useHasFeature', () => ({ useHasFeature: (name: string) => mockHasFeature(name) }));
 jest.mock('src/hooks/useLiveFragment', () => ({ useNodeSubscription: jest.fn() }));
 // The overlay sits inside the container, so its stand-in also hands the tests the navigation.
 const mockNavigation: { current?: { navigate: (name: string, params?: object) => void } } = {};
@@ -63,7 +64,7 @@ jest.mock('src/platform/linking/linking', () => ({
 }));
 
 const { useNodeSubscription } = jest.requireMock('src/hooks/useLiveFragment');
-const { markFirstScreenShown } = jest.requireMock('../firstScreen');
+const { markFirstScreenShown } = jest.requireMock('src/navigation/firstScreen');
 
 // Translations are marked so that a test can tell a translated title from its key.
 const localisation = {

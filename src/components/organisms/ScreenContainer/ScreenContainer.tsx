@@ -16,7 +16,7 @@ import { composeStyle } from 'src/theme/composeStyle';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
 import { Header, PaddingHeader } from 'src/components/organisms/Header/Header';
-import { LoadingScreen } from 'src/components/screens/LoadingScreen/LoadingScreen';
+import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 
 export interface ScreenContainerProps {
   children?: ReactNode;

@@ -7,7 +7,7 @@ import { useColorScheme } from '../theme/ColorScheme';
 import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
-import { baseLinkingOptions, type AppLinkingOptions } from './linking';
+import { baseLinkingOptions, type AppLinkingOptions } from '../navigation/linking';
 import {
   loadCreateNewPasswordScreen,
   loadForgotPasswordScreen,
@@ -20,9 +20,14 @@ import {
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
-import type { LoggedOutStackParamList } from './paramLists';
-import { LOGGED_OUT_ROUTE, type LoggedOutRouteName } from './routeNames';
-import type { LoggedOutScreenProps, RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+import type { LoggedOutStackParamList } from '../navigation/paramLists';
+import { LOGGED_OUT_ROUTE, type LoggedOutRouteName } from '../navigation/routeNames';
+import type {
+  LoggedOutScreenProps,
+  RouteRecord,
+  RouteRecordOptions,
+  ScreenLoader,
+} from '../navigation/types';
 
 /** The signed-out navigator's records: every one public, each screen wrapped with the same options. */
 function createLoggedOutScreen<Name extends LoggedOutRouteName>(

@@ -1,5 +1,5 @@
-import { useTokenUserData } from '../session/AuthenticationContext';
-import { AB_TESTS_ENABLED_KEY, usePersistedState } from './usePersistedState';
+import { useTokenUserData } from './AuthenticationContext';
+import { AB_TESTS_ENABLED_KEY, usePersistedState } from '../hooks/usePersistedState';
 
 /**
  * Whether a feature is on for the signed-in member: their roles name it, or they are an admin

@@ -2,7 +2,7 @@
 // they still arrive through a promise, as the loading screen expects.
 import * as PlaceholderScreen from 'src/components/screens/PlaceholderScreen/PlaceholderScreen';
 import * as NotFoundScreen from 'src/components/screens/NotFoundScreen/NotFoundScreen';
-import type { ScreenComponent, ScreenLoader } from '../types';
+import type { ScreenComponent, ScreenLoader } from 'src/navigation/types';
 
 const loaded =
   <Props extends object>(module: { default: ScreenComponent<Props> }): ScreenLoader<Props> =>
@@ -27,7 +27,6 @@ export const loadPasswordResetConfirmationScreen = loaded(PlaceholderScreen);
 export const loadExampleScreen = loaded(PlaceholderScreen);
 export const loadComponentCatalogue = loaded(PlaceholderScreen);
 export const loadOpenPollScreen = loaded(PlaceholderScreen);
-export const loadRewardsScreen = loaded(PlaceholderScreen);
 export const loadRedeemScreen = loaded(PlaceholderScreen);
 export const loadAccountHistoryScreenScreen = loaded(PlaceholderScreen);
 export const loadInsightsScreen = loaded(PlaceholderScreen);

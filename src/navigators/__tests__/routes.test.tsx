@@ -3,15 +3,16 @@ import type { ComponentType } from 'react';
 
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { watchCaughtFailures } from 'src/test-utils';
-import { asScreen, mountedScreen } from '../asScreen';
-import * as routes from '../routes';
-import type { AnyScreenProps, ScreenComponent } from '../types';
+import { asScreen, mountedScreen } from 'src/navigators/asScreen';
+import * as routes from 'src/navigators/routes';
+import type { AnyScreenProps, ScreenComponent } from 'src/navigation/types';
 
 // Each route's screen arrives through a promise; a busy test machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
 
-jest.mock('../screenLoaders');
+jest.mock('src/navigators/screenLoaders');
+jest.mock('src/navigators/rewardsScreenLoader');
 jest.mock('src/platform/crashLog/crashLog', () => ({
   crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));

@@ -5,8 +5,8 @@ import { fetchQuery, graphql, useRelayEnvironment } from 'react-relay';
 import { SUPPORT_EMAIL } from '../api/settings';
 import { browser } from '../platform/browser/browser';
 import { device } from '../platform/device/device';
-import { useIsLoggedIn } from '../session/AuthenticationContext';
-import type { useContactSupportQuery } from './__generated__/useContactSupportQuery.graphql';
+import { useIsLoggedIn } from './AuthenticationContext';
+import type { useContactSupportQuery } from '../hooks/__generated__/useContactSupportQuery.graphql';
 
 const query = graphql`
   query useContactSupportQuery {

@@ -3,8 +3,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
-import { useHasFeature } from '../useHasFeature';
-import { AB_TESTS_ENABLED_KEY } from '../usePersistedState';
+import { useHasFeature } from 'src/session/useHasFeature';
+import { AB_TESTS_ENABLED_KEY } from 'src/hooks/usePersistedState';
 
 beforeEach(() => AsyncStorage.clear());
 

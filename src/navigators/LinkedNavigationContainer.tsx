@@ -10,9 +10,9 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 
-import { markFirstScreenShown } from './firstScreen';
-import { useLaunchLink } from './launchLink';
-import { pathFromLink, type AppLinkingOptions } from './linking';
+import { markFirstScreenShown } from '../navigation/firstScreen';
+import { useLaunchLink } from '../navigation/launchLink';
+import { pathFromLink, type AppLinkingOptions } from '../navigation/linking';
 
 type ExposeNavigation = typeof import('../dev/navigationHandle').exposeNavigation;
 

@@ -1,10 +1,10 @@
 import { lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
-import { ErrorScreen } from '../components/screens/ErrorScreen/ErrorScreen';
-import { LoadingScreen } from '../components/screens/LoadingScreen/LoadingScreen';
+import { ErrorScreen } from '../components/templates/ErrorScreen/ErrorScreen';
+import { LoadingScreen } from '../components/templates/LoadingScreen/LoadingScreen';
 import { useIsLoggedIn } from '../session/AuthenticationContext';
-import type { RootRouteName } from './routeNames';
+import type { RootRouteName } from '../navigation/routeNames';
 import type {
   ListedRecord,
   RouteRecord,
@@ -12,7 +12,7 @@ import type {
   ScreenComponent,
   ScreenLoader,
   ScreenProps,
-} from './types';
+} from '../navigation/types';
 
 type ScreenModule = { default: ScreenComponent<never> };
 

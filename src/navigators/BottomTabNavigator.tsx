@@ -7,10 +7,11 @@ import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { MenuIcon } from './MenuIcon';
-import { loadMoreScreen, loadRewardsScreen, loadSurveysScreen } from './screenLoaders';
-import type { TabParamList } from './paramLists';
-import { TAB_ROUTE, type TabRouteName } from './routeNames';
-import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from './types';
+import { loadRewardsScreen } from './rewardsScreenLoader';
+import { loadMoreScreen, loadSurveysScreen } from './screenLoaders';
+import type { TabParamList } from '../navigation/paramLists';
+import { TAB_ROUTE, type TabRouteName } from '../navigation/routeNames';
+import type { RouteRecord, RouteRecordOptions, ScreenLoader, TabScreenProps } from '../navigation/types';
 
 /** Tab screens are always public and always loaded behind the loading screen and error boundary. */
 function createScreen<Name extends TabRouteName>(

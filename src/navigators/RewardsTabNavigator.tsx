@@ -8,8 +8,8 @@ import { useLocalisation } from '../i18n/LocalisationContext';
 import { useTheme } from '../theme/makeStyles';
 import { fontSizes } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
-import type { RewardsTabParamList } from './paramLists';
-import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from './routeNames';
+import type { RewardsTabParamList } from '../navigation/paramLists';
+import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import {
   loadAccountHistoryScreenScreen,
   loadGiftCardsScreen,
@@ -17,7 +17,7 @@ import {
   loadPlaceholderScreen,
   loadRedeemScreen,
 } from './screenLoaders';
-import type { RouteRecord, RouteRecordOptions, ScreenLoader } from './types';
+import type { RouteRecord, RouteRecordOptions, ScreenLoader } from '../navigation/types';
 
 /** The rewards tab's records are always public, whatever their options say. */
 function createScreen<Name extends string, Props extends object>(

@@ -7,7 +7,7 @@ import type {
   ScreenProps,
   SharedScreenProps,
   TabScreenProps,
-} from './types';
+} from '../navigation/types';
 
 /*
  * Every screen module the navigators load, each fetched the first time its route is shown. A
@@ -75,7 +75,6 @@ export const loadComponentCatalogue: ScreenLoader<ScreenProps<'ComponentCatalogu
   loadMotionLibraries().then(() => import('../catalogue/ComponentCatalogueRoot'));
 export const loadOpenPollScreen: ScreenLoader<ScreenProps<'OpenPoll'>> = () =>
   import('../components/screens/OpenPollScreen/OpenPollScreen');
-export const loadRewardsScreen: ScreenLoader<TabScreenProps<'Rewards'>> = () => import('./RewardsScreen');
 export const loadRedeemScreen: ScreenLoader<RewardsTabScreenProps<'Redeem'>> = () =>
   import('../components/screens/RedeemScreen/RedeemScreen');
 export const loadAccountHistoryScreenScreen: ScreenLoader<RewardsTabScreenProps<'Transactions'>> = () =>

@@ -44,8 +44,8 @@ import {
   loadWebviewScreen,
   loadZendeskScreen,
 } from './screenLoaders';
-import { ROOT_ROUTE, type RootRouteName } from './routeNames';
-import type { RouteRecord, ScreenProps } from './types';
+import { ROOT_ROUTE, type RootRouteName } from '../navigation/routeNames';
+import type { RouteRecord, ScreenProps } from '../navigation/types';
 
 /** The tab navigator is the stack's first route and is mounted as it is, with nothing in front of it. */
 export const HOME_NAVIGATOR: RouteRecord<'HomeNavigation', ScreenProps<'HomeNavigation'>> = {
@@ -202,9 +202,13 @@ export const SURVEY = createRootScreen(ROOT_ROUTE.SURVEY, loadSurveyScreen, { us
 export const SURVEYELIGIBILITY = createRootScreen(ROOT_ROUTE.SURVEYELIGIBILITY, loadSurveyEligibilityModal, {
   modal: true,
 });
-export const SURVEY_FEEBACK_MODAL = createRootScreen(ROOT_ROUTE.SURVEY_FEEBACK_MODAL, loadSurveyFeedbackModal, {
-  modal: true,
-});
+export const SURVEY_FEEBACK_MODAL = createRootScreen(
+  ROOT_ROUTE.SURVEY_FEEBACK_MODAL,
+  loadSurveyFeedbackModal,
+  {
+    modal: true,
+  },
+);
 export const SURVEY_FILTERS_MODAL = createRootScreen(
   ROOT_ROUTE.SURVEY_FILTERS_MODAL,
   loadSurveyFiltersModal,
