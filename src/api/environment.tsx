@@ -28,13 +28,25 @@ export const readStoredEnvironment = async (): Promise<EnvironmentName> => {
   return isEnvironmentName(stored) ? stored : 'prod';
 };
 
+/** Stores the name; a failure is reported and the app goes on with the name it holds. */
+const storeEnvironment = async (name: EnvironmentName) => {
+  try {
+    await keyValueStore.setItem(ENVIRONMENT_KEY, name);
+  } catch (error) {
+    console.error('Could not store the environment', error);
+  }
+};
+
 /**
  * Reads the stored name and adopts it at once, so that every request from then on, also those the
- * app sends before its first render, goes to its addresses.
+ * app sends before its first render, goes to its addresses. The name is written back before
+ * anything renders, so the first launch stores "prod" and an unknown name is replaced, and no
+ * screen's own switch can be overwritten by that write.
  */
 export const adoptStoredEnvironment = async (): Promise<EnvironmentName> => {
   const name = await readStoredEnvironment();
   setCurrentEnvironment(name);
+  await storeEnvironment(name);
   return name;
 };
 
@@ -54,17 +66,15 @@ export function EnvironmentProvider({
     // Both holders change before anything else, so every request from now on goes to the new addresses.
     setCurrentEnvironment(name);
     setEnvironment(name);
-    try {
-      await keyValueStore.setItem(ENVIRONMENT_KEY, name);
-    } catch (error) {
-      console.error('Could not store the environment', error);
-    }
+    await storeEnvironment(name);
     if (reload) await reloadApp();
   }, []);
 
   useEffect(() => {
+    // A name the start read is adopted and stored already.
+    if (stored) return undefined;
     let cancelled = false;
-    (stored ? Promise.resolve(stored) : readStoredEnvironment()).then((name) => {
+    readStoredEnvironment().then((name) => {
       // Written back, so the first launch stores "prod" and an unknown name is replaced.
       if (!cancelled) switchEnvironment(name);
     });

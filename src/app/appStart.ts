@@ -2,9 +2,11 @@ import type { PreloadedQuery } from 'react-relay';
 
 import { adoptStoredEnvironment } from '../api/environment';
 import type { EnvironmentName } from '../api/apiUrls';
+import type { usePanelConfigurationQuery } from '../hooks/__generated__/usePanelConfigurationQuery.graphql';
 import type { SurveysScreenQuery } from '../components/screens/SurveysScreen/__generated__/SurveysScreenQuery.graphql';
 import { loadSurveysQuery } from '../components/screens/SurveysScreen/surveysQuery';
 import { askForPushToken } from '../components/templates/NotificationProvider/NotificationProvider';
+import { loadPanelConfiguration } from '../hooks/usePanelConfiguration';
 import { readPersisted } from '../hooks/usePersistedState';
 import { DEFAULT_SURVEY_FILTERS, surveyFiltersFrom } from '../hooks/useSurveyFilterInputs';
 import { preloadScreen } from '../navigators/asScreen';
@@ -35,6 +37,11 @@ export interface AppStart {
   launchLink: string | null;
   /** The surveys tab's first query, sent into `relay` for a signed-in member; null signed out. */
   surveysQuery: PreloadedQuery<SurveysScreenQuery> | null;
+  /**
+   * The panel configuration's query, sent into `relay` for a signed-out member, whose welcome
+   * screen reads it; kept, so the answer stays in that session's store. Null signed in.
+   */
+  panelConfigurationQuery: PreloadedQuery<usePanelConfigurationQuery> | null;
 }
 
 /** A start under way: the step it waits for now, and its result. */
@@ -73,9 +80,18 @@ export function beginStart(): Starting {
     if (signedIn) preloadScreen(loadSurveysScreen);
     else preloadScreen(loadLoggedOutWelcomeScreen);
     const relay = createSessionEnvironment(session.getAccessToken, signedIn);
+    const panelConfigurationQuery = signedIn ? null : loadPanelConfiguration(relay.environment);
     const surveysQuery = signedIn ? loadSurveysQuery(relay.environment, await filters) : null;
     enter('Loading screens');
-    return { environment, pushToken, session, relay, launchLink: await launchLink, surveysQuery };
+    return {
+      environment,
+      pushToken,
+      session,
+      relay,
+      launchLink: await launchLink,
+      surveysQuery,
+      panelConfigurationQuery,
+    };
   })();
 
   return {

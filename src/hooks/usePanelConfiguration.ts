@@ -1,6 +1,9 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, loadQuery, useLazyLoadQuery, type PreloadedQuery } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
 
-import type { usePanelConfigurationQuery } from './__generated__/usePanelConfigurationQuery.graphql';
+import panelConfigurationQuery, {
+  type usePanelConfigurationQuery,
+} from './__generated__/usePanelConfigurationQuery.graphql';
 
 const query = graphql`
   query usePanelConfigurationQuery {
@@ -23,3 +26,19 @@ export type PanelConfiguration = NonNullable<usePanelConfigurationQuery['respons
 export function usePanelConfiguration(): PanelConfiguration | null {
   return useLazyLoadQuery<usePanelConfigurationQuery>(query, {}).panelConfiguration ?? null;
 }
+
+/**
+ * Sends the configuration's query before the screens that read it render, as the welcome screen
+ * of a signed-out start does: their `usePanelConfiguration` then shares the request under way, or
+ * reads the answer from the store, instead of asking only once they render. The reference holds
+ * the answer in the store while it is kept.
+ */
+export const loadPanelConfiguration = (
+  environment: IEnvironment,
+): PreloadedQuery<usePanelConfigurationQuery> =>
+  loadQuery<usePanelConfigurationQuery>(
+    environment,
+    panelConfigurationQuery,
+    {},
+    { fetchPolicy: 'store-or-network' },
+  );

@@ -1,8 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { LoggedOutStackParamList, RootStackParamList, TabParamList } from './paramLists';
+import type {
+  LoggedOutStackParamList,
+  RootStackParamList,
+  RouteWithoutParams,
+  TabParamList,
+} from './paramLists';
 import type { LoggedOutRouteName, RootRouteName, TabRouteName } from './routeNames';
-import type { AppNavigation, LoggedOutNavigation, TabNavigation } from './types';
+import type { AppNavigation, AppRoute, LoggedOutNavigation, TabNavigation } from './types';
 
 // Values a route's opener hands over beside its parameters (callbacks, elements).
 export { useHandOver, useHandedOver, type HandedOver, type HandOver } from './handOver';
@@ -30,3 +35,15 @@ export const useLoggedOutNavigation = <Name extends LoggedOutRouteName = LoggedO
 
 export const useLoggedOutRoute = <Name extends LoggedOutRouteName>() =>
   useRoute<RouteProp<LoggedOutStackParamList, Name>>();
+
+/**
+ * A route that takes no parameters, named by a value (a menu entry's `screen`), as the route
+ * value `navigate` takes: `navigation.navigate(...routeWithoutParams(screen))`.
+ *
+ * Written as an overload because the compiler cannot tell, for a union of names this long, that a
+ * one-name list of the union holds the same values as the union of one-name lists.
+ */
+export function routeWithoutParams<Name extends RouteWithoutParams>(name: Name): AppRoute<Name>;
+export function routeWithoutParams(name: RouteWithoutParams): [name: RouteWithoutParams] {
+  return [name];
+}

@@ -1,9 +1,15 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CompositeNavigationProp, NavigationProp, RouteProp } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigationProp,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
 import type {
+  AppParamList,
   LoggedOutStackParamList,
   RewardsTabParamList,
   RootStackParamList,
@@ -46,6 +52,22 @@ export type AppNavigation<Name extends RootRouteName = RootRouteName> = Composit
   StackNavigationProp<RootStackParamList, Name>,
   NavigationProp<TabParamList & RewardsTabParamList & UnregisteredParamList>
 >;
+
+/**
+ * A route of `ParamList` held as a value: its name and its parameters, which may be left out only
+ * where the route takes none. A name held in a variable that can be any of several routes cannot
+ * be handed to `navigate` as it is (its typing needs one name); spread one of these instead, since
+ * each member of the union pairs a name with exactly its own parameters.
+ */
+export type RouteIn<ParamList extends ParamListBase, Name extends keyof ParamList = keyof ParamList> =
+  Name extends unknown
+    ? undefined extends ParamList[Name]
+      ? [name: Name, params?: ParamList[Name]]
+      : [name: Name, params: ParamList[Name]]
+    : never;
+
+/** A route a signed-in screen can open, held as a value: `navigation.navigate(...route)`. */
+export type AppRoute<Name extends keyof AppParamList = keyof AppParamList> = RouteIn<AppParamList, Name>;
 
 /** A tab screen's navigation: its tab navigator, and the signed-in stack around it. */
 export type TabNavigation<Name extends TabRouteName = TabRouteName> = CompositeNavigationProp<

@@ -6,7 +6,7 @@ import { SUPPORT_EMAIL } from '../api/settings';
 import { browser } from '../platform/browser/browser';
 import { device } from '../platform/device/device';
 import { useIsLoggedIn } from './AuthenticationContext';
-import type { useContactSupportQuery } from '../hooks/__generated__/useContactSupportQuery.graphql';
+import type { useContactSupportQuery } from './__generated__/useContactSupportQuery.graphql';
 
 const query = graphql`
   query useContactSupportQuery {

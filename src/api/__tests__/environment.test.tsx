@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { ENVIRONMENT_KEY } from 'src/storage/schema';
 import { API_URLS, getApiUrl } from '../apiUrls';
 import { adoptStoredEnvironment, EnvironmentProvider, useEnvironment } from '../environment';
 
@@ -18,9 +19,9 @@ function Shows() {
   );
 }
 
-const mount = (stored?: 'prod' | 'demo') =>
+const mount = () =>
   render(
-    <EnvironmentProvider fallback={<Text>waiting</Text>} stored={stored}>
+    <EnvironmentProvider fallback={<Text>waiting</Text>}>
       <Shows />
     </EnvironmentProvider>,
   );
@@ -40,27 +41,42 @@ describe('EnvironmentProvider', () => {
     ['staging', 'prod'],
     ['"demo"', 'prod'],
   ])('stored %p starts in %s and stores it as plain text', async (stored, adopted) => {
-    if (stored !== null) await AsyncStorage.setItem('environment', stored);
+    if (stored !== null) await AsyncStorage.setItem(ENVIRONMENT_KEY, stored);
     mount();
     expect(screen.getByText('waiting')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('env')).toHaveTextContent(adopted));
-    expect(await AsyncStorage.getItem('environment')).toBe(adopted);
+    expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe(adopted);
     expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
   });
 
-  it('given the name the start read and adopted: the children show at once, and the name is stored', async () => {
-    await AsyncStorage.setItem('environment', 'demo');
-    let name: string | undefined;
-    await act(async () => {
-      name = await adoptStoredEnvironment();
-    });
-    expect(name).toBe('demo');
-    expect(getApiUrl()).toEqual(API_URLS.demo);
-    await AsyncStorage.clear();
-    mount('demo');
+  it.each([
+    ['demo', 'demo'],
+    ['staging', 'prod'],
+    [null, 'prod'],
+  ])('the start reads %p, adopts %s and stores it before anything renders', async (stored, adopted) => {
+    if (stored !== null) await AsyncStorage.setItem('environment', stored);
+    await expect(adoptStoredEnvironment()).resolves.toBe(adopted);
+    expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
+    expect(await AsyncStorage.getItem('environment')).toBe(adopted);
+  });
+
+  it('given the name the start read: the children show at once, and a switch they make at once stands', async () => {
+    await AsyncStorage.setItem('environment', 'prod');
+    function SwitchesAtOnce() {
+      const { switchEnvironment } = useEnvironment();
+      React.useEffect(() => void switchEnvironment('demo'), [switchEnvironment]);
+      return <Shows />;
+    }
+    render(
+      <EnvironmentProvider fallback={<Text>waiting</Text>} stored="prod">
+        <SwitchesAtOnce />
+      </EnvironmentProvider>,
+    );
     expect(screen.queryByText('waiting')).toBeNull();
-    expect(screen.getByTestId('env')).toHaveTextContent('demo');
-    await waitFor(async () => expect(await AsyncStorage.getItem('environment')).toBe('demo'));
+    await waitFor(() => expect(screen.getByTestId('env')).toHaveTextContent('demo'));
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('environment')).toBe('demo');
+    expect(getApiUrl()).toEqual(API_URLS.demo);
   });
 
   it('adopts "prod" when the stored name cannot be read', async () => {
@@ -76,7 +92,7 @@ describe('EnvironmentProvider', () => {
     await waitFor(() => expect(screen.getByTestId('env')).toHaveTextContent('prod'));
     await act(async () => screen.getByTestId('env').props.onPress());
     expect(getApiUrl().GATEWAY_URL).toBe(API_URLS.demo.GATEWAY_URL);
-    expect(await AsyncStorage.getItem('environment')).toBe('demo');
+    expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe('demo');
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 

@@ -5,9 +5,18 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { listRoutes } from 'src/navigators/asScreen';
+import { routeWithoutParams } from '../hooks';
 import type { LoggedOutStackParamList, RootStackParamList } from '../paramLists';
 import { LOGGED_OUT_ROUTE, ROOT_ROUTE, TAB_ROUTE, UNREGISTERED_ROUTE } from '../routeNames';
-import type { AppNavigation, ListedRecord, LoggedOutNavigation, ScreenProps, TabNavigation } from '../types';
+import type {
+  AppNavigation,
+  AppRoute,
+  ListedRecord,
+  LoggedOutNavigation,
+  RouteWithoutParams,
+  ScreenProps,
+  TabNavigation,
+} from '../types';
 
 declare const navigation: AppNavigation;
 declare const surveyScreen: ScreenProps<'Survey'>;
@@ -44,6 +53,43 @@ export function navigationCalls() {
   loggedOutNavigation.navigate(ROOT_ROUTE.SURVEY);
   // @ts-expect-error the message modal goes on only to a route that needs no parameters
   navigation.navigate(ROOT_ROUTE.MESSAGE_MODAL, { alternateRoute: ROOT_ROUTE.PAYPAL_INFO_FORM });
+}
+
+declare const heldRoute: AppRoute;
+declare const heldScreen: RouteWithoutParams;
+
+export function routesHeldInData() {
+  navigation.navigate(...heldRoute);
+  navigation.navigate(...routeWithoutParams(heldScreen));
+  tabNavigation.navigate(...routeWithoutParams(ROOT_ROUTE.SURVEY_TIPS));
+
+  const routes: AppRoute[] = [
+    [ROOT_ROUTE.SURVEY_TIP, { surveyTipId: 3 }],
+    [ROOT_ROUTE.SURVEY],
+    [UNREGISTERED_ROUTE.LEAGUE_PROFILE, { username: 'someone' }],
+    [TAB_ROUTE.REWARDS, { screen: TAB_ROUTE.REWARDS }],
+    // @ts-expect-error a held route with a parameter of the wrong type
+    [ROOT_ROUTE.SURVEY_TIP, { surveyTipId: '3' }],
+    // @ts-expect-error a held route with a parameter it does not take
+    [ROOT_ROUTE.SURVEY, { surveyURL: 'https://www.panel.example/s/1' }],
+    // @ts-expect-error a held route without the parameters it needs
+    [ROOT_ROUTE.PAYPAL_INFO_FORM],
+    // @ts-expect-error a held route with another route's parameters
+    [ROOT_ROUTE.OFFER_LANDING, { surveyTipId: 3 }],
+    // @ts-expect-error a held route whose name no navigator registers
+    ['SurveyTipScreen', { path: 'avoid-speeding', index: 0 }],
+  ];
+  const onlyTips: AppRoute<'SurveyTip'> = [ROOT_ROUTE.SURVEY_TIP, { surveyTipId: 1 }];
+  // @ts-expect-error a held route of another name than its type allows
+  const notATip: AppRoute<'SurveyTip'> = [ROOT_ROUTE.SURVEY_TIPS];
+
+  // @ts-expect-error a route that needs parameters is not a route without them
+  routeWithoutParams(ROOT_ROUTE.PAYPAL_INFO_FORM);
+  // @ts-expect-error a route name that no navigator registers
+  routeWithoutParams('Root');
+  // @ts-expect-error a route without parameters given some
+  navigation.navigate(...routeWithoutParams(ROOT_ROUTE.SURVEY_TIPS), { surveyTipId: 3 });
+  return [routes, onlyTips, notATip];
 }
 
 export function routeParams(): string | undefined {

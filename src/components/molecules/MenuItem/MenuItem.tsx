@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppNavigation } from 'src/navigation/hooks';
+import { routeWithoutParams, useAppNavigation } from 'src/navigation/hooks';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { RouteWithoutParams } from 'src/navigation/paramLists';
 import { browser } from 'src/platform/browser/browser';
@@ -39,7 +39,7 @@ export function MenuItem({
   const press = () => {
     if (screen) {
       console.log(`NAVIGATING TO : ${screen}`);
-      navigation.navigate(screen as never);
+      navigation.navigate(...routeWithoutParams(screen));
       return;
     }
     if (url?.startsWith('mailto:')) {

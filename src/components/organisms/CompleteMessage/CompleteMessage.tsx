@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Notice } from 'src/components/molecules/Notice/Notice';
@@ -8,8 +9,6 @@ import { ShareButtons } from 'src/components/molecules/ShareButtons/ShareButtons
 import { SurveyOpinionPrompt } from 'src/components/molecules/SurveyOpinionPrompt/SurveyOpinionPrompt';
 import { Modal } from 'src/components/templates/Modal/Modal';
 import type { InboxMessageProps } from '../DefaultMessage/DefaultMessage';
-
-type NavigateByName = (name: string) => void;
 
 const useStyles = makeStyles((theme) => ({
   heading: { fontFamily: 'LondrinaSolid-Regular', fontSize: 42, lineHeight: 50, fontWeight: 'bold' },
@@ -32,7 +31,7 @@ export function CompleteMessage({ userInboxMessage, onClose }: InboxMessageProps
   const styles = useStyles();
   const navigation = useAppNavigation();
   // The balance screen is a name no navigator holds yet: the press leaves the message open.
-  const openHistory = () => (navigation.navigate as unknown as NavigateByName)('AccountBalance');
+  const openHistory = () => navigation.navigate(UNREGISTERED_ROUTE.ACCOUNT_BALANCE);
 
   return (
     <Modal headerImage={userInboxMessage.imageUrl || undefined} onClose={onClose} testID="inbox-message">

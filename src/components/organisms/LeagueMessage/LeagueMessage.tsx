@@ -12,6 +12,7 @@ import leagueCelebrationAnimation from 'src/assets/animations/leagueCelebrationA
 import { Rosette } from 'src/assets/inbox/Rosettes';
 import { leagueLevels, type LeagueLevel } from 'src/constants/leagueLevels';
 import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
 import { AnimationPlayer } from 'src/platform/animation/AnimationPlayer';
 import { useColorScheme } from 'src/theme/ColorScheme';
 import { makeStyles } from 'src/theme/makeStyles';
@@ -31,8 +32,6 @@ const retainedQuery = graphql`
     }
   }
 `;
-
-type NavigateByName = (name: string) => void;
 
 /**
  * The league of a level. A level the table lacks (past the top, below the bottom) shows the nearest
@@ -126,7 +125,7 @@ function LeagueCard({
   const showLeague = () => {
     onClose();
     // The league screen has no route yet: the press ends the message and opens nothing.
-    (navigation.navigate as unknown as NavigateByName)('League');
+    navigation.navigate(UNREGISTERED_ROUTE.LEAGUE);
   };
 
   return (

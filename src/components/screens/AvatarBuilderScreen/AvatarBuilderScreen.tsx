@@ -4,6 +4,7 @@ import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
 
 import { LeftChevronIcon } from 'src/assets/controls/ControlIcons';
 import { useAppNavigation, useHandOver } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { BackButton } from 'src/components/atoms/BackButton/BackButton';
@@ -64,10 +65,6 @@ const avatarBuilderMutation = graphql`
     }
   }
 `;
-
-/** The league profile, which the header leads to; no navigator of the app holds it yet. */
-const LEAGUE_PROFILE_ROUTE = 'LeagueProfile';
-type NavigateByName = (name: string) => void;
 
 const TABS = avatarTabs.map(({ key }) => key);
 
@@ -171,7 +168,8 @@ function AvatarBuilder({ data }: { data: AvatarBuilderScreenQuery$data }) {
           <Touchable
             label="Profile"
             style={styles.backInner}
-            onPress={() => (navigation.navigate as unknown as NavigateByName)(LEAGUE_PROFILE_ROUTE)}
+            // The league profile: no navigator of the app holds it yet.
+            onPress={() => navigation.navigate(UNREGISTERED_ROUTE.LEAGUE_PROFILE)}
             testID="avatar-profile-link"
           >
             <LeftChevronIcon color={theme.palette.secondary.main} />
