@@ -1,3 +1,4 @@
+import { withoutTrailingSlash } from 'src/utils/addresses';
 import {
   DEMO_AUTH_SESSIONS_URL,
   DEMO_AUTH_URL,
@@ -19,16 +20,14 @@ export interface ApiUrlSet {
   WEBSITE_URL: string;
 }
 
-const stripSlash = (url: string) => url.replace(/\/+$/, '');
-
 /** The gateway's address with "http" turned into "ws" (so "https" becomes "wss") and "/ws" added. */
 export const toSubscriptionUrl = (gatewayUrl: string): string => `${gatewayUrl.replace(/^http/, 'ws')}/ws`;
 
 const urlSet = (gateway: string, auth: string, sessions: string, website: string): ApiUrlSet => ({
   GATEWAY_URL: gateway,
   GATEWAY_SUBSCRIPTION_URL: toSubscriptionUrl(gateway),
-  AUTH_URL: stripSlash(auth),
-  AUTH_SESSIONS_URL: stripSlash(sessions),
+  AUTH_URL: withoutTrailingSlash(auth),
+  AUTH_SESSIONS_URL: withoutTrailingSlash(sessions),
   WEBSITE_URL: website,
 });
 

@@ -6,6 +6,8 @@
  * Metro inlines `process.env.EXPO_PUBLIC_*` only when it is written out in full, so every
  * variable is named literally below.
  */
+import { parseAddress, withoutTrailingSlash } from 'src/utils/addresses';
+
 const LOCAL = 'http://localhost:8484';
 
 const pick = (value: string | undefined, fallback: string): string =>
@@ -36,7 +38,7 @@ export const MAKER_WEBSITE_URL = pick(process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
  * remote pictures (offer cards and banners). Locally the stand-in services answer "/img/…" with
  * the source picture itself.
  */
-export const IMAGE_PROXY_URL = pick(process.env.EXPO_PUBLIC_IMAGE_PROXY_URL, LOCAL).replace(/\/+$/, '');
+export const IMAGE_PROXY_URL = withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_IMAGE_PROXY_URL, LOCAL));
 /** The maker's asset host and content-delivery host: pictures of the catalogue's made-up records. */
 export const MAKER_ASSET_URL = pick(process.env.EXPO_PUBLIC_MAKER_ASSET_URL, `${LOCAL}/maker/assets`);
 export const MAKER_CDN_URL = pick(process.env.EXPO_PUBLIC_MAKER_CDN_URL, `${LOCAL}/maker/cdn`);
@@ -66,13 +68,7 @@ export const PANEL_APP_WEBSITE_URL = pick(
  */
 export const SURVEY_LINK_HOSTS = pick(process.env.EXPO_PUBLIC_SURVEY_LINK_HOSTS, '');
 
-const hostOf = (url: string): string => {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return '';
-  }
-};
+const hostOf = (url: string): string => parseAddress(url)?.hostname ?? '';
 /**
  * The panel website's domain: a page of it, or of one of its subdomains, whose path holds
  * "/finish" ends a survey. By default the host of the panel website.
@@ -149,15 +145,13 @@ export const HELP_DESK_DOMAIN = pick(process.env.EXPO_PUBLIC_HELP_DESK_DOMAIN, '
 /** The help desk's form for a new support request. */
 export const HELP_DESK_TICKET_FORM_ID = pick(process.env.EXPO_PUBLIC_HELP_DESK_TICKET_FORM_ID, '360001');
 /** The maker's blog, whose page on inviting friends the referral screen links to. */
-export const MAKER_BLOG_URL = pick(process.env.EXPO_PUBLIC_MAKER_BLOG_URL, `${LOCAL}/maker/blog`).replace(
-  /\/+$/,
-  '',
+export const MAKER_BLOG_URL = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_MAKER_BLOG_URL, `${LOCAL}/maker/blog`),
 );
 /** The short-link base of referral invites: an invite's link is this, a "/" and its token. */
-export const REFERRAL_LINK_BASE_URL = pick(
-  process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE_URL,
-  `${LOCAL}/r`,
-).replace(/\/+$/, '');
+export const REFERRAL_LINK_BASE_URL = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_REFERRAL_LINK_BASE_URL, `${LOCAL}/r`),
+);
 /** Where the member's mails to support go. */
 export const SUPPORT_EMAIL = pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvanta.test');
 /** The app's identifier at Facebook, for the web share dialog; the default is a placeholder. */

@@ -1,6 +1,7 @@
 import { MAKER_WEBSITE_URL } from '../api/settings';
+import { withoutTrailingSlash } from '../utils/addresses';
 
-const maker = MAKER_WEBSITE_URL.replace(/\/+$/, '');
+const maker = withoutTrailingSlash(MAKER_WEBSITE_URL);
 
 // The maker's legal and information pages. Opened in the web-view screen, they gain its
 // "mobile_app" mark like every page of the maker's site.

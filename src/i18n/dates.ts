@@ -4,7 +4,10 @@ import duration from 'dayjs/plugin/duration';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
+import { DATE_LOCALES } from './dateLocales';
 import { getSystemLocale } from './locale';
+
+export { DATE_LOCALES } from './dateLocales';
 
 // The date library's own English is American but is named "en"; lists keyed by country name it "en-us".
 if (!dayjs.Ls['en-us']) dayjs.locale({ ...dayjs.Ls.en, name: 'en-us' }, undefined, true);
@@ -32,30 +35,6 @@ const LOCALE_DATA: Readonly<Record<string, () => unknown>> = {
   sv: () => require('dayjs/locale/sv'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-/** The system locales (lower case, "_") that have date data of their own, and that data's name. */
-export const DATE_LOCALES: Readonly<Record<string, string>> = {
-  cs_cz: 'cs',
-  da_dk: 'da',
-  de_de: 'de',
-  de_at: 'de-at',
-  de_ch: 'de-ch',
-  en_au: 'en-au',
-  en_ca: 'en-ca',
-  en_gb: 'en-gb',
-  en_us: 'en',
-  es_es: 'es',
-  fr_fr: 'fr',
-  fr_be: 'fr',
-  fr_ca: 'fr-ca',
-  it_it: 'it',
-  nl_nl: 'nl',
-  nl_be: 'nl-be',
-  pl_pl: 'pl',
-  pt_pt: 'pt',
-  pt_br: 'pt-br',
-  sv_se: 'sv',
-};
 
 const CALENDAR_TEXTS = {
   de: {

@@ -54,14 +54,14 @@ describe('EnvironmentProvider', () => {
     ['staging', 'prod'],
     [null, 'prod'],
   ])('the start reads %p, adopts %s and stores it before anything renders', async (stored, adopted) => {
-    if (stored !== null) await AsyncStorage.setItem('environment', stored);
+    if (stored !== null) await AsyncStorage.setItem(ENVIRONMENT_KEY, stored);
     await expect(adoptStoredEnvironment()).resolves.toBe(adopted);
     expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
-    expect(await AsyncStorage.getItem('environment')).toBe(adopted);
+    expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe(adopted);
   });
 
   it('given the name the start read: the children show at once, and a switch they make at once stands', async () => {
-    await AsyncStorage.setItem('environment', 'prod');
+    await AsyncStorage.setItem(ENVIRONMENT_KEY, 'prod');
     function SwitchesAtOnce() {
       const { switchEnvironment } = useEnvironment();
       React.useEffect(() => void switchEnvironment('demo'), [switchEnvironment]);
@@ -75,7 +75,7 @@ describe('EnvironmentProvider', () => {
     expect(screen.queryByText('waiting')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('env')).toHaveTextContent('demo'));
     await act(async () => {});
-    expect(await AsyncStorage.getItem('environment')).toBe('demo');
+    expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe('demo');
     expect(getApiUrl()).toEqual(API_URLS.demo);
   });
 

@@ -7,6 +7,7 @@ import { cookieStore } from 'src/platform/cookies/cookies';
 import { crashLog } from 'src/platform/crashLog/crashLog';
 import { device } from 'src/platform/device/device';
 import { secureItems, secureStoreMock } from 'src/platform/tokenStore/__fixtures__/secureStoreMock';
+import { LEGACY_TOKEN_KEY, TOKENS_STORAGE_KEY } from 'src/storage/schema';
 import { answer, deferred, routeFetch, sentTo } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import { AuthenticationContext, type AuthenticationContextValue } from '../AuthenticationContext';
@@ -41,8 +42,8 @@ const SECRETS = [EXPIRED, FRESH, RENEWED, OLD_RT, NEW_RT, TESK, 'otp-5521', 'pw-
 const RECORD = { accessToken: FRESH, refreshToken: OLD_RT };
 const EXPIRED_RECORD = { accessToken: EXPIRED, refreshToken: OLD_RT };
 
-const TOKENS = 'halvern.tokens';
-const storedRecord = () => (secureItems.has(TOKENS) ? JSON.parse(secureItems.get(TOKENS)!) : null);
+const storedRecord = () =>
+  secureItems.has(TOKENS_STORAGE_KEY) ? JSON.parse(secureItems.get(TOKENS_STORAGE_KEY)!) : null;
 
 let session: AuthenticationContextValue | undefined;
 function Probe() {
@@ -126,7 +127,7 @@ describe('a session the start made and started', () => {
 
   it('shows the children at once from the record it read, and reads the record no second time', async () => {
     routes();
-    secureItems.set(TOKENS, JSON.stringify(RECORD));
+    secureItems.set(TOKENS_STORAGE_KEY, JSON.stringify(RECORD));
     const given = createSession();
     await act(() => given.start());
     mountWith(given);
@@ -138,7 +139,7 @@ describe('a session the start made and started', () => {
 
   it('refreshes an expired record once, however the provider renders', async () => {
     routes({ 'GET /user-session': answer(200, { accessToken: RENEWED, refreshToken: NEW_RT }) });
-    secureItems.set(TOKENS, JSON.stringify(EXPIRED_RECORD));
+    secureItems.set(TOKENS_STORAGE_KEY, JSON.stringify(EXPIRED_RECORD));
     const given = createSession();
     await act(() => given.start());
     const first = mountWith(given);
@@ -156,14 +157,14 @@ it('starts with a stored token whose claims are no texts instead of throwing', a
   routes();
   const odd = accessToken({ guid: { toString: 1 }, sub: { toString: 'x' }, currency: [1], country: {} });
   SECRETS.push(odd);
-  await start({ [TOKENS]: { accessToken: odd, refreshToken: OLD_RT } });
+  await start({ [TOKENS_STORAGE_KEY]: { accessToken: odd, refreshToken: OLD_RT } });
   expect(screen.getByText('signed in')).toBeTruthy();
   expect(current().tokenUserData).toEqual({ guid: '', roles: ['user_inbox'], currency: '', country: '' });
 });
 
 it('shows a refresh that the service refuses as a sign-out, with the cookies cleared', async () => {
   routes({ 'GET /user-session': answer(401, { error: 'refused' }) });
-  await start({ [TOKENS]: EXPIRED_RECORD });
+  await start({ [TOKENS_STORAGE_KEY]: EXPIRED_RECORD });
   await waitFor(() => expect(screen.getByText('signed out')).toBeTruthy());
   expect(current().refreshToken).toBeNull();
   expect(current().tokenUserData).toBeNull();
@@ -172,7 +173,7 @@ it('shows a refresh that the service refuses as a sign-out, with the cookies cle
 
 it('keeps every function of the value the same while the record changes', async () => {
   routes({ 'POST /user-sessions': answer(200, { accessToken: RENEWED, refreshToken: NEW_RT }) });
-  await start({ [TOKENS]: RECORD });
+  await start({ [TOKENS_STORAGE_KEY]: RECORD });
   const before = current();
   await act(async () => {
     await before.loginWithToken('otp-5521');
@@ -197,24 +198,27 @@ describe('the legacy record under "token"', () => {
   const legacy = JSON.stringify(RECORD);
 
   it.each([
-    ['a record signs the member in at the first start', { token: legacy }, RECORD, ''],
+    ['a record signs the member in at the first start', { [LEGACY_TOKEN_KEY]: legacy }, RECORD, ''],
     [
       'a value without an access token is blanked, not adopted',
-      { token: `{"refreshToken":"${OLD_RT}"}` },
+      { [LEGACY_TOKEN_KEY]: `{"refreshToken":"${OLD_RT}"}` },
       null,
       '',
     ],
-    ['an unreadable value is recorded and left', { token: 'pw-secret{' }, null, 'pw-secret{'],
+    ['an unreadable value is recorded and left', { [LEGACY_TOKEN_KEY]: 'pw-secret{' }, null, 'pw-secret{'],
     [
       'is blanked, not adopted, while a member is signed in',
-      { token: JSON.stringify({ accessToken: EXPIRED, refreshToken: NEW_RT }), [TOKENS]: RECORD },
+      {
+        [LEGACY_TOKEN_KEY]: JSON.stringify({ accessToken: EXPIRED, refreshToken: NEW_RT }),
+        [TOKENS_STORAGE_KEY]: RECORD,
+      },
       RECORD,
       '',
     ],
   ])('%s', async (_case, seed, record, left) => {
     routes();
     await start(seed);
-    await waitFor(() => expect(secureItems.get('token')).toBe(left));
+    await waitFor(() => expect(secureItems.get(LEGACY_TOKEN_KEY)).toBe(left));
     expect(storedRecord()).toEqual(record);
     expect(current().isLoggedIn).toBe(record !== null);
     expect((crashLog.recordError as jest.Mock).mock.calls).toHaveLength(left ? 1 : 0);

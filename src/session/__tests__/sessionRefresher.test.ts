@@ -7,6 +7,7 @@ import { cookieStore } from 'src/platform/cookies/cookies';
 import { device } from 'src/platform/device/device';
 import { socialSignIn } from 'src/platform/socialSignIn/socialSignIn';
 import { secureItems, secureStoreMock } from 'src/platform/tokenStore/__fixtures__/secureStoreMock';
+import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from 'src/storage/schema';
 import { answer, deferred, routeFetch, sentTo, type FakeResponse } from '../__fixtures__/http';
 import { accessToken } from '../__fixtures__/jwt';
 import { createSession, LOGOUT_REQUEST_WAIT_MS, type Session } from '../sessionRefresher';
@@ -37,9 +38,8 @@ const RECORD = { accessToken: FRESH, refreshToken: OLD_RT };
 const EXPIRED_RECORD = { accessToken: EXPIRED, refreshToken: OLD_RT };
 const renewedAnswer = () => answer(200, { accessToken: RENEWED, refreshToken: NEW_RT, user: { id: 1 } });
 
-const TOKENS = 'halvern.tokens';
-const TESK_KEY = 'tesk.token';
-const storedRecord = () => (secureItems.has(TOKENS) ? JSON.parse(secureItems.get(TOKENS)!) : null);
+const storedRecord = () =>
+  secureItems.has(TOKENS_STORAGE_KEY) ? JSON.parse(secureItems.get(TOKENS_STORAGE_KEY)!) : null;
 
 const routes = (extra: Parameters<typeof routeFetch>[0] = {}) =>
   routeFetch({
@@ -115,13 +115,13 @@ describe('the token record', () => {
 
   it('an expired stored record is refreshed once at start-up and exactly the new pair is stored', async () => {
     routes({ 'GET /user-session': renewedAnswer() });
-    await start({ [TOKENS]: { ...EXPIRED_RECORD, firstPartyCookie: true } });
+    await start({ [TOKENS_STORAGE_KEY]: { ...EXPIRED_RECORD, firstPartyCookie: true } });
     await waitFor(() => expect(storedRecord()).toEqual({ accessToken: RENEWED, refreshToken: NEW_RT }));
     const refreshes = sentTo('GET', '/user-session');
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0].url).toBe(`${AUTH_SESSIONS_URL}/user-session?id=${SESSION_ID}&reason=expired`);
     expect(refreshes[0].headers).toMatchObject({ Authorization: `Bearer ${OLD_RT}`, 'x-tz-offset': '-60' });
-    await waitFor(() => expect(secureItems.get(TESK_KEY)).toBe(TESK));
+    await waitFor(() => expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe(TESK));
   });
 
   it('an adopted record is stored as it is, without a Tesk token fetch', async () => {
@@ -138,7 +138,7 @@ describe('the refresh', () => {
   it('ten callers that find the token expired share one refresh and all get the new token', async () => {
     const refresh = deferred<FakeResponse>();
     routes({ 'GET /user-session': () => refresh.promise });
-    await start({ [TOKENS]: EXPIRED_RECORD });
+    await start({ [TOKENS_STORAGE_KEY]: EXPIRED_RECORD });
     const tokens = Array.from({ length: 10 }, () => session.getAccessToken());
     refresh.resolve(renewedAnswer());
     expect(await Promise.all(tokens)).toEqual(Array(10).fill(RENEWED));
@@ -146,13 +146,13 @@ describe('the refresh', () => {
     expect(await session.getAccessToken()).toBe(RENEWED);
     expect(sentTo('GET', '/user-session')).toHaveLength(1);
     // The shared result is applied once: one Tesk token fetch, not one per caller.
-    await waitFor(() => expect(secureItems.get(TESK_KEY)).toBe(TESK));
+    await waitFor(() => expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe(TESK));
     expect(sentTo('GET', '/users/tesk-basic-token')).toHaveLength(1);
   });
 
   it('a forced refresh sends the reason "true" although the token is valid', async () => {
     routes({ 'GET /user-session': renewedAnswer() });
-    await start({ [TOKENS]: RECORD });
+    await start({ [TOKENS_STORAGE_KEY]: RECORD });
     expect(await session.getAccessToken()).toBe(FRESH);
     expect(await session.getAccessToken(true)).toBe(RENEWED);
     expect(sentTo('GET', '/user-session').map((request) => request.url)).toEqual([
@@ -162,7 +162,7 @@ describe('the refresh', () => {
 
   it('without a refresh token a forced refresh sends nothing and signs out', async () => {
     routes();
-    await start({ [TOKENS]: { accessToken: FRESH, refreshToken: '' } });
+    await start({ [TOKENS_STORAGE_KEY]: { accessToken: FRESH, refreshToken: '' } });
     expect(await session.getAccessToken(true)).toBeNull();
     expect(signedIn()).toBe(false);
     expect(sentTo('GET', '/user-session')).toHaveLength(0);
@@ -182,11 +182,11 @@ describe('the refresh', () => {
           ? answer(status, { error: 'refused' })
           : new TypeError('Network request failed'),
     });
-    await start({ [TOKENS]: EXPIRED_RECORD, [TESK_KEY]: 'tesk-before' });
+    await start({ [TOKENS_STORAGE_KEY]: EXPIRED_RECORD, [TESKTOKEN_STORAGE_KEY]: 'tesk-before' });
     await waitFor(() => expect(signedIn()).toBe(false));
     expect(await session.getAccessToken()).toBeNull();
     await waitFor(() => expect(storedRecord()).toBeNull());
-    await waitFor(() => expect(secureItems.get(TESK_KEY)).toBe(''));
+    await waitFor(() => expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe(''));
     const logouts = sentTo('DELETE', '/user-session');
     expect(logouts.map((request) => request.headers.Authorization)).toEqual(
       refused ? [`Bearer ${OLD_RT}`] : [],
@@ -199,7 +199,7 @@ describe('the refresh', () => {
     const stillExpired = accessToken({ again: true }, { expired: true });
     SECRETS.push(stillExpired);
     routes({ 'GET /user-session': answer(200, { accessToken: stillExpired, refreshToken: NEW_RT }) });
-    await start({ [TOKENS]: EXPIRED_RECORD });
+    await start({ [TOKENS_STORAGE_KEY]: EXPIRED_RECORD });
     await waitFor(() => expect(record()?.accessToken).toBe(stillExpired));
     expect(await session.getAccessToken()).toBe(stillExpired);
     expect(sentTo('GET', '/user-session')).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('sign-in', () => {
       country: 'US',
     });
     expect(signedIn()).toBe(true);
-    await waitFor(() => expect(secureItems.get(TESK_KEY)).toBe(TESK));
+    await waitFor(() => expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe(TESK));
     expect(storedRecord()).toEqual({ accessToken: FRESH, refreshToken: NEW_RT, firstPartyCookie: true });
   });
 
@@ -257,7 +257,7 @@ describe('sign-in', () => {
 
   it('a failed sign-in passes the error on and leaves the session as it was', async () => {
     routes({ 'POST /users/sign-in': answer(422, { error: 'Wrong password' }) });
-    await start({ [TOKENS]: RECORD });
+    await start({ [TOKENS_STORAGE_KEY]: RECORD });
     await expect(session.login('ann@example.com', 'pw-secret')).rejects.toMatchObject({
       message: 'Wrong password',
       status: 401,
@@ -272,11 +272,11 @@ describe('logOut', () => {
     ['the network is lost', new TypeError('Network request failed')],
   ])('clears the whole local session when %s', async (_case, deleteAnswer) => {
     routes({ 'DELETE /user-session': deleteAnswer });
-    await start({ [TOKENS]: RECORD, [TESK_KEY]: 'tesk-before' });
+    await start({ [TOKENS_STORAGE_KEY]: RECORD, [TESKTOKEN_STORAGE_KEY]: 'tesk-before' });
     await session.logOut();
     expect(signedIn()).toBe(false);
     expect(storedRecord()).toBeNull();
-    expect(secureItems.get(TESK_KEY)).toBe('');
+    expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe('');
     expect(cookieStore.clearAll).toHaveBeenCalledTimes(1);
     expect(socialSignIn.google.signOutIfSignedIn).toHaveBeenCalledTimes(1);
     expect(sentTo('DELETE', '/user-session')[0].headers.Authorization).toBe(`Bearer ${OLD_RT}`);
@@ -287,7 +287,7 @@ describe('logOut', () => {
 
   it('does not wait on an unanswered logout request for ever', async () => {
     routes({ 'DELETE /user-session': () => new Promise<FakeResponse>(() => {}) });
-    await start({ [TOKENS]: RECORD });
+    await start({ [TOKENS_STORAGE_KEY]: RECORD });
     jest.useFakeTimers();
     let done = false;
     void session.logOut().then(() => (done = true));
@@ -305,7 +305,7 @@ describe('logOut', () => {
   ])('an answer to %s that arrives after the sign-out is dropped', async (_case, route, late) => {
     const pending = deferred<FakeResponse>();
     routes({ [route]: () => pending.promise });
-    await start(route.includes('tesk') ? {} : { [TOKENS]: EXPIRED_RECORD });
+    await start(route.includes('tesk') ? {} : { [TOKENS_STORAGE_KEY]: EXPIRED_RECORD });
     if (route.includes('tesk')) session.updateTokens(RECORD);
     await waitFor(() => expect(sentTo(...(route.split(' ') as [string, string]))).toHaveLength(1));
     await session.logOut();
@@ -313,6 +313,6 @@ describe('logOut', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(signedIn()).toBe(false);
     expect(storedRecord()).toBeNull();
-    expect(secureItems.get(TESK_KEY)).toBe('');
+    expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { secureItems, secureStoreMock } from 'src/platform/tokenStore/__fixtures__/secureStoreMock';
+import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../schema';
 import { readSecure, writeSecure } from '../secureValues';
 
 jest.mock(
@@ -13,17 +14,17 @@ beforeEach(() => {
 
 describe('the secrets of the storage schema, on the phone keychain', () => {
   it('keeps the token record as JSON and the Tesk token as its text; null clears the key', async () => {
-    await writeSecure('halvern.tokens', { accessToken: 'a', refreshToken: 'r' });
-    await writeSecure('tesk.token', 'jwt.text');
-    expect(secureItems.get('halvern.tokens')).toBe('{"accessToken":"a","refreshToken":"r"}');
-    expect(secureItems.get('tesk.token')).toBe('jwt.text');
-    expect(await readSecure('halvern.tokens')).toEqual({ accessToken: 'a', refreshToken: 'r' });
-    expect(await readSecure('tesk.token')).toBe('jwt.text');
-    await writeSecure('tesk.token', '');
-    expect(secureItems.get('tesk.token')).toBe('');
-    await writeSecure('halvern.tokens', null);
-    expect(secureItems.has('halvern.tokens')).toBe(false);
-    expect(await readSecure('halvern.tokens')).toBeNull();
+    await writeSecure(TOKENS_STORAGE_KEY, { accessToken: 'a', refreshToken: 'r' });
+    await writeSecure(TESKTOKEN_STORAGE_KEY, 'jwt.text');
+    expect(secureItems.get(TOKENS_STORAGE_KEY)).toBe('{"accessToken":"a","refreshToken":"r"}');
+    expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe('jwt.text');
+    expect(await readSecure(TOKENS_STORAGE_KEY)).toEqual({ accessToken: 'a', refreshToken: 'r' });
+    expect(await readSecure(TESKTOKEN_STORAGE_KEY)).toBe('jwt.text');
+    await writeSecure(TESKTOKEN_STORAGE_KEY, '');
+    expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe('');
+    await writeSecure(TOKENS_STORAGE_KEY, null);
+    expect(secureItems.has(TOKENS_STORAGE_KEY)).toBe(false);
+    expect(await readSecure(TOKENS_STORAGE_KEY)).toBeNull();
   });
 
   it.each([
@@ -39,8 +40,8 @@ describe('the secrets of the storage schema, on the phone keychain', () => {
   ])('reads a stored record that is %s as nothing', async (_case, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     if (stored instanceof Error) secureStoreMock.getItemAsync.mockRejectedValueOnce(stored);
-    else secureItems.set('halvern.tokens', stored);
-    expect(await readSecure('halvern.tokens')).toBeNull();
+    else secureItems.set(TOKENS_STORAGE_KEY, stored);
+    expect(await readSecure(TOKENS_STORAGE_KEY)).toBeNull();
     warn.mockRestore();
   });
 
@@ -55,12 +56,12 @@ describe('the secrets of the storage schema, on the phone keychain', () => {
           };
         }),
     );
-    const first = writeSecure('tesk.token', 'first');
-    const second = writeSecure('tesk.token', 'second');
+    const first = writeSecure(TESKTOKEN_STORAGE_KEY, 'first');
+    const second = writeSecure(TESKTOKEN_STORAGE_KEY, 'second');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(secureStoreMock.setItemAsync).toHaveBeenCalledTimes(1);
     finishFirst();
     await Promise.all([first, second]);
-    expect(secureItems.get('tesk.token')).toBe('second');
+    expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe('second');
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CopyIcon } from 'src/assets/fields/FieldIcons';
+import { useCopiedFeedback } from 'src/hooks/useCopiedFeedback';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { share } from 'src/platform/share/share';
 import { useColorScheme } from 'src/theme/ColorScheme';
@@ -44,27 +44,13 @@ export function Copyable({ value, style, testID = 'copyable' }: CopyableProps) {
   const styles = useStyles();
   const translate = useLocalisation();
   const dark = useColorScheme() === 'dark';
-  const [shown, setShown] = useState(value);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The field shows the value it was first given; when a press's confirmation ends, it shows the
+  // value that press copied.
+  const [shown, confirm] = useCopiedFeedback(value, COPY_CONFIRMATION_MS);
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  // Every press has a timer of its own; the first to run out brings the value back.
   const handleCopy = () => {
     share.copyText(value);
-    const pressed = value;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShown(pressed);
-    }, COPY_CONFIRMATION_MS);
-    timers.current.add(timer);
-    setShown(translate('Copied to clipboard!'));
+    confirm(translate('Copied to clipboard!'), value);
   };
 
   return (

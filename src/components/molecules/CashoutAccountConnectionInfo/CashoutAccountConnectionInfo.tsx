@@ -3,9 +3,10 @@ import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
 import { PRIVACY_POLICY_URL } from 'src/constants/links';
 import { browser } from 'src/platform/browser/browser';
 import { Txt } from 'src/theme/Txt';
+import { withoutTrailingSlash } from 'src/utils/addresses';
 
 /** PayPal's help article on verifying an account. */
-export const PAYPAL_VERIFY_ARTICLE_URL = `${PAYPAL_HELP_URL.replace(/\/+$/, '')}/uk/smarthelp/article/how-do-i-verify-my-paypal-account-faq444`;
+export const PAYPAL_VERIFY_ARTICLE_URL = `${withoutTrailingSlash(PAYPAL_HELP_URL)}/uk/smarthelp/article/how-do-i-verify-my-paypal-account-faq444`;
 
 // A page that does not open is no reason to interrupt the member; the explanation stays readable.
 const open = (url: string) => () => void browser.openExternal(url).catch(() => {});

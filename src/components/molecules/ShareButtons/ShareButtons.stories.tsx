@@ -3,6 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { MAKER_WEBSITE_URL } from 'src/api/settings';
 import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
 import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';
+import { withoutTrailingSlash } from 'src/utils/addresses';
 import { ShareButtons } from './ShareButtons';
 import type { ShareOffer, SurveyCompleteShare } from './shareTexts';
 
@@ -34,7 +35,7 @@ export const NoTemplate: StoryObj = {
       type="noTemplate"
       shareInfo={{
         description: 'This is the content being shared',
-        url: MAKER_WEBSITE_URL.replace(/\/+$/, ''),
+        url: withoutTrailingSlash(MAKER_WEBSITE_URL),
       }}
     />
   ),

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from 'src/api/settings';
 import { CopyIcon, FacebookIcon, TwitterIcon } from 'src/assets/share/ShareIcons';
 import { shareButtonClicked } from 'src/constants/analyticsEvents';
+import { useCopiedFeedback } from 'src/hooks/useCopiedFeedback';
 import { useFrontEndEventTrigger } from 'src/hooks/useFrontEndEventTrigger';
 import { share } from 'src/platform/share/share';
 import type { LinkShareContent } from 'src/platform/share/types';
@@ -126,14 +126,8 @@ export function ShareButtons(props: ShareButtonsProps) {
   const { type, offer, style } = props;
   const styles = useStyles();
   const trigger = useFrontEndEventTrigger();
-  const [copied, setCopied] = useState(false);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  // A pill that leaves the screen takes its pending timers with it.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  // Each copy runs a timer of its own; whichever ends first takes the confirmation away.
+  const [copied, confirmCopied] = useCopiedFeedback(false, COPIED_DURATION_MS);
 
   const shareToFacebook = () => {
     trigger(shareButtonClicked('Facebook'));
@@ -154,9 +148,7 @@ export function ShareButtons(props: ShareButtonsProps) {
   const shareToClipboard = () => {
     trigger(shareButtonClicked('Copy'));
     share.copyText(clipboardText(props));
-    setCopied(true);
-    // Each copy runs a timer of its own; whichever ends first takes the confirmation away.
-    timers.current.push(setTimeout(() => setCopied(false), COPIED_DURATION_MS));
+    confirmCopied(true, false);
   };
 
   return (

@@ -11,12 +11,13 @@ import { PANEL_WEBSITE_URL } from 'src/api/settings';
 import { browser } from 'src/platform/browser/browser';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
+import { withoutTrailingSlash } from 'src/utils/addresses';
 import { CheckBox, type CheckBoxProps } from 'src/components/atoms/CheckBox/CheckBox';
 import { FormValidationMessage } from '../FormValidationMessage/FormValidationMessage';
 
 export const TOS_REQUIRED = 'You must accept out terms and conditions';
 
-const panel = PANEL_WEBSITE_URL.replace(/\/+$/, '');
+const panel = withoutTrailingSlash(PANEL_WEBSITE_URL);
 export const TOS_LINKS = {
   privacy: `${panel}/en-gb/privacy`,
   terms: `${panel}/en-gb/terms-of-service`,

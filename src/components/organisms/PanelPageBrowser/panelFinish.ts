@@ -1,14 +1,8 @@
 import { PANEL_WEBSITE_DOMAIN } from 'src/api/settings';
 import { isHostInDomain } from '../SurveyBrowser/surveyResult';
 
-/** The address as a URL record; null when it cannot be read as one. */
-export const parseAddress = (url: string): URL | null => {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-};
+// The panel page browser reads a page's address here, as the finish rule below takes it.
+export { parseAddress } from 'src/utils/addresses';
 
 /**
  * Whether an address is a finish page of the panel website: its host is the panel's domain or a

@@ -6,6 +6,7 @@ import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useLogEvents } from 'src/hooks/useLogEvents';
 import type { WebViewHandle, WebViewPage } from 'src/platform/webview/types';
 import { WebView } from 'src/platform/webview/webview';
+import { parseAddress } from 'src/utils/addresses';
 import type { SurveyBrowserPageTrackingMutation } from './__generated__/SurveyBrowserPageTrackingMutation.graphql';
 import { isSurveyFinish, isSurveyRouterUrl, parseSurveyResult, type SurveyResult } from './surveyResult';
 
@@ -30,14 +31,6 @@ export interface SurveyBrowserProps {
   incognito: boolean;
   ref?: Ref<WebViewHandle>;
 }
-
-const parseAddress = (url: string): URL | null => {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-};
 
 /**
  * The web view a member answers a survey in. It tells its owner when the survey may be shown,

@@ -1,22 +1,13 @@
 import dayjs from 'dayjs';
 import { alpha3ToAlpha2 } from 'i18n-iso-countries';
 
+import { dateLocaleOfCountry } from 'src/i18n/dateLocales';
 import { ensureDateLocale } from 'src/i18n/dates';
-
-/** The date language of a member's country; every country not listed reads American dates. */
-const DATE_LOCALE_BY_COUNTRY: Readonly<Record<string, string>> = {
-  US: 'en-us',
-  GB: 'en-gb',
-  CA: 'en-ca',
-  AU: 'en-au',
-  DE: 'de',
-  FR: 'fr',
-};
 
 /** The date language for the token's country, a three-letter code such as "GBR" (or nothing). */
 export function dateLocaleForCountry(country: string | null | undefined): string {
   const twoLetter = (country && alpha3ToAlpha2(country.toUpperCase())) || 'US';
-  return Object.hasOwn(DATE_LOCALE_BY_COUNTRY, twoLetter) ? DATE_LOCALE_BY_COUNTRY[twoLetter] : 'en-us';
+  return dateLocaleOfCountry(twoLetter);
 }
 
 export const TRANSACTION_DATE_FORMAT = 'DD MMMM YYYY h:mm a';

@@ -1,3 +1,5 @@
+import { parseAddress } from 'src/utils/addresses';
+
 /**
  * The origin (scheme, host and port) of an address, as the URL reader gives it; throws for an
  * address that cannot be read, which the screen's error boundary then shows.
@@ -13,10 +15,5 @@ export const originOf = (address: string): string => {
  * Whether a page belongs to the router: its origin is exactly the router's. A text prefix would
  * also let in a host that only begins like the router's ("https://router.example.com.other.net").
  */
-export const isOnOrigin = (address: string, origin: string): boolean => {
-  try {
-    return new URL(address).origin === origin;
-  } catch {
-    return false;
-  }
-};
+export const isOnOrigin = (address: string, origin: string): boolean =>
+  parseAddress(address)?.origin === origin;

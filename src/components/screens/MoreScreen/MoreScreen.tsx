@@ -14,11 +14,12 @@ import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import { useLogOut } from 'src/session/AuthenticationContext';
 import { makeStyles } from 'src/theme/makeStyles';
 import { spacing } from 'src/theme/theme';
+import { withoutTrailingSlash } from 'src/utils/addresses';
 import { Button } from 'src/components/atoms/Button/Button';
 import { MenuItem } from 'src/components/molecules/MenuItem/MenuItem';
 import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
 
-const panelWebsite = PANEL_WEBSITE_URL.replace(/\/+$/, '');
+const panelWebsite = withoutTrailingSlash(PANEL_WEBSITE_URL);
 
 /** The panel website's legal pages, opened in the app's web view under their English titles. */
 export const LEGAL_PAGES = [

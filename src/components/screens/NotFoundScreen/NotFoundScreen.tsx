@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MAKER_WEBSITE_URL } from 'src/api/settings';
 import { Txt } from 'src/theme/Txt';
 import type { ScreenProps } from 'src/navigation/types';
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+import { withoutTrailingSlash } from 'src/utils/addresses';
 
 /**
  * The maker's website at the path of the link that led here. The path always starts a path of its

@@ -5,10 +5,9 @@ import {
   HELP_DESK_TICKET_FORM_ID,
 } from 'src/api/settings';
 import { device } from 'src/platform/device/device';
+import { parseAddress, withoutTrailingSlash } from 'src/utils/addresses';
 
 export type HelpCentrePage = 'home' | 'newticket';
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** The device's first locale tag, as the help desk is asked for it. */
 export const helpCentreLanguageTag = (): string => device.locales()[0]?.languageTag ?? 'en-GB';
@@ -48,12 +47,8 @@ export function helpCentreUrl(page: string | undefined, languageTag: string, tok
  * subdomain of it. A bare suffix is not enough, or "evilprovider.com" would pass for "provider.com".
  */
 export function isHelpDeskAddress(url: string, domain: string = HELP_DESK_DOMAIN): boolean {
-  let host: string;
-  try {
-    host = new URL(url).hostname.toLowerCase();
-  } catch {
-    return false;
-  }
+  const host = parseAddress(url)?.hostname.toLowerCase();
+  if (host === undefined) return false;
   const own = domain.toLowerCase().replace(/^\.+/, '');
   return Boolean(own) && (host === own || host.endsWith(`.${own}`));
 }

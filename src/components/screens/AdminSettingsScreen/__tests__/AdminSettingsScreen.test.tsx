@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalisationContext } from 'src/i18n/LocalisationContext';
+import { AB_TESTS_ENABLED_KEY } from 'src/storage/schema';
 import { renderWithProviders } from 'src/test-utils';
 import { AdminSettingsScreen } from '../AdminSettingsScreen';
 
@@ -30,11 +31,11 @@ describe('the admin panel', () => {
     await act(async () => {
       fireEvent.press(box);
     });
-    await waitFor(async () => expect(await AsyncStorage.getItem('sarnik.abtestsenabled')).toBe('true'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(AB_TESTS_ENABLED_KEY)).toBe('true'));
     await act(async () => {
       fireEvent.press(box);
     });
-    await waitFor(async () => expect(await AsyncStorage.getItem('sarnik.abtestsenabled')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(AB_TESTS_ENABLED_KEY)).toBeNull());
   });
 
   it.each([

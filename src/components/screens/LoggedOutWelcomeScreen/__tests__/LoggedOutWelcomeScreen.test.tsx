@@ -7,6 +7,7 @@ import {
   signedOutProps,
   type SignedOutOptions,
 } from 'src/components/screens/__fixtures__/signedOutScreen';
+import { HAS_FIRED_LOGIN_EVENT_KEY } from 'src/storage/schema';
 import { LoggedOutWelcomeScreen } from '../LoggedOutWelcomeScreen';
 
 jest.mock('@react-navigation/native', () => {
@@ -43,10 +44,10 @@ beforeEach(async () => {
 
 describe('the welcome screen', () => {
   it('removes the stored login-event marker on every visit', async () => {
-    await AsyncStorage.setItem('hasFiredLoginEvent', 'true');
+    await AsyncStorage.setItem(HAS_FIRED_LOGIN_EVENT_KEY, 'true');
     show(undefined);
     await screen.findByTestId('welcome-screen');
-    await waitFor(async () => expect(await AsyncStorage.getItem('hasFiredLoginEvent')).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(HAS_FIRED_LOGIN_EVENT_KEY)).toBeNull());
   });
 
   it.each<[string | undefined, EnvironmentName, unknown[][]]>([

@@ -2,9 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PANEL_WEBSITE_URL } from 'src/api/settings';
 import { renderWithProviders } from 'src/test-utils';
+import { withoutTrailingSlash } from 'src/utils/addresses';
 import { MoreScreen } from '../MoreScreen';
 
-const site = PANEL_WEBSITE_URL.replace(/\/+$/, '');
+const site = withoutTrailingSlash(PANEL_WEBSITE_URL);
 const ROUTES = ['AccountSettings', 'Zendesk', 'SurveyTips', 'Webview'];
 
 const show = (logOut = jest.fn(async () => {})) => {

@@ -15,6 +15,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { logAppEvent } from 'src/hooks/useLogEvents';
 import { usePersistedState } from 'src/hooks/usePersistedState';
 import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { HAS_FIRED_LOGIN_EVENT_KEY, SURVEY_FILTERS_KEY } from 'src/storage/schema';
 import { showToast } from 'src/components/molecules/Toast/Toast';
 import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import surveysScreenQuery, { type SurveysScreenQuery } from '../__generated__/SurveysScreenQuery.graphql';
@@ -101,7 +102,7 @@ const SignupSurvey = Named('SignupSurvey');
 // Another holder of the filters, as the filters modal is.
 const filtersHolder: { set?: (value: { webcamSurveys: boolean; PIISurveys: boolean }) => void } = {};
 function FiltersHolder() {
-  const [, set] = usePersistedState('sarnik.surveyFilters');
+  const [, set] = usePersistedState(SURVEY_FILTERS_KEY);
   useEffect(() => {
     filtersHolder.set = set;
   });
@@ -216,7 +217,7 @@ describe('the surveys query and its filters', () => {
 
   it('sends a stored record as it stands, and again at once when a holder changes it', async () => {
     await AsyncStorage.setItem(
-      'sarnik.surveyFilters',
+      SURVEY_FILTERS_KEY,
       JSON.stringify({ webcamSurveys: false, PIISurveys: true }),
     );
     await renderTab();
@@ -232,7 +233,7 @@ describe('the surveys query and its filters', () => {
 
   it('a stored record of another shape sends only the two flags it holds as truth values', async () => {
     await AsyncStorage.setItem(
-      'sarnik.surveyFilters',
+      SURVEY_FILTERS_KEY,
       JSON.stringify({ PIISurveys: false, webcamSurveys: 'yes', historicSurveys: true }),
     );
     await renderTab();
@@ -252,7 +253,7 @@ describe('the query started before the tab renders', () => {
   const surveysVariables = () => sentOf('SurveysScreenQuery').map((operation) => operation.variables);
 
   beforeEach(async () => {
-    await AsyncStorage.setItem('sarnik.surveyFilters', JSON.stringify(STORED));
+    await AsyncStorage.setItem(SURVEY_FILTERS_KEY, JSON.stringify(STORED));
     newEnvironment();
   });
 
@@ -479,7 +480,7 @@ describe('what the tab does when first shown', () => {
     const first = await renderTab();
     expect(logAppEvent).toHaveBeenCalledTimes(1);
     expect(logAppEvent).toHaveBeenCalledWith({ firebase: 'login', facebook: 'login' });
-    expect(await AsyncStorage.getItem('hasFiredLoginEvent')).toBe('true');
+    expect(await AsyncStorage.getItem(HAS_FIRED_LOGIN_EVENT_KEY)).toBe('true');
     first.unmount();
 
     (logAppEvent as jest.Mock).mockClear();
@@ -494,7 +495,7 @@ describe('what the tab does when first shown', () => {
     ['another type', { confirmation_type: 'post' }, null, false],
     ['an empty doi', { doi: '', confirmation_type: 'sms' }, 'Your phone number has been updated', false],
   ])('route parameters %s', async (_, params, toast, opensSignup) => {
-    await AsyncStorage.setItem('hasFiredLoginEvent', 'true');
+    await AsyncStorage.setItem(HAS_FIRED_LOGIN_EVENT_KEY, 'true');
     await renderTab({ params });
     if (toast) expect(showToast).toHaveBeenCalledWith('success', toast);
     else expect(showToast).not.toHaveBeenCalled();

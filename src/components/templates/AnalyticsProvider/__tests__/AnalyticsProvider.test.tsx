@@ -9,6 +9,7 @@ import { analytics } from 'src/platform/analytics/analytics';
 import { attribution } from 'src/platform/attribution/attribution';
 import { crashLog } from 'src/platform/crashLog/crashLog';
 import { tracking } from 'src/platform/tracking/tracking';
+import { WAS_OPENED_KEY } from 'src/storage/schema';
 import {
   AuthenticationContext,
   type AuthenticationContextValue,
@@ -49,7 +50,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   // Most cases are about identities: the first-open event has been sent on this installation.
-  await AsyncStorage.setItem('com.orvanta.wasOpened', 'true');
+  await AsyncStorage.setItem(WAS_OPENED_KEY, 'true');
 });
 
 describe('identities', () => {
@@ -126,7 +127,7 @@ describe('first open', () => {
         environment.mock.rejectMostRecentOperation(new Error('Server error (500)')),
     ],
   ])('sends the event once on the first launch, whether the gateway %s', async (_case, answer) => {
-    await AsyncStorage.removeItem('com.orvanta.wasOpened');
+    await AsyncStorage.removeItem(WAS_OPENED_KEY);
     const environment = createMockEnvironment();
     const first = render(tree(environment, session(null)));
     await settle();
@@ -135,7 +136,7 @@ describe('first open', () => {
     expect(operations.map(({ request }) => [request.node.params.name, request.variables])).toEqual([
       ['useFrontEndEventTriggerMutation', { input: firstOpenInput }],
     ]);
-    expect(await AsyncStorage.getItem('com.orvanta.wasOpened')).toBe('true');
+    expect(await AsyncStorage.getItem(WAS_OPENED_KEY)).toBe('true');
     act(() => answer(environment));
     await settle();
     expect(environment.mock.getAllOperations()).toHaveLength(0);
@@ -148,7 +149,7 @@ describe('first open', () => {
   });
 
   it('sends nothing more when a sign-in renews the GraphQL environment', async () => {
-    await AsyncStorage.removeItem('com.orvanta.wasOpened');
+    await AsyncStorage.removeItem(WAS_OPENED_KEY);
     const signedOut = createMockEnvironment();
     const { rerender } = render(tree(signedOut, session(null)));
     await settle();
