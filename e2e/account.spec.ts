@@ -1,7 +1,15 @@
 import { type APIRequestContext, expect, test, type Page } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
-import { mintTokens, operations, recorded, resetServices, signIn, storedTokens } from './support/services';
+import {
+  fingerprint,
+  mintTokens,
+  operations,
+  recorded,
+  resetServices,
+  signIn,
+  storedTokens,
+} from './support/services';
 import { pageClockPast, pageNow } from './support/settle';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -48,7 +56,7 @@ test.describe('the more menu', () => {
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     const deletes = await recorded(request, 'DELETE', '/sessions/user-session');
     expect(deletes).toHaveLength(1);
-    expect(deletes[0].headers.authorization).toBe(`Bearer ${tokens.refreshToken}`);
+    expect(deletes[0].headers.authorization).toBe(`Bearer ${fingerprint(tokens.refreshToken)}`);
     expect(await storedTokens(page)).toBeNull();
   });
 });

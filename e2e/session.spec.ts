@@ -1,6 +1,14 @@
 import { expect, test } from './support/fixtures';
 
-import { mintTokens, recorded, resetServices, script, seedTokens, storedTokens } from './support/services';
+import {
+  fingerprint,
+  mintTokens,
+  recorded,
+  resetServices,
+  script,
+  seedTokens,
+  storedTokens,
+} from './support/services';
 
 const REFRESH = '/sessions/user-session';
 
@@ -27,7 +35,7 @@ test.describe('token refresh at start-up', () => {
     const [refresh] = refreshes;
     expect(refresh.query.id).toMatch(/^[A-Za-z0-9]{32}$/);
     expect(refresh.query.reason).toBe('expired');
-    expect(refresh.headers.authorization).toBe(`Bearer ${expired.refreshToken}`);
+    expect(refresh.headers.authorization).toBe(`Bearer ${fingerprint(expired.refreshToken)}`);
     expect(refresh.headers['x-tz-offset']).toBe('-330');
   });
 
@@ -63,7 +71,7 @@ test.describe('a refresh that fails signs the member out', () => {
       if (deletes) {
         await expect.poll(async () => (await recorded(request, 'DELETE', REFRESH)).length).toBe(1);
         expect((await recorded(request, 'DELETE', REFRESH))[0].headers.authorization).toBe(
-          `Bearer ${expired.refreshToken}`,
+          `Bearer ${fingerprint(expired.refreshToken)}`,
         );
       } else {
         expect(deletions).toHaveLength(0);

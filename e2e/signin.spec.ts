@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from './support/fixtu
 
 import { currentRoute } from './support/navigation';
 import {
+  fingerprint,
   mintOtp,
   mintTokens,
   recorded,
@@ -44,7 +45,7 @@ test.describe('signing in with a password', () => {
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
 
     const [signIn] = await recorded(request, 'POST', '/auth/users/sign-in');
-    expect(signIn.body).toEqual({ user: { email: DEMO_EMAIL, password: DEMO_PASSWORD } });
+    expect(signIn.body).toEqual({ user: { email: DEMO_EMAIL, password: fingerprint(DEMO_PASSWORD) } });
     const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
     expect(exchange.headers['x-tz-offset']).toMatch(/^-?\d+$/);
     expect(exchange.query.otp).toBe((exchange.body as { otp: string }).otp);
@@ -126,7 +127,9 @@ test.describe('the rules of the fields', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
     const [signIn] = await recorded(request, 'POST', '/auth/users/sign-in');
-    expect(signIn.body).toEqual({ user: { phoneNumber: '+15555550100', password: DEMO_PASSWORD } });
+    expect(signIn.body).toEqual({
+      user: { phoneNumber: '+15555550100', password: fingerprint(DEMO_PASSWORD) },
+    });
   });
 });
 
@@ -145,8 +148,8 @@ test.describe('the login link', () => {
     await page.goto(`/login?otp=${encodeURIComponent(code)}`);
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
     const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
-    expect(exchange.query.otp).toBe(code);
-    expect(exchange.body).toEqual({ otp: code });
+    expect(exchange.query.otp).toBe(fingerprint(code));
+    expect(exchange.body).toEqual({ otp: fingerprint(code) });
   });
 
   test('a bad code leaves the log-in screen with the error and empty fields', async ({ page }) => {
@@ -233,7 +236,7 @@ test.describe('social sign-in', () => {
     await page.getByLabel('google', { exact: true }).click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
     const [signIn] = await recorded(request, 'POST', '/auth/users/sign-in');
-    expect(signIn.headers['x-access-token']).toBe('google-demo-token');
+    expect(signIn.headers['x-access-token']).toBe(fingerprint('google-demo-token'));
     expect(signIn.headers['x-social-provider']).toBe('google');
     expect(signIn.body).toBeUndefined();
   });
@@ -314,9 +317,9 @@ test.describe('a forgotten password', () => {
     const [reset] = await recorded(request, 'POST', '/auth/users/password/reset');
     expect(reset.body).toEqual({
       user: {
-        reset_password_token: token,
-        password: 'a-new-password',
-        password_confirmation: 'a-new-password',
+        reset_password_token: fingerprint(token),
+        password: fingerprint('a-new-password'),
+        password_confirmation: fingerprint('a-new-password'),
       },
     });
     expect(await recorded(request, 'POST', '/sessions/user-sessions')).toHaveLength(1);

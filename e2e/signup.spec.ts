@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from './support/fixtu
 
 import { currentRoute, openRoute } from './support/navigation';
 import {
+  fingerprint,
   mintOtp,
   mintTokens,
   recorded,
@@ -191,7 +192,7 @@ test.describe('signing up in two steps', () => {
     expect(signUp.body).toMatchObject({
       user: {
         email: 'ann@example.com',
-        password: 'a-long-password',
+        password: fingerprint('a-long-password'),
         dateOfBirth: '1990-5-3',
         date_of_birth: '1990-5-3',
         firstName: 'Ann',
@@ -264,7 +265,7 @@ test.describe('signing up in two steps', () => {
       dateOfBirth: '1985-12-9',
       firstName: 'Nova',
       lastName: 'Google',
-      social_token: 'google-new-person',
+      social_token: fingerprint('google-new-person'),
     });
   });
 });
@@ -285,7 +286,7 @@ test.describe('the entry modal', () => {
     expect(signUp.body).toMatchObject({
       user: {
         email: 'entry@example.com',
-        password: 'a-long-password',
+        password: fingerprint('a-long-password'),
         terms: true,
         termsOfServiceVersion: '2026-01',
         firstName: '',
@@ -334,7 +335,7 @@ test.describe('the entry modal', () => {
       await openRoute(page, 'EntryModal', { [key]: otp });
       await expect.poll(() => currentRoute(page)).toBe('Surveys');
       const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
-      expect(exchange.query.otp).toBe(otp);
+      expect(exchange.query.otp).toBe(fingerprint(otp));
     });
   }
 

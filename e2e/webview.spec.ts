@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Frame, type Page, test } from './s
 
 import { currentRoute, openRoute } from './support/navigation';
 import {
+  fingerprint,
   mintTokens,
   recorded,
   resetServices,
@@ -82,7 +83,7 @@ test.describe('the help centre', () => {
     expect(tokenRequest.headers).toMatchObject({
       locale: 'en-gb',
       'accept-language': 'en-GB',
-      authorization: `Bearer ${tokens.accessToken}`,
+      authorization: `Bearer ${fingerprint(tokens.accessToken)}`,
       'x-mobile-app': 'true',
     });
     const [signOn] = await recorded(request, 'GET', '/help/access/jwt');

@@ -6,6 +6,8 @@ import { createPages } from './pages';
 import { startServices } from './server';
 
 const port = Number(process.env.ORVANTA_PORT ?? 8484);
+// Unset, the services answer on this machine only (server.ts).
+const host = process.env.ORVANTA_HOST || undefined;
 const webRoot = resolve(__dirname, '..', process.env.ORVANTA_WEB_ROOT ?? 'dist');
 
 const auth = createAuthServices();
@@ -33,11 +35,12 @@ const pages = createPages({
 });
 
 const { server } = startServices(
-  { port, webRoot },
+  { port, webRoot, host },
   [...auth.handlers, ...gateway.handlers, ...pages.handlers],
   { handlers: [auth.control, gateway.control], onReset: [auth.reset, gateway.reset, pages.reset] },
 );
 gateway.attach(server);
 server.on('listening', () => {
-  console.log(`Orvanta stand-in services and web app: http://localhost:${port}/`);
+  const shown = !host ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  console.log(`Orvanta stand-in services and web app: http://${shown}:${port}/`);
 });

@@ -1,11 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createListener, type Server as Listener } from 'node:net';
 
 import { Control, parseBody, readBody, sendJson } from './control';
+import { maskRequest } from './secrets';
 import { serveStatic } from './static';
 
 export interface ServiceOptions {
   port: number;
   webRoot: string;
+  /** The one address to listen on; by default the loopback addresses of both families. */
+  host?: string;
 }
 
 /** A handler of one service; it answers and returns true, or returns false to pass the request on. */
@@ -26,8 +30,27 @@ export interface ServiceControls {
 
 const CONTROL_PREFIX = '/__control';
 
+// The control endpoint hands out sessions and the recorded requests, so it listens on this machine
+// only, and on both families: `localhost` may resolve to ::1 first, as Chromium and some systems do.
+const LOOPBACK = ['127.0.0.1', '::1'];
+
+/** The addresses to listen on: the one asked for, else the loopback addresses. */
+export const listenAddresses = (host?: string) => (host ? [host] : LOOPBACK);
+
+// A web page may post a form or a text to any address without asking, but a JSON post to another
+// origin needs the server's leave first, which the stand-in never gives. So a control action that
+// changes something takes JSON only, and a page elsewhere cannot reset, script or mint anything.
+const READS = new Set(['GET', 'HEAD']);
+
+/** Whether a control request may go on: a read, or a change sent as JSON. */
+export const controlRequestAllowed = (method: string, contentType: string | undefined) =>
+  READS.has(method) || contentType?.split(';')[0].trim().toLowerCase() === 'application/json';
+
+// A machine without IPv6 has no ::1; its `localhost` is 127.0.0.1 alone.
+const ABSENT_ADDRESS = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
+
 export const startServices = (
-  { port, webRoot }: ServiceOptions,
+  { port, webRoot, host }: ServiceOptions,
   handlers: Handler[] = [],
   controls: ServiceControls = {},
 ) => {
@@ -56,16 +79,22 @@ export const startServices = (
     try {
       const text = await readBody(req);
       const body = parseBody(text);
-      if (url.pathname.startsWith(CONTROL_PREFIX)) return await handleControl(req, res, url, body);
+      if (url.pathname.startsWith(CONTROL_PREFIX)) {
+        if (!controlRequestAllowed(method, req.headers['content-type']))
+          return sendJson(res, 415, { error: 'control actions take application/json' });
+        return await handleControl(req, res, url, body);
+      }
 
-      control.record({
-        at: Date.now(),
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body,
-      });
+      control.record(
+        maskRequest({
+          at: Date.now(),
+          method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          headers: req.headers,
+          body,
+        }),
+      );
 
       const scripted = control.take(method, url.pathname);
       if (scripted) {
@@ -87,6 +116,32 @@ export const startServices = (
     }
   });
 
-  server.listen(port);
+  listenOn(server, port, listenAddresses(host));
   return { server, control };
+};
+
+/**
+ * Listens on every address on one port. The HTTP server itself takes the first address, last, so
+ * that its "listening" event means every address answers; the others hand their connections to it.
+ */
+const listenOn = (server: Server, port: number, [first, ...others]: string[]) => {
+  const extra: Listener[] = [];
+  server.on('close', () => extra.forEach((listener) => listener.close()));
+  const next = (index: number, chosenPort: number) => {
+    if (index >= others.length) {
+      server.listen(chosenPort, first);
+      return;
+    }
+    const listener = createListener((socket) => server.emit('connection', socket));
+    listener.once('error', (error: NodeJS.ErrnoException) => {
+      if (ABSENT_ADDRESS.has(error.code ?? '')) next(index + 1, chosenPort);
+      else server.emit('error', error);
+    });
+    listener.listen(chosenPort, others[index], () => {
+      extra.push(listener);
+      const address = listener.address();
+      next(index + 1, address && typeof address === 'object' ? address.port : chosenPort);
+    });
+  };
+  next(0, port);
 };

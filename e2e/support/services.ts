@@ -1,6 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-/** A request as the stand-in services recorded it. */
+/**
+ * How the recorded requests show a password, token or credential: a test that checks which secret was
+ * sent compares this with the request's field (`Bearer ${fingerprint(token)}` for an authorization).
+ */
+export { fingerprint } from '../../services/secrets';
+
+/** A request as the stand-in services recorded it, its secrets masked as `fingerprint` shows them. */
 export interface Recorded {
   method: string;
   path: string;
@@ -15,7 +21,8 @@ export interface TokenRecord {
 }
 
 export const resetServices = async (request: APIRequestContext) => {
-  await request.post('/__control/reset');
+  // Control actions take JSON only (services/server.ts), so even a bodyless one sends an empty object.
+  await request.post('/__control/reset', { data: {} });
 };
 
 export const script = (request: APIRequestContext, answer: Record<string, unknown>) =>

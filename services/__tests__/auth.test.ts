@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { httpCall } from '../__fixtures__/http';
 import { createAuthServices, DEMO_PASSWORD } from '../auth';
 import { signJwt, verifyAccessToken } from '../auth/tokens';
+import { fingerprint } from '../secrets';
 import { startServices } from '../server';
 
 const auth = createAuthServices();
@@ -388,16 +389,16 @@ describe('scripted answers and faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('records what the app sent', async () => {
+  it('records what the app sent, its one-time code masked', async () => {
     await exchange('some-code');
     const requests = (await call('GET', '/__control/requests')).body;
     expect(requests).toContainEqual(
       expect.objectContaining({
         method: 'POST',
         path: '/sessions/user-sessions',
-        query: { otp: 'some-code' },
+        query: { otp: fingerprint('some-code') },
         headers: expect.objectContaining({ 'x-tz-offset': '-60' }),
-        body: { otp: 'some-code' },
+        body: { otp: fingerprint('some-code') },
       }),
     );
   });
