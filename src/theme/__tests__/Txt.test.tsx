@@ -312,6 +312,25 @@ describe('Txt as Markdown', () => {
     });
   });
 
+  // The parser under the renderer is pinned above the version with the slow-pattern fault: the
+  // renderer must still read each kind of block and span it is given.
+  it.each([
+    ['a heading', '# Terms', 'Terms'],
+    ['a list item', '- first point', 'first point'],
+    ['a numbered item', '1. second point', 'second point'],
+    ['emphasis', 'plain *leaning*', 'leaning'],
+    ['strong text', 'plain **heavy**', 'heavy'],
+    ['a link', '[the policy](https://panel.test/privacy)', 'the policy'],
+  ])('draws %s', (_, source, shown) => {
+    renderTxt(
+      <Txt asMarkdown skipTranslation>
+        {source}
+      </Txt>,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(source)).toBeNull();
+  });
+
   it('renders the translation with its values filled', () => {
     renderTxt(<Txt asMarkdown>**Hi** {{ name: 'Ann' }}</Txt>);
     expect(StyleSheet.flatten(screen.getByText('Hallo').props.style).fontWeight).toBe('bold');
