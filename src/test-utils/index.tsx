@@ -61,7 +61,7 @@ import {
   createMockEnvironment,
   MockPayloadGenerator,
   type MockResolvers,
-  type RelayMockEnvironment,
+  type MockEnvironment,
 } from 'relay-test-utils';
 
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
@@ -76,7 +76,7 @@ import {
 } from '../session/AuthenticationContext';
 import { ColorSchemeProvider } from '../theme/ColorScheme';
 
-export { MockPayloadGenerator, type MockResolvers, type RelayMockEnvironment };
+export { MockPayloadGenerator, type MockResolvers, type MockEnvironment };
 export { fixNow } from './clock';
 export { createHandOverStore } from '../navigation/handOver';
 
@@ -87,7 +87,7 @@ export const mockAnalytics = jest.mocked(analytics);
 
 export interface ProviderOptions {
   /** The Relay environment; a fresh mock environment when left out. */
-  environment?: RelayMockEnvironment;
+  environment?: MockEnvironment;
   /** The session as the component sees it; signed in when left out. */
   session?: Partial<AuthenticationContextValue>;
   /** A translation runtime for this language tag instead of the app's own (the device's language). */
@@ -151,7 +151,7 @@ export function AppProviders({
   handOver,
   children,
 }: Omit<ProviderOptions, 'navigation' | 'environment'> & {
-  environment: RelayMockEnvironment;
+  environment: MockEnvironment;
   children: ReactNode;
 }) {
   const tree = (
@@ -204,7 +204,7 @@ export type MockAnswer = MockResolvers | ((operation: OperationDescriptor) => Gr
 
 /** Answers the latest pending operation with data generated from `answer`, and lets React settle. */
 export async function resolveMostRecentOperation(
-  environment: RelayMockEnvironment,
+  environment: MockEnvironment,
   answer: MockAnswer = {},
 ): Promise<void> {
   await act(async () => {
@@ -216,7 +216,7 @@ export async function resolveMostRecentOperation(
 
 /** Fails the latest pending operation with `error`, and lets React settle. */
 export async function rejectMostRecentOperation(
-  environment: RelayMockEnvironment,
+  environment: MockEnvironment,
   error: Error,
 ): Promise<void> {
   await act(async () => {
@@ -225,7 +225,7 @@ export async function rejectMostRecentOperation(
 }
 
 /** The names of the operations still waiting for an answer, oldest first. */
-export const pendingOperationNames = (environment: RelayMockEnvironment): string[] =>
+export const pendingOperationNames = (environment: MockEnvironment): string[] =>
   environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
 
 /**

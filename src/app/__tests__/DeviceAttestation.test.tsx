@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { device } from 'src/platform/device/device';
 import { DeviceAttestation } from '../DeviceAttestation';
@@ -10,7 +10,7 @@ jest.mock('src/platform/device/device', () => ({ device: { isEmulator: jest.fn()
 
 const isEmulator = device.isEmulator as jest.Mock;
 
-const tree = (environment: RelayMockEnvironment) => (
+const tree = (environment: MockEnvironment) => (
   <RelayEnvironmentProvider environment={environment}>
     <DeviceAttestation />
   </RelayEnvironmentProvider>
@@ -18,7 +18,7 @@ const tree = (environment: RelayMockEnvironment) => (
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 
-const sentInputs = (environment: RelayMockEnvironment) =>
+const sentInputs = (environment: MockEnvironment) =>
   environment.mock.getAllOperations().map(({ request }) => request.variables.input);
 
 beforeEach(() => isEmulator.mockReset());

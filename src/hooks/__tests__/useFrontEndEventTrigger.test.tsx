@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { type FrontEndEvent, screenVisited, shareButtonClicked } from 'src/constants/analyticsEvents';
 import { useFrontEndEventTrigger } from '../useFrontEndEventTrigger';
 
-const holdTrigger = (environment: RelayMockEnvironment) =>
+const holdTrigger = (environment: MockEnvironment) =>
   renderHook(() => useFrontEndEventTrigger(), {
     wrapper: ({ children }) => (
       <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>

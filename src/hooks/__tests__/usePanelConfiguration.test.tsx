@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type RelayMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
 
 import { usePanelConfiguration } from '../usePanelConfiguration';
 
@@ -11,7 +11,7 @@ function PhoneRegistration() {
   return <Text>{configuration?.registrationOptions.phoneNumber ? 'phone offered' : 'no phone'}</Text>;
 }
 
-const show = (environment: RelayMockEnvironment) =>
+const show = (environment: MockEnvironment) =>
   render(
     <RelayEnvironmentProvider environment={environment}>
       <Suspense fallback={<Text>loading</Text>}>

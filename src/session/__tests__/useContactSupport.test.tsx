@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { browser } from 'src/platform/browser/browser';
 import { device } from 'src/platform/device/device';
@@ -57,7 +57,7 @@ describe('buildContactUsUri', () => {
 });
 
 describe('useContactSupport', () => {
-  const render = (isLoggedIn: boolean, environment: RelayMockEnvironment) => {
+  const render = (isLoggedIn: boolean, environment: MockEnvironment) => {
     const value = { ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RelayEnvironmentProvider environment={environment}>

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { OperationDescriptor } from 'relay-runtime';
 
 import type { HandedOver } from 'src/navigation/handOver';
-import { createHandOverStore, renderWithProviders, type RelayMockEnvironment } from 'src/test-utils';
+import { createHandOverStore, renderWithProviders, type MockEnvironment } from 'src/test-utils';
 import { AvatarBuilderScreen } from '../AvatarBuilderScreen';
 
 jest.mock('src/components/atoms/RemoteImage/RemoteImage', () => {
@@ -31,14 +31,14 @@ const profile = (avatarLayers: string[] | null, avatar = 'https://maker.example/
   avatarLayers,
 });
 
-const writes = (environment: RelayMockEnvironment) =>
+const writes = (environment: MockEnvironment) =>
   environment.mock
     .getAllOperations()
     .filter((operation) => operation.request.node.params.name === 'AvatarBuilderScreenMutation');
 
 /** Answers the oldest pending write as the gateway would: the profile with the list it was sent. */
 const answerWrite = async (
-  environment: RelayMockEnvironment,
+  environment: MockEnvironment,
   avatar = 'https://maker.example/avatar-2.svg',
 ) => {
   const [operation] = writes(environment);
@@ -76,7 +76,7 @@ const press = async (testID: string) => {
   });
 };
 const count = (view: Pick<typeof screen, 'getByTestId'> = screen) => view.getByTestId('avatar-change-count');
-const sentLists = (environment: RelayMockEnvironment) =>
+const sentLists = (environment: MockEnvironment) =>
   writes(environment).map((operation) => operation.request.variables.input.avatar);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));

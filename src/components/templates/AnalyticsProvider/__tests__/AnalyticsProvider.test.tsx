@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type RelayMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { analytics } from 'src/platform/analytics/analytics';
 import { attribution } from 'src/platform/attribution/attribution';
@@ -33,7 +33,7 @@ const session = (guid: string | null, isInitialising = false): AuthenticationCon
   tokenUserData: guid === null ? null : { guid, roles: [], currency: 'USD', country: 'US' },
 });
 
-const tree = (environment: RelayMockEnvironment, value: AuthenticationContextValue) => (
+const tree = (environment: MockEnvironment, value: AuthenticationContextValue) => (
   <RelayEnvironmentProvider environment={environment}>
     <AuthenticationContext.Provider value={value}>
       <AnalyticsProvider>
@@ -118,12 +118,12 @@ describe('first open', () => {
   it.each([
     [
       'accepts',
-      (environment: RelayMockEnvironment) =>
+      (environment: MockEnvironment) =>
         environment.mock.resolveMostRecentOperation({ data: { frontEndEventTriggered: 'id' } }),
     ],
     [
       'fails',
-      (environment: RelayMockEnvironment) =>
+      (environment: MockEnvironment) =>
         environment.mock.rejectMostRecentOperation(new Error('Server error (500)')),
     ],
   ])('sends the event once on the first launch, whether the gateway %s', async (_case, answer) => {
