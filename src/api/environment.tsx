@@ -71,7 +71,7 @@ export function EnvironmentProvider({
   }, []);
 
   useEffect(() => {
-    // A name the start read is adopted and stored already.
+    // A name read at start-up (`adoptStoredEnvironment`) is adopted and stored already.
     if (stored) return undefined;
     let cancelled = false;
     readStoredEnvironment().then((name) => {

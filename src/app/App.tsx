@@ -28,8 +28,9 @@ import { ToastHost } from './ToastHost';
 const IGNORED_WARNINGS = ['Setting a timer', 'Branch.initSession', 'BNC', '[react-native-gesture-handler]'];
 
 /**
- * The app once its fonts and translations are in: the splash, with the step the start waits for,
- * until the start's reads are over, then the providers and navigators, given what it read.
+ * The app once its fonts and translations are in: the splash, showing which start-up read it waits
+ * for, until those reads (`beginStart`) are over; then the providers and navigators, given what
+ * they read.
  */
 export function App({ starting }: { starting: Starting }) {
   const [drawable, setDrawable] = useState(false);
@@ -58,7 +59,7 @@ export function App({ starting }: { starting: Starting }) {
     starting.done.then(
       (result) => shown && setStart(result),
       (error: unknown) => {
-        console.error('The start failed', error);
+        console.error('The start-up reads failed', error);
         if (shown) setStart('failed');
       },
     );

@@ -16,7 +16,7 @@ import { createSession, hasAccessToken, type Session } from '../session/sessionR
 import { SURVEY_FILTERS_KEY } from '../storage/schema';
 import { createSessionEnvironment, type SessionEnvironment } from './RelayWrapper';
 
-/** What the start waits for, as the splash's English text for it. */
+/** The start-up read under way, as the splash's English text for it. */
 export type StartStep =
   | 'Loading Environment'
   | 'Looking for notifications'
@@ -48,7 +48,7 @@ export interface AppStart {
 export interface Starting {
   step: () => StartStep;
   subscribe: (listener: () => void) => () => void;
-  /** Settles with the start's result; it never fails, as each read stands in its own fallback. */
+  /** Settles with what the reads found; it never fails, as each read has its own fallback. */
   done: Promise<AppStart>;
 }
 

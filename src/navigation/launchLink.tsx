@@ -10,7 +10,7 @@ export interface LaunchLink {
 const LaunchLinkContext = createContext<LaunchLink | null>(null);
 
 /**
- * Hands the launch link the start read to the first navigation container only; with `open` false
+ * Hands the launch link read at start-up (`beginStart`) to the first navigation container only; with `open` false
  * (the link was not read) every container asks the platform itself.
  */
 export function LaunchLinkProvider({
