@@ -60,7 +60,8 @@ export function EntryModal({ navigation, route }: ScreenProps<'EntryModal'>) {
     setLoading(true);
     loginWithToken(token)
       .then(() => {
-        if (active) navigation.navigate(ROOT_ROUTE.HOME_NAVIGATOR);
+        // Back to the tabs under the sheet: navigating by name would lay a second tab tree over them.
+        if (active) navigation.popTo(ROOT_ROUTE.HOME_NAVIGATOR);
       })
       .catch((error: unknown) => console.warn('Sign-in with the login token failed', messageOf(error)))
       .finally(() => {
@@ -95,7 +96,7 @@ export function EntryModal({ navigation, route }: ScreenProps<'EntryModal'>) {
         navigation.navigate(ROOT_ROUTE.SIGNUP_SURVEY);
       } else {
         await login(email, password);
-        navigation.navigate(ROOT_ROUTE.HOME_NAVIGATOR);
+        navigation.popTo(ROOT_ROUTE.HOME_NAVIGATOR);
         setLoading(false);
       }
     } catch (error) {

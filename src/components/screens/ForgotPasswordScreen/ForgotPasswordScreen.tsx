@@ -103,7 +103,7 @@ export function ForgotPasswordScreen({ navigation }: LoggedOutScreenProps<'Forgo
           errorAbove
         />
         <ReturnToSignIn
-          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, undefined, { pop: true })}
           testID="forgot-return"
         />
       </View>

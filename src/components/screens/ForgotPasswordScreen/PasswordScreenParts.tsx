@@ -48,7 +48,10 @@ export function SubmitWithError({
   );
 }
 
-/** The link back to the sign-in under a signed-out form or notice. */
+/**
+ * The link back to the sign-in under a signed-out form or notice. Its press goes back to a sign-in
+ * screen already in the stack (`navigate` with `pop`) and opens one only where there is none.
+ */
 export function ReturnToSignIn({ onPress, testID }: { onPress: () => void; testID: string }) {
   const styles = useStyles();
   return (

@@ -95,7 +95,7 @@ export function LoggedOutWelcomeScreen({
             <Txt>Already have an account? </Txt>
             <Txt
               link
-              onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
+              onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, undefined, { pop: true })}
               testID="welcome-sign-in"
             >
               Sign in

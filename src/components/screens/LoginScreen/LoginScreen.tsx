@@ -140,7 +140,7 @@ export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginSc
           <Txt>New to Orvanta? </Txt>
           <Txt
             link
-            onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGGED_OUT_WELCOME)}
+            onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGGED_OUT_WELCOME, undefined, { pop: true })}
             testID="login-create-account"
           >
             Create an account

@@ -29,7 +29,7 @@ export function PasswordResetConfirmationScreen({
         />
         <Txt>Follow the instructions in the message to reset your password</Txt>
         <ReturnToSignIn
-          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, undefined, { pop: true })}
           testID="reset-confirmation-return"
         />
       </View>

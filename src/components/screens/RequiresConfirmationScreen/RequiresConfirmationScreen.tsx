@@ -54,7 +54,7 @@ export function RequiresConfirmationScreen({
         <Txt bold>Haven&apos;t received the email?</Txt>
         <Txt>Try checking your spam/junk folder.</Txt>
         <ReturnToSignIn
-          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, undefined, { pop: true })}
           testID="confirmation-return"
         />
       </View>

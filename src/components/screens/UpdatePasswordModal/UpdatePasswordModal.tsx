@@ -44,7 +44,8 @@ export function UpdatePasswordModal({ navigation }: ScreenProps<'UpdatePasswordM
     }
     send({ currentPassword, password: newPassword }, (message) => {
       if (message) showToast('success', message);
-      navigation.navigate(ROOT_ROUTE.ACCOUNT_SETTINGS);
+      // Back to the settings that opened the form, so that the spent form is not left underneath.
+      navigation.popTo(ROOT_ROUTE.ACCOUNT_SETTINGS);
     });
   });
 

@@ -43,11 +43,16 @@ export function UserInboxModalContent({
   useEffect(() => {
     if (!candidate || !isNewMessage(candidate, lastClosed)) return;
     const message = { ...candidate, reward: candidate.reward ? { ...candidate.reward } : null };
-    // Navigating by name returns to an open inbox modal and hands it the message again.
-    navigation.navigate(ROOT_ROUTE.USER_INBOX_MODAL, {
-      userInboxMessage: message,
-      onClose: handOver(() => setLastClosed({ id: message.id, topic: message.topic })),
-    });
+    // Back to an inbox modal that is already open, handing it this message, rather than a second
+    // modal over it whose close would show the first one's message again.
+    navigation.navigate(
+      ROOT_ROUTE.USER_INBOX_MODAL,
+      {
+        userInboxMessage: message,
+        onClose: handOver(() => setLastClosed({ id: message.id, topic: message.topic })),
+      },
+      { pop: true },
+    );
   }, [candidate, handOver, lastClosed, navigation]);
 
   return null;

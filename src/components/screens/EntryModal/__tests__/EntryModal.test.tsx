@@ -17,7 +17,7 @@ function show(params: EntryModalParams | undefined, terms: string | null = 'v7')
       ? { data: { termsAndConditions: null } }
       : MockPayloadGenerator.generate(operation, { TermsAndConditions: () => ({ version: terms }) }),
   );
-  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   let setParams: (next: EntryModalParams) => void = () => {};
   // Holds the route's parameters, as the stack does when the modal is opened again with others.
   function Host() {
@@ -69,7 +69,8 @@ describe('the entry modal', () => {
     ['login_token', { login_token: 'b' }, 'b'],
   ])('signs in with the token (%s) and leaves for the home tabs', async (_case, params, token) => {
     const { session, navigation } = show(params);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeNavigation'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('HomeNavigation'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(session.loginWithToken).toHaveBeenCalledWith(token);
   });
 
@@ -80,6 +81,7 @@ describe('the entry modal', () => {
     await waitFor(() => expect(disabled()).toBe(false));
     expect(screen.queryByTestId('entry-error')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('logs in with what was typed; a failure shows its message and keeps the values', async () => {
@@ -96,7 +98,8 @@ describe('the entry modal', () => {
     expect(screen.getByTestId('entry-email').props.value).toBe('ann@example.com');
     await submit();
     expect(session.login).toHaveBeenLastCalledWith('ann@example.com', 'p');
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeNavigation');
+    expect(navigation.popTo).toHaveBeenCalledWith('HomeNavigation');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -40,6 +40,12 @@ describe('the forgotten-password screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('forgot-submit')));
   };
 
+  it('"Return to sign in" goes back to the sign-in screen where it is in the stack', async () => {
+    const navigation = show();
+    fireEvent.press(await screen.findByTestId('forgot-return'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+  });
+
   it('sends the name trimmed and in lower case, and the notice shows it as typed', async () => {
     const navigation = show();
     await send('  Demo@Orvanta.TEST ');

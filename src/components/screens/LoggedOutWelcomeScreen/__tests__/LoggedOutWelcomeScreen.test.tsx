@@ -89,6 +89,9 @@ describe('the welcome screen', () => {
     const navigation = show(undefined);
     fireEvent.press(await screen.findByTestId('welcome-sign-in'));
     fireEvent.press(screen.getByTestId('welcome-report-problem'));
-    expect(navigation.navigate.mock.calls).toEqual([['LoginScreen'], ['Zendesk', { page: 'newticket' }]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['LoginScreen', undefined, { pop: true }],
+      ['Zendesk', { page: 'newticket' }],
+    ]);
   });
 });

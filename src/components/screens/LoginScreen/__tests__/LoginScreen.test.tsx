@@ -40,6 +40,12 @@ beforeEach(() => {
 });
 
 describe('the log-in form', () => {
+  it('"Create an account" goes back to the welcome screen where it is in the stack', async () => {
+    const navigation = show();
+    fireEvent.press(await screen.findByTestId('login-create-account'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoggedOutWelcomeScreen', undefined, { pop: true });
+  });
+
   it('sends the username exactly as typed with the password, and navigates nowhere', async () => {
     const navigation = show();
     await type(' Demo@Orvanta.test ', 'orvanta-demo');

@@ -40,7 +40,7 @@ describe('the sign-up confirmation notice', () => {
     expect(logAppEvent).toHaveBeenCalledTimes(1);
     expect(logAppEvent).toHaveBeenCalledWith({ firebase: 'SOI', facebook: 'SOI' });
     fireEvent.press(await screen.findByTestId('confirmation-return'));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
   });
 });
 
@@ -54,6 +54,6 @@ describe('the password-reset notice', () => {
       '  Demo@Orvanta.TEST ',
     );
     fireEvent.press(screen.getByTestId('reset-confirmation-return'));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
   });
 });

@@ -68,7 +68,8 @@ describe('the password form', () => {
       environment.mock.resolve(operation, { data: { updateUserAuthentication: { message: 'Changed' } } });
     });
     expect(showToast).toHaveBeenCalledWith('success', 'Changed');
-    expect(navigation.navigate).toHaveBeenCalledWith('AccountSettings');
+    expect(navigation.popTo).toHaveBeenCalledWith('AccountSettings');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -66,6 +66,7 @@ function renderInbox() {
                 component={USER_INBOX_MODAL.Component}
                 options={{ presentation: 'transparentModal', headerShown: false }}
               />
+              <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
             </Stack.Navigator>
             <Suspense fallback={null}>
               <UserInboxWrapper />
@@ -131,6 +132,19 @@ describe('UserInboxWrapper', () => {
     await update(environment, connection(next, message('m3', '/a')));
     if (opens) expect(await screen.findByText(`Message ${next.id} ${next.topic}`)).toBeTruthy();
     else expect(routes()).toEqual(['Home']);
+  });
+
+  it('a new message while a screen covers the open modal goes back to that modal, not to a second one', async () => {
+    const environment = renderInbox();
+    await answer(environment, connection(message('m1', '/a')));
+    await screen.findByText('Message m1 /a');
+    act(() => navigation.navigate('Other'));
+    await screen.findByText('other');
+
+    await update(environment, connection(message('m2', '/a')));
+    expect(await screen.findByText('Message m2 /a')).toBeTruthy();
+    expect(routes()).toEqual(['Home', 'UserInboxModal']);
+    expect(screen.queryByText('Message m1 /a')).toBeNull();
   });
 
   it('opens nothing for an empty or absent inbox', async () => {
