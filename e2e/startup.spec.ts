@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 
-import { mintTokens, recorded, resetServices, script, seedTokens } from './support/services';
+import { mintTokens, recorded, resetServices, script, seedStorage, seedTokens } from './support/services';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -83,12 +83,6 @@ test.describe('on a slow phone', () => {
 
 test.describe('a start that meets a fault', () => {
   const REFRESH = '/sessions/user-session';
-  const seedRecord = (page: Page, text: string) =>
-    page.addInitScript((value) => {
-      if (sessionStorage.getItem('seeded.tokens')) return;
-      localStorage.setItem('halvern.tokens', value);
-      sessionStorage.setItem('seeded.tokens', '1');
-    }, text);
 
   // React reports through reportError an error it got past only by rendering the whole root again.
   const watchReports = async (page: Page) => {
@@ -105,7 +99,9 @@ test.describe('a start that meets a fault', () => {
     });
     return async () => {
       expect(errors).toEqual([]);
-      expect(await page.evaluate(() => (window as Window & { __reported?: string[] }).__reported)).toEqual([]);
+      expect(await page.evaluate(() => (window as Window & { __reported?: string[] }).__reported)).toEqual(
+        [],
+      );
     };
   };
 
@@ -113,7 +109,11 @@ test.describe('a start that meets a fault', () => {
     ['a gateway that answers 500', { status: 500, body: { error: 'Internal' } }],
     [
       'a gateway that answers with an HTML page',
-      { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html><body>Maintenance</body></html>' },
+      {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+        body: '<html><body>Maintenance</body></html>',
+      },
     ],
   ] as const) {
     test(`${fault} shows the error screen`, async ({ page, request }) => {
@@ -135,7 +135,7 @@ test.describe('a start that meets a fault', () => {
       request,
     }) => {
       const noReports = await watchReports(page);
-      await seedRecord(page, text);
+      await seedStorage(page, { 'halvern.tokens': text });
       await page.goto('/');
       await expect(page.getByText('Sign up with email')).toBeVisible();
       expect(await recorded(request, undefined, REFRESH)).toEqual([]);
