@@ -49,7 +49,7 @@ test.describe('start-up', () => {
         }, stored);
         await page.goto('/');
         await expect(page.getByTestId(WELCOME)).toBeVisible();
-        // Every request of the start (the first-open event, the panel configuration) goes to it.
+        // Every request made at start-up (the first-open event, the panel configuration) goes to it.
         await expect
           .poll(async () => [...new Set((await recorded(request, 'POST')).map((entry) => entry.path))])
           .toEqual([gateway]);

@@ -138,7 +138,7 @@ test("a survey router's page holds the start back, and a survey without a study 
   const routerShown = await pageNow(page);
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
   await expect(page.getByText('Start survey')).toBeVisible({ timeout: 15_000 });
-  // The router's page held the start back well past the moment the test saw it.
+  // The router's page held the survey back well past the moment the test saw it.
   expect((await pageNow(page)) - routerShown).toBeGreaterThanOrEqual(2500);
   await startSurvey(page);
   await survey(page).getByText('Continue').click();

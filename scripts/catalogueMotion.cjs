@@ -7,7 +7,7 @@
 //
 // The stand-ins hold only while three lists agree: the libraries the catalogue imports, the
 // stand-ins, and the modules the motion bundle hands over. Where they part, the build fails
-// instead of quietly growing the start or breaking the catalogue.
+// instead of quietly growing the start-up bundle or breaking the catalogue.
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 

@@ -145,7 +145,7 @@ export const signIn = async (context, port) => {
  * Has each page of the context note the frame in which the element that `selector` finds first has
  * a size: it keeps the moment as `__shownAt` and says `note` on its console. The test runner does
  * not look for the selector itself: its polling would add its interval to the moment, and the
- * script it places in the page for that would run during the start.
+ * script it places in the page for that would run while the app starts up.
  */
 export const watchShown = (context, selector, note) =>
   context.addInitScript(

@@ -30,7 +30,7 @@ export interface AppLinkingOptions<ParamList extends object = ParamListBase> ext
   getStateFromPath?: StateFromPath;
 }
 
-/** How long the start waits for the attribution service before opening without it. */
+/** How long app start-up waits for the attribution service before opening without it. */
 export const ATTRIBUTION_WAIT_MS = 3000;
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;

@@ -37,7 +37,7 @@ const startLoading = (loader: ScreenLoader<never>) => {
 };
 
 /**
- * Starts loading a screen's code ahead of its first showing, such as the first screen of a start:
+ * Starts loading a screen's code ahead of its first showing, such as the screen the app opens on:
  * a screen whose code is already here when its route is shown opens without the loading screen.
  */
 export function preloadScreen<Props extends object>(loader: ScreenLoader<Props>): void {

@@ -95,7 +95,7 @@ const toError = (error: unknown): Error => {
 const createSubscriptionClient = (getAccessToken: AccessTokenGetter): Client =>
   createClient({
     // Read at each connection, the first of which comes after the stored environment is
-    // adopted, even for the environment the start makes before that.
+    // adopted, even for the environment that app start-up makes before that.
     url: () => getApiUrl().GATEWAY_SUBSCRIPTION_URL,
     // Asked at every connection, so a reconnect after a refresh carries the new token.
     connectionParams: async () => ({ token: await getAccessToken() }),
