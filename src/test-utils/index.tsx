@@ -35,6 +35,15 @@
  * A screen that is its own query root renders with `renderWithProviders` and is answered with
  * `resolveMostRecentOperation`.
  *
+ * Made-up translations, for a test that shows a component translates a text (both `Txt` and
+ * `useLocalisation` read them), and the safe-area insets of a phone with a notch:
+ *
+ *   renderWithProviders(<Notice title="Heads up" />, { translations: { 'Heads up': 'Achtung' } });
+ *   renderWithProviders(<ScreenContainer />, { safeArea: { insets: { top: 30, bottom: 20, left: 0, right: 0 } } });
+ *
+ * A hook takes the same options: `renderHookWithProviders(() => useSocialSignIn(), { session })`.
+ * `rerender` of either keeps the providers around the new element.
+ *
  * The crash log and the analytics module are mocked for every test file (jest.setup.ts) and their
  * calls cleared before each test; `mockCrashLog` and `mockAnalytics` are those mocks. A file that
  * needs the real module says `jest.unmock(...)`.
@@ -45,11 +54,18 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
-import { Suspense, type ReactElement, type ReactNode } from 'react';
+import {
+  act,
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
+import { Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets, type Rect } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type {
   GraphQLSingularResponse,
@@ -66,6 +82,8 @@ import {
 
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { createTranslationRuntime } from '../i18n/i18n';
+import { LocalisationContext, type LocalisationContextValue } from '../i18n/LocalisationContext';
+import { NAMESPACE } from '../i18n/names';
 import { HandOverProvider, type HandOverStore } from '../navigation/handOver';
 import { analytics } from '../platform/analytics/analytics';
 import { crashLog } from '../platform/crashLog/crashLog';
@@ -92,6 +110,13 @@ export interface ProviderOptions {
   session?: Partial<AuthenticationContextValue>;
   /** A translation runtime for this language tag instead of the app's own (the device's language). */
   language?: string;
+  /**
+   * Made-up translations (English source text to translated text) of `language`, "de-DE" when
+   * left out; the runtime holds these alone, so any other text stays English.
+   */
+  translations?: Readonly<Record<string, string>>;
+  /** The device's safe area: its insets, and its frame (320 × 640 when left out). */
+  safeArea?: { insets: EdgeInsets; frame?: Rect };
   /**
    * Puts the component in a navigation container, as the one screen of a stack (named
    * `screenName`, default "Test", with `params`); each of `otherScreens` is a stub screen to
@@ -143,20 +168,50 @@ function withNavigation(
   );
 }
 
+const DEFAULT_FRAME: Rect = { x: 0, y: 0, width: 320, height: 640 };
+const MADE_UP_LANGUAGE = 'de-DE';
+
+/** The runtime that `language` and `translations` ask for; none when they ask for nothing. */
+export function translationRuntimeFor({
+  language,
+  translations,
+}: Pick<ProviderOptions, 'language' | 'translations'>): I18n | undefined {
+  if (translations) {
+    const tag = language ?? MADE_UP_LANGUAGE;
+    return createTranslationRuntime(tag, { [tag]: { [NAMESPACE]: { ...translations } } });
+  }
+  return language ? createTranslationRuntime(language) : undefined;
+}
+
+/** The localisation the app's own provider gives, translating with `runtime`. */
+function localisationOf(runtime: I18n): LocalisationContextValue {
+  return {
+    currentLanguage: runtime.language,
+    translate: (key, options) => runtime.t(key, options) as string,
+    setLanguage: () => {},
+    localiseCalendarTime: String,
+  };
+}
+
 /** The app's providers around `children`, in the app's order. */
 export function AppProviders({
   environment,
   session,
   language,
+  translations,
+  safeArea,
   handOver,
   children,
 }: Omit<ProviderOptions, 'navigation' | 'environment'> & {
   environment: MockEnvironment;
   children: ReactNode;
 }) {
+  // Made once per mount, so that a re-render with the same options keeps the same runtime.
+  const [runtime] = useState(() => translationRuntimeFor({ language, translations }));
+  const metrics = safeArea && { insets: safeArea.insets, frame: safeArea.frame ?? DEFAULT_FRAME };
   const tree = (
     <ColorSchemeProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AuthenticationContext.Provider
           value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true, ...session }}
         >
@@ -173,26 +228,52 @@ export function AppProviders({
       </SafeAreaProvider>
     </ColorSchemeProvider>
   );
-  return language ? (
-    <I18nextProvider i18n={createTranslationRuntime(language)}>{tree}</I18nextProvider>
+  return runtime ? (
+    <I18nextProvider i18n={runtime}>
+      <LocalisationContext.Provider value={localisationOf(runtime)}>{tree}</LocalisationContext.Provider>
+    </I18nextProvider>
   ) : (
     tree
   );
 }
 
+/** The providers as a testing-library wrapper, so that a `rerender` keeps them. */
+function providersWrapper(
+  { environment = createMockEnvironment(), navigation: navigationOption, ...providers }: ProviderOptions,
+  inner?: ComponentType<{ children: ReactNode }>,
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Inner = inner;
+  function Providers({ children }: { children: ReactNode }) {
+    const ui = Inner ? <Inner>{children}</Inner> : <>{children}</>;
+    return (
+      <AppProviders environment={environment} {...providers}>
+        {withNavigation(ui, navigationOption, navigation)}
+      </AppProviders>
+    );
+  }
+  return { wrapper: Providers, environment, navigation };
+}
+
 /** Renders `ui` inside the app's providers; see the header of this file. */
 export function renderWithProviders(
   ui: ReactElement,
-  { environment = createMockEnvironment(), navigation: navigationOption, ...providers }: ProviderOptions = {},
+  options: ProviderOptions = {},
   renderOptions?: RenderOptions,
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <AppProviders environment={environment} {...providers}>
-      {withNavigation(ui, navigationOption, navigation)}
-    </AppProviders>,
-    renderOptions,
-  );
+  const { wrapper, environment, navigation } = providersWrapper(options, renderOptions?.wrapper);
+  const view = render(ui, { ...renderOptions, wrapper });
+  return { ...view, environment, navigation };
+}
+
+/** Renders a hook inside the app's providers; `result.current` is what it returned last. */
+export function renderHookWithProviders<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions = {},
+  hookOptions?: Omit<RenderHookOptions<Props>, 'wrapper'>,
+) {
+  const { wrapper, environment, navigation } = providersWrapper(options);
+  const view = renderHook(hook, { ...hookOptions, wrapper });
   return { ...view, environment, navigation };
 }
 

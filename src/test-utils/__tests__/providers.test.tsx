@@ -1,0 +1,66 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { useIsLoggedIn } from 'src/session/AuthenticationContext';
+import { Txt } from 'src/theme/Txt';
+import { renderHookWithProviders, renderWithProviders } from '..';
+
+function Texts() {
+  const translate = useLocalisation();
+  return (
+    <>
+      <Txt testID="txt">Heads up</Txt>
+      <Text testID="translated">{translate('Heads up')}</Text>
+      <Txt testID="untouched">Body</Txt>
+    </>
+  );
+}
+
+function Insets() {
+  const { top, bottom } = useSafeAreaInsets();
+  return <Text testID="insets">{`${top} ${bottom}`}</Text>;
+}
+
+describe('the test providers', () => {
+  it('give made-up translations to the text primitive and to the translate function alike', () => {
+    renderWithProviders(<Texts />, { translations: { 'Heads up': 'Achtung' } });
+    expect(screen.getByTestId('txt')).toHaveTextContent('Achtung', { exact: true });
+    expect(screen.getByTestId('translated')).toHaveTextContent('Achtung', { exact: true });
+    expect(screen.getByTestId('untouched')).toHaveTextContent('Body', { exact: true });
+  });
+
+  it.each([
+    ['no safe area', undefined, '0 0'],
+    ['the insets of a notched phone', { insets: { top: 30, bottom: 20, left: 4, right: 6 } }, '30 20'],
+  ])('give %s', (_case, safeArea, shown) => {
+    renderWithProviders(<Insets />, { safeArea });
+    expect(screen.getByTestId('insets')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('keep the providers around the element of a rerender', () => {
+    const { rerender } = renderWithProviders(<Insets />, {
+      safeArea: { insets: { top: 30, bottom: 20, left: 0, right: 0 } },
+      translations: { 'Heads up': 'Achtung' },
+    });
+    rerender(
+      <>
+        <Insets />
+        <Texts />
+      </>,
+    );
+    expect(screen.getByTestId('insets')).toHaveTextContent('30 20', { exact: true });
+    expect(screen.getByTestId('translated')).toHaveTextContent('Achtung', { exact: true });
+  });
+
+  it('render a hook inside the session they are given', () => {
+    const { result, rerender } = renderHookWithProviders(() => useIsLoggedIn(), {
+      session: { isLoggedIn: false },
+    });
+    expect(result.current).toBe(false);
+    rerender({});
+    expect(result.current).toBe(false);
+    expect(renderHookWithProviders(() => useIsLoggedIn()).result.current).toBe(true);
+  });
+});
