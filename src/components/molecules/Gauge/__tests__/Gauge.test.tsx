@@ -1,12 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
+import { renderWithProviders } from 'src/test-utils';
 import { palette } from 'src/theme/theme';
 import { Gauge } from '../Gauge';
 
-const runtime = createTranslationRuntime('de-DE', { 'de-DE': { common: { GOOD: 'GUT' } } });
 const gradient = palette.gauge.indicatorGradient;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -23,7 +21,7 @@ describe('Gauge', () => {
   ])(
     'at %s scores %s and says %s in gradient colour %s, the needle at %s degrees',
     (value, score, verdict, colour, angle) => {
-      render(<Gauge value={value} />);
+      renderWithProviders(<Gauge value={value} />);
       expect(screen.getByTestId('gauge-score')).toHaveTextContent(score);
       expect(screen.getByTestId('gauge-message')).toHaveTextContent(verdict);
       expect(flat('gauge-message').color).toBe(gradient[colour]);
@@ -35,17 +33,13 @@ describe('Gauge', () => {
   );
 
   it('reaches less far in the mini form', () => {
-    render(<Gauge value={0} mini />);
+    renderWithProviders(<Gauge value={0} mini />);
     const [across] = flat('gauge-needle').transform;
     expect(across.translateX).toBeCloseTo(-55);
   });
 
   it('translates the verdict and not the score', () => {
-    render(
-      <I18nextProvider i18n={runtime}>
-        <Gauge value={1} />
-      </I18nextProvider>,
-    );
+    renderWithProviders(<Gauge value={1} />, { translations: { GOOD: 'GUT' } });
     expect(screen.getByTestId('gauge-message')).toHaveTextContent('GUT');
     expect(screen.getByTestId('gauge-score')).toHaveTextContent('10/10');
   });

@@ -1,21 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
+import { renderWithProviders } from 'src/test-utils';
 import { palette } from 'src/theme/theme';
 import { Notice, type NoticeProps, type NoticeStatus } from '../Notice';
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': { common: { 'Heads up': 'Achtung', 'Your survey is complete': 'Deine Umfrage ist fertig' } },
-});
+const translations = { 'Heads up': 'Achtung', 'Your survey is complete': 'Deine Umfrage ist fertig' };
 
-const show = (props: NoticeProps) =>
-  render(
-    <I18nextProvider i18n={runtime}>
-      <Notice {...props} />
-    </I18nextProvider>,
-  );
+const show = (props: NoticeProps) => renderWithProviders(<Notice {...props} />, { translations });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Notice', () => {
@@ -34,26 +26,24 @@ describe('Notice', () => {
       'Deine Umfrage ist fertig',
     ],
     ['a record without status', { status: 'warning', message: { message: 'Text' } }, 'warning', 'Text'],
-  ])('with %s shows the %s look and its body', (_case, props, status, body) => {
+  ])('with %s shows the %s colours around its body', (_case, props, status, body) => {
     show(props);
+    // The colours are how a member tells the statuses apart.
     expect(flat('notice')).toMatchObject({
       borderColor: palette[status].main,
       backgroundColor: palette[status].background,
-      borderTopLeftRadius: 8,
-      borderBottomRightRadius: 8,
-      paddingTop: 12,
-      paddingBottom: 12,
-      paddingLeft: 16,
-      paddingRight: 16,
     });
-    expect(screen.getByTestId('notice-body')).toHaveTextContent(body);
+    expect(screen.getByText(body)).toBe(screen.getByTestId('notice-body'));
     expect(flat('notice-body').color).toBe(palette[status].main);
     expect(screen.queryByTestId('notice-title')).toBeNull();
   });
 
   it('shows a translated bold title first, and centres both when told', () => {
     show({ status: 'warning', title: 'Heads up', children: 'Body', center: true });
-    expect(screen.getByTestId('notice-title')).toHaveTextContent('Achtung');
+    const [title, body] = screen.getAllByText(/Achtung|Body/);
+    expect(title).toBe(screen.getByTestId('notice-title'));
+    expect(body).toBe(screen.getByTestId('notice-body'));
+    expect(title).toHaveTextContent('Achtung');
     expect(flat('notice-title')).toMatchObject({
       fontFamily: 'filson',
       color: palette.warning.main,
@@ -62,12 +52,26 @@ describe('Notice', () => {
     expect(flat('notice-body').textAlign).toBe('center');
   });
 
-  it('applies a caller style after its own', () => {
-    show({ children: 'Body', style: { borderRadius: 0, marginTop: 4 } });
-    expect(flat('notice')).toMatchObject({
-      borderTopLeftRadius: 0,
-      borderBottomRightRadius: 0,
-      marginTop: 4,
-    });
+  it.each<[string, NoticeProps['style'], object]>([
+    [
+      'its own rounded corners and inner margins',
+      undefined,
+      {
+        borderTopLeftRadius: 8,
+        borderBottomRightRadius: 8,
+        paddingTop: 12,
+        paddingBottom: 12,
+        paddingLeft: 16,
+        paddingRight: 16,
+      },
+    ],
+    [
+      'a caller style after its own',
+      { borderRadius: 0, marginTop: 4 },
+      { borderTopLeftRadius: 0, borderBottomRightRadius: 0, marginTop: 4, paddingLeft: 16 },
+    ],
+  ])('draws the box with %s', (_case, style, expected) => {
+    show({ children: 'Body', style });
+    expect(flat('notice')).toMatchObject(expected);
   });
 });

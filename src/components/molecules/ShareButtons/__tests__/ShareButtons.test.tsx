@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FACEBOOK_APP_ID, MAKER_WEBSITE_URL } from 'src/api/settings';
-import { createTranslationRuntime } from 'src/i18n/i18n';
 import { share } from 'src/platform/share/share';
+import { renderWithProviders } from 'src/test-utils';
 import { ShareButtons, type ShareButtonsProps } from '../ShareButtons';
 
 // One log for the event and the share, so a test can tell which came first.
@@ -20,14 +19,8 @@ jest.mock('src/platform/share/share', () => ({
   },
 }));
 
-const runtime = createTranslationRuntime('de-DE', { 'de-DE': { common: { 'Copied!': 'Kopiert!' } } });
-
 const showButtons = (props: ShareButtonsProps) =>
-  render(
-    <I18nextProvider i18n={runtime}>
-      <ShareButtons {...props} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<ShareButtons {...props} />, { translations: { 'Copied!': 'Kopiert!' } });
 
 const cashbackOffer = {
   title: 'Half price sofas',

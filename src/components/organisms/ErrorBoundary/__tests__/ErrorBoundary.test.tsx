@@ -1,25 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashLog } from 'src/platform/crashLog/crashLog';
 import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
+import { mockCrashLog, renderWithProviders, watchCaughtFailures } from 'src/test-utils';
 import { ErrorBoundary } from '../ErrorBoundary';
 
 function Throws({ message }: { message: string }): never {
   throw new Error(message);
 }
-
-let warn: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  (crashLog.recordError as jest.Mock).mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  warn.mockRestore();
-  error.mockRestore();
-});
 
 describe('ErrorBoundary', () => {
   it.each([
@@ -27,15 +15,16 @@ describe('ErrorBoundary', () => {
     ['Network request failed', false],
     ['Network request failed.', true],
   ])('shows "%s" under the title; recorded in the crash log: %s', (message, recorded) => {
-    render(
+    const expectCaught = watchCaughtFailures();
+    renderWithProviders(
       <ErrorBoundary>
         <Throws message={message} />
       </ErrorBoundary>,
     );
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.getByTestId('error-screen-message')).toHaveTextContent(message);
-    expect(warn).toHaveBeenCalled();
-    expect((crashLog.recordError as jest.Mock).mock.calls.map(([caught]) => caught.message)).toEqual(
+    expectCaught(message);
+    expect(mockCrashLog.recordError.mock.calls.map(([caught]) => caught.message)).toEqual(
       recorded ? [message] : [],
     );
   });
@@ -44,17 +33,19 @@ describe('ErrorBoundary', () => {
     ['an empty fallback', null, []],
     ['a fallback', <Text key="f">fallback</Text>, ['fallback']],
   ])('shows %s when given one', (_case, fallback, texts) => {
-    render(
+    const expectCaught = watchCaughtFailures();
+    renderWithProviders(
       <ErrorBoundary fallback={fallback}>
         <Throws message="Broken" />
       </ErrorBoundary>,
     );
     expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
     expect(texts.map((text) => screen.getByText(text))).toHaveLength(texts.length);
+    expectCaught('Broken');
   });
 
   it('shows its children while nothing fails', () => {
-    render(
+    renderWithProviders(
       <ErrorBoundary>
         <Text>fine</Text>
       </ErrorBoundary>,
@@ -65,7 +56,7 @@ describe('ErrorBoundary', () => {
 
 describe('ErrorScreen', () => {
   it.each([[undefined], ['']])('with the message %j shows the title alone', (message) => {
-    render(<ErrorScreen message={message} />);
+    renderWithProviders(<ErrorScreen message={message} />);
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     expect(screen.queryByTestId('error-screen-message')).toBeNull();
   });

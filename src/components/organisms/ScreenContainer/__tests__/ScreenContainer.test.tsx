@@ -1,28 +1,26 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProviders } from 'src/test-utils';
 import { theme } from 'src/theme/theme';
 import { ScreenContainer, type ScreenContainerProps } from '../ScreenContainer';
 
 // The overlay's spinner turns on a timer for as long as it is shown.
 jest.useFakeTimers();
 
+// A phone with a notch and a home bar, so that each padding shows which inset it follows. Signed
+// out, the header holds no balance pill, which would want its own query and navigation.
 const insets = { top: 30, bottom: 20, left: 4, right: 6 };
-const metrics = { frame: { x: 0, y: 0, width: 320, height: 640 }, insets };
-
-function Device({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
-}
+const onDevice = (ui: ReactElement) =>
+  renderWithProviders(ui, { safeArea: { insets }, session: { isLoggedIn: false } });
 
 const renderFrame = (props: ScreenContainerProps = {}) =>
-  render(
+  onDevice(
     <ScreenContainer {...props}>
       <Text>body</Text>
     </ScreenContainer>,
-    { wrapper: Device },
   );
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -50,7 +48,11 @@ describe('ScreenContainer', () => {
   });
 
   it.each<[string, ScreenContainerProps, object]>([
-    ['its own side padding and growth', {}, { paddingLeft: 12, paddingRight: 12, flexGrow: 1 }],
+    [
+      'its own side padding and growth',
+      {},
+      { paddingLeft: theme.dimensions.smallGap, paddingRight: theme.dimensions.smallGap, flexGrow: 1 },
+    ],
     [
       'a style may change the side padding',
       { style: { paddingHorizontal: 30 } },
@@ -66,7 +68,11 @@ describe('ScreenContainer', () => {
       { verticallyCentered: true },
       { justifyContent: 'center', flexGrow: 1 },
     ],
-    ['wideMargin keeps the usual padding', { wideMargin: true }, { paddingLeft: 12, paddingRight: 12 }],
+    [
+      'wideMargin keeps the usual padding',
+      { wideMargin: true },
+      { paddingLeft: theme.dimensions.smallGap, paddingRight: theme.dimensions.smallGap },
+    ],
   ])('body content: %s', (_case, props, expected) => {
     renderFrame(props);
     expect(contentStyle()).toMatchObject(expected);
@@ -109,11 +115,10 @@ describe('ScreenContainer', () => {
   });
 
   it("makes room for the keyboard below the navigator's header", () => {
-    const { UNSAFE_getByType } = render(
+    const { UNSAFE_getByType } = onDevice(
       <HeaderHeightContext.Provider value={64}>
         <ScreenContainer />
       </HeaderHeightContext.Provider>,
-      { wrapper: Device },
     );
     expect(UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
       behavior: 'height',
@@ -125,11 +130,10 @@ describe('ScreenContainer', () => {
     const Waiting = () => {
       throw new Promise(() => {});
     };
-    render(
+    onDevice(
       <ScreenContainer hasHeader buttons={<Text>go</Text>}>
         <Waiting />
       </ScreenContainer>,
-      { wrapper: Device },
     );
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();
