@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { Collapsible, type CollapsibleProps } from '../Collapsible';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const show = (props: CollapsibleProps = {}) =>
-  render(
+  renderWithProviders(
     <Collapsible title="Details" {...props}>
       <Text>Body</Text>
     </Collapsible>,

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
 import { LoadingErrorArt } from 'src/assets/illustrations/LoadingErrorArt';
+import { renderWithProviders } from 'src/test-utils';
+import { fontSizes, palette } from 'src/theme/theme';
 import { LoadingError, type LoadingErrorProps } from '../LoadingError';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -11,29 +11,27 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }),
 }));
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': {
-    common: { 'Something went wrong': 'Etwas ging schief', 'Try again later': 'Versuch es später' },
-  },
-});
+const translations = { 'Something went wrong': 'Etwas ging schief', 'Try again later': 'Versuch es später' };
 
-const show = (props: LoadingErrorProps) =>
-  render(
-    <I18nextProvider i18n={runtime}>
-      <LoadingError {...props} />
-    </I18nextProvider>,
-  );
+const show = (props: LoadingErrorProps) => renderWithProviders(<LoadingError {...props} />, { translations });
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('LoadingError', () => {
   it.each<[string, LoadingErrorProps['titleSize'], number]>([
-    ['the xlarge size by default', undefined, 26],
-    ['the size it is given', 'medium', 18],
-  ])('shows its translated title at %s', (_case, titleSize, fontSize) => {
+    ['the xlarge size by default', undefined, fontSizes.xlarge],
+    ['the size it is given', 'medium', fontSizes.medium],
+  ])('shows its translated title at %s, the translated message below it', (_case, titleSize, fontSize) => {
     show({ title: 'Something went wrong', message: 'Try again later', titleSize });
-    expect(screen.getByTestId('loading-error-title')).toHaveTextContent('Etwas ging schief');
-    expect(flat('loading-error-title')).toMatchObject({ fontSize, textAlign: 'center', color: '#303F9F' });
-    expect(screen.getByTestId('loading-error-message')).toHaveTextContent('Versuch es später');
+    const [title, message] = screen.getAllByText(/Etwas ging schief|Versuch es später/);
+    expect(title).toBe(screen.getByTestId('loading-error-title'));
+    expect(title).toHaveTextContent('Etwas ging schief');
+    expect(flat('loading-error-title')).toMatchObject({
+      fontSize,
+      textAlign: 'center',
+      color: palette.text.secondary,
+    });
+    expect(message).toBe(screen.getByTestId('loading-error-message'));
+    expect(message).toHaveTextContent('Versuch es später');
     expect(flat('loading-error-message')).toMatchObject({ marginTop: 12, textAlign: 'center' });
   });
 

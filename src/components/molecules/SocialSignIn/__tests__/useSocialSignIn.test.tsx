@@ -1,19 +1,17 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { crashLog } from 'src/platform/crashLog/crashLog';
 import { socialSignIn } from 'src/platform/socialSignIn/socialSignIn';
 import { SocialSignInFailure } from 'src/platform/socialSignIn/types';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { showToast } from 'src/components/molecules/Toast/Toast';
+import {
+  mockCrashLog,
+  renderHookWithProviders,
+  renderWithProviders,
+  type ProviderOptions,
+} from 'src/test-utils';
 import { SocialSignIn } from '../SocialSignIn';
-import { useSocialSignIn } from '../useSocialSignIn';
+import { SIGN_UP_ACCOUNT_DETAILS_ROUTE, useSocialSignIn } from '../useSocialSignIn';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: {
@@ -33,20 +31,20 @@ jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
 }));
 
 const loginWithSocial = jest.fn();
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, loginWithSocial }}>
-    {children}
-  </AuthenticationContext.Provider>
-);
+// Signed out, on a screen from which the second sign-up step can be opened.
+const signedOut: ProviderOptions = {
+  session: { isLoggedIn: false, loginWithSocial },
+  navigation: { screenName: 'LoginScreen', otherScreens: [SIGN_UP_ACCOUNT_DETAILS_ROUTE] },
+};
 
 const toasts = () => (showToast as jest.Mock).mock.calls;
 const failure = (code: ConstructorParameters<typeof SocialSignInFailure>[0]) =>
   new SocialSignInFailure(code, `failed: ${code}`);
 
 const signInWith = async (provider: 'google' | 'facebook' | 'apple') => {
-  const { result } = renderHook(() => useSocialSignIn(), { wrapper });
+  const { result, navigation } = renderHookWithProviders(() => useSocialSignIn(), signedOut);
   await act(() => result.current.handleSocialSignIn(provider));
-  return result;
+  return { result, route: navigation.getCurrentRoute() };
 };
 
 beforeEach(() => {
@@ -62,15 +60,15 @@ describe('the provider step', () => {
   ] as const)(
     '%s hands its token to the service and nothing else happens on success',
     async (provider, token) => {
-      await signInWith(provider);
+      const { route } = await signInWith(provider);
       expect(loginWithSocial).toHaveBeenCalledWith(provider, token);
       expect(toasts()).toEqual([]);
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(route?.name).toBe('LoginScreen');
     },
   );
 
   it('configures Google once with the web client id when the holder first shows', () => {
-    const { rerender } = renderHook(() => useSocialSignIn(), { wrapper });
+    const { rerender } = renderHookWithProviders(() => useSocialSignIn(), signedOut);
     rerender({});
     expect(socialSignIn.google.configure).toHaveBeenCalledTimes(1);
     expect(socialSignIn.google.configure).toHaveBeenCalledWith(expect.stringMatching(/\S/));
@@ -105,7 +103,7 @@ describe('the provider step', () => {
       (socialSignIn[provider].signIn as jest.Mock).mockRejectedValueOnce(error);
       await signInWith(provider);
       expect(toasts()).toEqual([['error', text]]);
-      expect(crashLog.recordError).toHaveBeenCalledWith(error);
+      expect(mockCrashLog.recordError).toHaveBeenCalledWith(error);
       expect(loginWithSocial).not.toHaveBeenCalled();
     },
   );
@@ -124,9 +122,9 @@ describe('the provider step', () => {
   ] as const)('a failure of %s asks the member to contact support', async (_what, step, provider) => {
     const error = new Error('boom');
     step().mockRejectedValueOnce(error);
-    const result = await signInWith(provider);
+    const { result } = await signInWith(provider);
     expect(toasts()).toEqual([['error', "Please contact support, we're having trouble signing you in"]]);
-    expect(crashLog.recordError).toHaveBeenCalledWith(error);
+    expect(mockCrashLog.recordError).toHaveBeenCalledWith(error);
     expect(result.current.isSocialLoginLoading).toBe(false);
   });
 
@@ -145,8 +143,9 @@ describe("the service's refusal", () => {
       firstName: 'Nova',
       lastName: 'Google',
     });
-    await signInWith('google');
-    expect(mockNavigate).toHaveBeenCalledWith('SignUpAccountDetails', {
+    const { route } = await signInWith('google');
+    expect(route).toMatchObject({ name: 'SignUpAccountDetails' });
+    expect(route?.params).toEqual({
       personalDetails: {
         username: 'nova@orvanta.test',
         firstName: 'Nova',
@@ -161,9 +160,9 @@ describe("the service's refusal", () => {
 
   it('with only an error text shows it as an error toast', async () => {
     loginWithSocial.mockResolvedValueOnce({ error: 'We could not verify this sign-in.' });
-    await signInWith('facebook');
+    const { route } = await signInWith('facebook');
     expect(toasts()).toEqual([['error', 'We could not verify this sign-in.']]);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(route?.name).toBe('LoginScreen');
   });
 });
 
@@ -171,7 +170,7 @@ describe('the row', () => {
   it('covers the page and disables the pressed button while its request runs', async () => {
     let finish: (value: unknown) => void = () => {};
     loginWithSocial.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    render(<SocialSignIn />, { wrapper });
+    renderWithProviders(<SocialSignIn />, signedOut);
     expect(screen.getByLabelText('google')).toBeTruthy();
     expect(screen.getByLabelText('facebook')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('social-google')));

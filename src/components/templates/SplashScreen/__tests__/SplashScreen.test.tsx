@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
+import { palette } from 'src/theme/theme';
 import { SplashScreen } from '../SplashScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -13,7 +15,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('SplashScreen', () => {
   it('shows the turning mark alone for the first 500 ms, then the text and a small spinner', () => {
-    render(<SplashScreen info="Logging you in" />);
+    renderWithProviders(<SplashScreen info="Logging you in" />);
     advance(499);
     expect(screen.queryByText('Logging you in...')).toBeNull();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
@@ -22,19 +24,19 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Logging you in...')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'small',
-      color: '#8D92A888',
+      color: palette.text.hint,
     });
   });
 
   it('never shows a text row without info', () => {
-    render(<SplashScreen />);
+    renderWithProviders(<SplashScreen />);
     advance(5000);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it('turns the mark clockwise once every 4 s', () => {
-    render(<SplashScreen />);
+    renderWithProviders(<SplashScreen />);
     advance(1000);
     const style = StyleSheet.flatten(screen.getByTestId('splash-mark').props.style);
     expect(parseFloat((style.transform as { rotate: string }[])[0].rotate)).toBeCloseTo(90, -1);
@@ -43,7 +45,7 @@ describe('SplashScreen', () => {
   it('cancels its 500 ms timer when it closes first', () => {
     const setTimeoutSpy = jest.spyOn(global, 'setTimeout');
     const clearTimeoutSpy = jest.spyOn(global, 'clearTimeout');
-    const { unmount } = render(<SplashScreen info="Loading screens" />);
+    const { unmount } = renderWithProviders(<SplashScreen info="Loading screens" />);
     advance(100);
     unmount();
     const call = setTimeoutSpy.mock.calls.findIndex(([, ms]) => ms === 500);
