@@ -1,15 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
+import { renderWithProviders } from 'src/test-utils';
 import { BULLET, BulletList } from '../BulletList';
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': { common: { 'The offer has expired': 'Das Angebot ist abgelaufen' } },
-});
-const translated = (element: React.ReactElement) =>
-  render(<I18nextProvider i18n={runtime}>{element}</I18nextProvider>);
+const translated = (element: ReactElement) =>
+  renderWithProviders(element, { translations: { 'The offer has expired': 'Das Angebot ist abgelaufen' } });
 
 describe('BulletList', () => {
   it('translates text lines, never the bullet, and shows named views as they are', () => {
@@ -23,7 +20,7 @@ describe('BulletList', () => {
   });
 
   it('shows an empty column for no data', () => {
-    render(<BulletList data={[]} />);
+    renderWithProviders(<BulletList data={[]} />);
     expect(screen.getByTestId('bullet-list').children).toHaveLength(0);
   });
 });

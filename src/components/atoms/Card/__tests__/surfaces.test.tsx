@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
 import { DottedLine } from 'src/components/atoms/DottedLine/DottedLine';
+import { renderWithProviders } from 'src/test-utils';
+import { palette } from 'src/theme/theme';
 import { Card } from '../Card';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -22,7 +24,7 @@ const padding = (all: number) => ({
 
 describe('Card', () => {
   it('without onPress is a plain panel that ignores further properties', () => {
-    render(
+    renderWithProviders(
       <Card testID="card" accessibilityLabel="reward panel" accessibilityRole="button">
         <Text>content</Text>
       </Card>,
@@ -34,7 +36,7 @@ describe('Card', () => {
 
   it('with onPress dims while pressed, calls onPress and passes further properties on', () => {
     const onPress = jest.fn();
-    render(
+    renderWithProviders(
       <Card testID="card" onPress={onPress} accessibilityLabel="survey card" accessibilityRole="button">
         <Text>content</Text>
       </Card>,
@@ -49,7 +51,7 @@ describe('Card', () => {
     ['plain', undefined],
     ['pressable', () => {}],
   ])('%s: a caller style overrides margins and colours', (_case, onPress) => {
-    render(
+    renderWithProviders(
       <Card testID="card" onPress={onPress} style={{ marginBottom: 0, backgroundColor: '#F0F2FF' }}>
         <Text>content</Text>
       </Card>,
@@ -69,7 +71,7 @@ describe('ContentBox', () => {
     ['its own look', undefined, 40],
     ['a caller all-corners radius and margin', { borderRadius: 30, marginTop: 0 }, 0],
   ])('keeps the bottom-right corner square with %s', (_case, style, marginTop) => {
-    render(
+    renderWithProviders(
       <ContentBox style={style} testID="box">
         <View />
       </ContentBox>,
@@ -82,14 +84,14 @@ describe('ContentBox', () => {
       borderBottomLeftRadius: 16,
       borderBottomRightRadius: 0,
       marginTop,
-      backgroundColor: '#fff',
+      backgroundColor: palette.common.white,
     });
   });
 });
 
 describe('DottedLine', () => {
   it('takes a caller margin but not a new height, width, colour or dash', () => {
-    render(
+    renderWithProviders(
       <DottedLine
         testID="line"
         style={{ marginVertical: 8, height: 4, width: 20, borderColor: 'red', borderStyle: 'solid' }}

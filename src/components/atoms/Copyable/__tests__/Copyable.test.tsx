@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocalisationContext, type LocalisationContextValue } from 'src/i18n/LocalisationContext';
 import { share } from 'src/platform/share/share';
+import { renderWithProviders } from 'src/test-utils';
 import { Copyable } from '../Copyable';
 
 jest.mock('src/platform/share/share', () => ({ share: { copyText: jest.fn() } }));
 
 const CONFIRMATION = 'In die Zwischenablage kopiert!';
-const localisation: LocalisationContextValue = {
-  currentLanguage: 'de-DE',
-  translate: (key) => (key === 'Copied to clipboard!' ? CONFIRMATION : key),
-  setLanguage: () => {},
-  localiseCalendarTime: String,
-};
 
-const field = (value: string) => (
-  <LocalisationContext.Provider value={localisation}>
-    <Copyable value={value} />
-  </LocalisationContext.Provider>
-);
+const showField = (value: string) =>
+  renderWithProviders(<Copyable value={value} />, {
+    translations: { 'Copied to clipboard!': CONFIRMATION },
+  });
 const shown = () => screen.getByTestId('copyable-text');
 const press = () => fireEvent.press(screen.getByTestId('copyable'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -31,7 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Copyable', () => {
   it('copies its value and confirms it in the device language for 1500 ms', () => {
-    render(field('SAVE10'));
+    showField('SAVE10');
     press();
     expect(share.copyText).toHaveBeenCalledWith('SAVE10');
     expect(shown()).toHaveTextContent(CONFIRMATION);
@@ -46,7 +39,7 @@ describe('Copyable', () => {
   });
 
   it('ends the confirmation 1500 ms after the first of several presses', () => {
-    render(field('SAVE10'));
+    showField('SAVE10');
     press();
     wait(1000);
     press();
@@ -56,8 +49,8 @@ describe('Copyable', () => {
   });
 
   it('copies a changed value and shows it once that press is confirmed', () => {
-    const { rerender } = render(field('SAVE10'));
-    rerender(field('SAVE20'));
+    const { rerender } = showField('SAVE10');
+    rerender(<Copyable value="SAVE20" />);
     expect(shown()).toHaveTextContent('SAVE10');
     press();
     expect(share.copyText).toHaveBeenCalledWith('SAVE20');

@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { DynamicImage, dynamicImageSize } from '../DynamicImage';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -27,7 +28,7 @@ describe('DynamicImage', () => {
     [undefined, 256, 64],
   ])('maxWidth %p draws a 400 × 100 logo %p × %p', async (maxWidth, width, height) => {
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_url, success) => success(400, 100));
-    render(
+    renderWithProviders(
       <DynamicImage
         imageUrl="https://pictures.example/logo.png"
         height={64}
@@ -45,7 +46,7 @@ describe('DynamicImage', () => {
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_url, _success, failure) => failure?.(new Error('gone')));
-    render(
+    renderWithProviders(
       <DynamicImage imageUrl="https://pictures.example/gone.png" height={64} maxWidth={0.4} testID="logo" />,
     );
     await waitFor(() =>

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
+import { palette } from 'src/theme/theme';
 import { LoadingIndicator, type LoadingIndicatorProps } from '../LoadingIndicator';
 import { OrvantaSpinner } from '../OrvantaSpinner';
 
@@ -21,24 +23,24 @@ describe('LoadingIndicator', () => {
     ['no size', {}, 'activity'],
     ['"large", whatever the colour', { size: 'large', color: 'red' }, 'brand'],
   ])('with %s shows the %s indicator', (_name, props, kind) => {
-    render(<LoadingIndicator {...props} />);
+    renderWithProviders(<LoadingIndicator {...props} />);
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(kind === 'activity' ? 1 : 0);
     expect(screen.UNSAFE_queryAllByType(OrvantaSpinner)).toHaveLength(kind === 'brand' ? 1 : 0);
   });
 
   it('passes size and animating on and draws in the primary text colour by default', () => {
-    render(<LoadingIndicator size={16} animating={false} />);
+    renderWithProviders(<LoadingIndicator size={16} animating={false} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 16,
       animating: false,
-      color: '#001627',
+      color: palette.text.primary,
     });
   });
 });
 
 describe('OrvantaSpinner', () => {
   it('stacks six rings in a 100-point frame, the caller style last', () => {
-    render(<OrvantaSpinner style={{ width: 50 }} />);
+    renderWithProviders(<OrvantaSpinner style={{ width: 50 }} />);
     const frame = screen.toJSON() as unknown as Json;
     expect(StyleSheet.flatten(frame.props.style as ViewStyle)).toMatchObject({
       width: 50,
@@ -49,7 +51,7 @@ describe('OrvantaSpinner', () => {
   });
 
   it('turns rings 0 and 2 clockwise and 1 and 3 the other way, once per 8 s, and leaves 4 and 5 still', () => {
-    render(<OrvantaSpinner />);
+    renderWithProviders(<OrvantaSpinner />);
     act(() => jest.advanceTimersByTime(2000));
     const rings = (screen.toJSON() as unknown as Json).children;
     const turns = rings.map(rotation);

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { ProgressRing } from '../ProgressRing';
 
 const stroke = () => screen.getByTestId('progress-ring-stroke').props;
@@ -15,14 +16,16 @@ describe('ProgressRing', () => {
     [-1, 0],
     [101, 0],
   ])('at %s percent shifts the dash by %s', (percentage, offset) => {
-    render(<ProgressRing diameterInPixels={100} thickness={10} progressPercentage={percentage} />);
+    renderWithProviders(
+      <ProgressRing diameterInPixels={100} thickness={10} progressPercentage={percentage} />,
+    );
     const props = stroke();
     expect(props.r).toBe(40);
     expect(Number(props.strokeDashoffset)).toBeCloseTo(offset);
   });
 
   it('draws no ring when the stroke is thicker than half the diameter', () => {
-    render(<ProgressRing diameterInPixels={10} thickness={8} progressPercentage={50} />);
+    renderWithProviders(<ProgressRing diameterInPixels={10} thickness={8} progressPercentage={50} />);
     expect(stroke().r).toBe(0);
   });
 });

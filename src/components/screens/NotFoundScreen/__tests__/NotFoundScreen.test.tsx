@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { buildNotFoundAddress, NotFoundScreen } from '../NotFoundScreen';
 
 jest.mock('src/api/settings', () => ({
@@ -16,12 +17,12 @@ describe('NotFoundScreen', () => {
     ['@elsewhere.example/x', 'https://maker.example/@elsewhere.example/x?mobile_app=true'],
   ])('opened from the path %s loads %s', (path, address) => {
     expect(buildNotFoundAddress(path)).toBe(address);
-    render(<NotFoundScreen route={{ key: 'k', name: 'NotFound', path }} />);
+    renderWithProviders(<NotFoundScreen route={{ key: 'k', name: 'NotFound', path }} />);
     expect(screen.getByTestId('not-found-webview')).toHaveTextContent(address);
   });
 
   it('opened without a path says the screen does not exist', () => {
-    render(<NotFoundScreen route={{ key: 'k', name: 'NotFound' }} />);
+    renderWithProviders(<NotFoundScreen route={{ key: 'k', name: 'NotFound' }} />);
     expect(screen.getByText('This screen does not exist.')).toBeTruthy();
   });
 });

@@ -1,19 +1,21 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { logAppEvent } from 'src/hooks/useLogEvents';
 import { signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
 import { PasswordResetConfirmationScreen } from 'src/components/screens/PasswordResetConfirmationScreen/PasswordResetConfirmationScreen';
+import { renderWithProviders } from 'src/test-utils';
 import { RequiresConfirmationScreen } from '../RequiresConfirmationScreen';
 
 jest.mock('src/hooks/useLogEvents', () => {
   const logAppEvent = jest.fn(async () => {});
   return { logAppEvent, useLogEvents: () => logAppEvent };
 });
-jest.mock('src/platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
-}));
 
 beforeEach(() => jest.clearAllMocks());
+
+// These notices are shown to a member who has just signed up or asked for a new password.
+const renderSignedOut = (ui: ReactElement) => renderWithProviders(ui, { session: { isLoggedIn: false } });
 
 describe('the sign-up confirmation notice', () => {
   it.each([
@@ -25,7 +27,7 @@ describe('the sign-up confirmation notice', () => {
       username: 'New@Member.test',
       signUpMethod,
     });
-    render(<RequiresConfirmationScreen {...props} />);
+    renderSignedOut(<RequiresConfirmationScreen {...props} />);
     expect(await screen.findByText(line)).toBeTruthy();
     expect(screen.getByTestId('confirmation-username').props.value).toBe('New@Member.test');
   });
@@ -35,7 +37,7 @@ describe('the sign-up confirmation notice', () => {
       username: 'a@b.test',
       signUpMethod: 'email',
     });
-    const { rerender } = render(<RequiresConfirmationScreen {...props} />);
+    const { rerender } = renderSignedOut(<RequiresConfirmationScreen {...props} />);
     rerender(<RequiresConfirmationScreen {...props} />);
     expect(logAppEvent).toHaveBeenCalledTimes(1);
     expect(logAppEvent).toHaveBeenCalledWith({ firebase: 'SOI', facebook: 'SOI' });
@@ -49,7 +51,7 @@ describe('the password-reset notice', () => {
     const { props, navigation } = signedOutProps('PasswordResetConfirmationScreen', {
       username: '  Demo@Orvanta.TEST ',
     });
-    render(<PasswordResetConfirmationScreen {...props} />);
+    renderSignedOut(<PasswordResetConfirmationScreen {...props} />);
     expect((await screen.findByTestId('reset-confirmation-username')).props.value).toBe(
       '  Demo@Orvanta.TEST ',
     );

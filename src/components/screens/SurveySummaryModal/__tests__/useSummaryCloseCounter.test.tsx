@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { keyValueStore } from 'src/platform/storage/storage';
 import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from 'src/storage/schema';
+import { renderHookWithProviders } from 'src/test-utils';
 import { useSummaryCloseCounter } from '../useSummaryCloseCounter';
 
 const stored = async () => {
@@ -25,7 +26,7 @@ describe('the close count of the survey summary', () => {
     if (before !== null)
       await keyValueStore.setItem(SURVEY_SUMMARY_MODAL_COMPLETES_KEY, JSON.stringify(before));
     const ask = jest.fn();
-    const { result } = renderHook(() => useSummaryCloseCounter(ask));
+    const { result } = renderHookWithProviders(() => useSummaryCloseCounter(ask));
     await act(async () => {});
     await act(async () => result.current());
     expect(await stored()).toBe(after);
@@ -35,7 +36,7 @@ describe('the close count of the survey summary', () => {
   it('counts a close made while the stored count is still being read on top of the stored count', async () => {
     await keyValueStore.setItem(SURVEY_SUMMARY_MODAL_COMPLETES_KEY, JSON.stringify(4));
     const ask = jest.fn();
-    const { result, unmount } = renderHook(() => useSummaryCloseCounter(ask));
+    const { result, unmount } = renderHookWithProviders(() => useSummaryCloseCounter(ask));
     // Closed at once, and the modal gone before the read has come back.
     result.current();
     unmount();
@@ -46,7 +47,7 @@ describe('the close count of the survey summary', () => {
 
   it('counts every close of the same holder', async () => {
     const ask = jest.fn();
-    const { result } = renderHook(() => useSummaryCloseCounter(ask));
+    const { result } = renderHookWithProviders(() => useSummaryCloseCounter(ask));
     await act(async () => {});
     for (let close = 0; close < 5; close += 1) await act(async () => result.current());
     expect(await stored()).toBe(5);
