@@ -172,7 +172,7 @@ const DEFAULT_FRAME: Rect = { x: 0, y: 0, width: 320, height: 640 };
 const MADE_UP_LANGUAGE = 'de-DE';
 
 /** The runtime that `language` and `translations` ask for; none when they ask for nothing. */
-export function translationRuntimeFor({
+function translationRuntimeFor({
   language,
   translations,
 }: Pick<ProviderOptions, 'language' | 'translations'>): I18n | undefined {
