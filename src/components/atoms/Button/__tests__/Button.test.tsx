@@ -1,42 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { TOptions } from 'i18next';
-import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTranslationRuntime, type TranslateOptions } from 'src/i18n/i18n';
-import { LocalisationContext } from 'src/i18n/LocalisationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { theme } from 'src/theme/theme';
 import { Button, type ButtonProps } from '../Button';
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': {
-    common: {
+const renderButton = (element: ReactElement) =>
+  renderWithProviders(element, {
+    translations: {
       Continue: 'Weiter',
       'Cash out %1s;': '%1s; auszahlen',
       'Cash out {{amount}} now': 'Jetzt {{amount}} auszahlen',
       'Opens the cash-out': 'Öffnet die Auszahlung',
     },
-  },
-});
-const translate = (key: string, options?: TranslateOptions) => String(runtime.t(key, options as TOptions));
-
-const localisation = {
-  currentLanguage: 'de-DE',
-  translate,
-  setLanguage: () => {},
-  localiseCalendarTime: String,
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <I18nextProvider i18n={runtime}>
-      <LocalisationContext.Provider value={localisation}>{children}</LocalisationContext.Provider>
-    </I18nextProvider>
-  );
-}
-
-const renderButton = (element: ReactElement) => render(element, { wrapper: Providers });
+  });
 
 /** The given keys of a style; a key expected as undefined must be absent or unset. */
 const picked = (style: Record<string, unknown>, expected: object) =>
@@ -215,7 +193,8 @@ describe('Button states', () => {
 
     expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
     expect(buttonStyle().opacity).toBe(enabled ? 1 : 0.5);
-    expect(screen.getByTestId('b').props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    if (enabled) expect(screen.getByRole('button', { name: 'Weiter' })).toBeEnabled();
+    else expect(screen.getByRole('button', { name: 'Weiter' })).toBeDisabled();
     expect(screen.queryByTestId('b-loading')).toBe(props.loading ? screen.getByTestId('b-loading') : null);
   });
 
@@ -270,7 +249,7 @@ describe('Button label and accessibility label', () => {
   ])('%s', (_case, props, shown, readOut) => {
     renderButton(<Button testID="b" {...props} />);
     expect(screen.getByTestId('b-label')).toHaveTextContent(shown, { exact: true });
-    expect(screen.getByTestId('b').props.accessibilityLabel).toBe(readOut);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', readOut);
   });
 
   it('keeps an empty label before a centre icon', () => {

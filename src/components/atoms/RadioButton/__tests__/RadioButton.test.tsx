@@ -1,34 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
-import { LocalisationContext, type LocalisationContextValue } from 'src/i18n/LocalisationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { RadioButton } from '../RadioButton';
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': { common: { 'German ({{code}})': 'Deutsch ({{code}})' } },
-});
-const localisation: LocalisationContextValue = {
-  currentLanguage: 'de-DE',
-  translate: (key, options) => runtime.t(key, options) as string,
-  setLanguage: () => {},
-  localiseCalendarTime: String,
-};
-
 const show = (selected: boolean, onSelected = jest.fn()) => {
-  render(
-    <I18nextProvider i18n={runtime}>
-      <LocalisationContext.Provider value={localisation}>
-        <RadioButton
-          name="language"
-          value="de"
-          label="German ({{code}})"
-          translateOptions={{ code: 'de' }}
-          selected={selected}
-          onSelected={onSelected}
-        />
-      </LocalisationContext.Provider>
-    </I18nextProvider>,
+  renderWithProviders(
+    <RadioButton
+      name="language"
+      value="de"
+      label="German ({{code}})"
+      translateOptions={{ code: 'de' }}
+      selected={selected}
+      onSelected={onSelected}
+    />,
+    { translations: { 'German ({{code}})': 'Deutsch ({{code}})' } },
   );
   return onSelected;
 };

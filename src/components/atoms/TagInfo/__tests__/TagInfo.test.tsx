@@ -1,20 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
+import { renderWithProviders } from 'src/test-utils';
 import { TagInfo } from '../TagInfo';
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': {
-    common: {
+const translated = (element: ReactElement) =>
+  renderWithProviders(element, {
+    translations: {
       'Webcam survey': 'Webcam-Umfrage',
       'Requires a webcam.': 'Erfordert eine Webcam.',
     },
-  },
-});
-const translated = (element: React.ReactElement) =>
-  render(<I18nextProvider i18n={runtime}>{element}</I18nextProvider>);
+  });
 
 const Icon = (props: { width?: number; height?: number }) => <View testID="tag-icon" {...props} />;
 
@@ -28,7 +25,11 @@ describe('TagInfo', () => {
   });
 
   it('takes no space without a tag configuration', () => {
-    const { toJSON } = render(<TagInfo />);
-    expect(toJSON()).toBeNull();
+    renderWithProviders(
+      <View testID="slot">
+        <TagInfo />
+      </View>,
+    );
+    expect(screen.getByTestId('slot')).toBeEmptyElement();
   });
 });

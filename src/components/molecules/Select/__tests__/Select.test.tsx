@@ -1,21 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
 import { SelectModal } from 'src/components/molecules/SelectModal/SelectModal';
+import { renderWithProviders } from 'src/test-utils';
 import { Select, type SelectProps } from '../Select';
-
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': {
-    common: {
-      'Select value': 'Wert wählen',
-      'Choose an account': 'Konto wählen',
-      "You don't have any linked PayPal accounts": 'Du hast keine verknüpften PayPal-Konten',
-      Spam: 'Werbung',
-      'Report reason': 'Meldegrund',
-    },
-  },
-});
 
 const REASONS = [
   { label: 'Obscenity', value: 'obscenity' },
@@ -23,11 +11,18 @@ const REASONS = [
   { label: 'Something Else', value: 'other' },
 ];
 
-const withTranslations = (element: React.ReactElement) => (
-  <I18nextProvider i18n={runtime}>{element}</I18nextProvider>
-);
+const translated = (element: ReactElement) =>
+  renderWithProviders(element, {
+    translations: {
+      'Select value': 'Wert wählen',
+      'Choose an account': 'Konto wählen',
+      "You don't have any linked PayPal accounts": 'Du hast keine verknüpften PayPal-Konten',
+      Spam: 'Werbung',
+      'Report reason': 'Meldegrund',
+    },
+  });
 const show = (props: Partial<SelectProps> = {}) =>
-  render(withTranslations(<Select labelsAndValues={REASONS} {...props} />));
+  translated(<Select labelsAndValues={REASONS} {...props} />);
 const shown = () => screen.getByTestId('select-value');
 
 describe('Select', () => {
@@ -72,11 +67,7 @@ describe('Select', () => {
 
   it('keeps the position it found when first shown while its inputs change', () => {
     const { rerender } = show({ labelsAndValues: [], currentValue: 'spam' });
-    rerender(
-      withTranslations(
-        <Select labelsAndValues={REASONS} currentValue="spam" placeholder="Choose an account" />,
-      ),
-    );
+    rerender(<Select labelsAndValues={REASONS} currentValue="spam" placeholder="Choose an account" />);
     expect(shown()).toHaveTextContent('Konto wählen');
   });
 
@@ -108,16 +99,14 @@ describe('Select', () => {
 describe('SelectModal', () => {
   it('hands back the option and its position, then closes; the title is translated, labels are not', () => {
     const calls: string[] = [];
-    render(
-      withTranslations(
-        <SelectModal
-          open
-          title="Report reason"
-          labelsAndValues={REASONS}
-          onSelect={(option, index) => calls.push(`select ${option.value} ${index}`)}
-          onClose={() => calls.push('close')}
-        />,
-      ),
+    translated(
+      <SelectModal
+        open
+        title="Report reason"
+        labelsAndValues={REASONS}
+        onSelect={(option, index) => calls.push(`select ${option.value} ${index}`)}
+        onClose={() => calls.push('close')}
+      />,
     );
     expect(screen.getByText('Meldegrund')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Spam'));
@@ -125,7 +114,7 @@ describe('SelectModal', () => {
   });
 
   it('shows nothing while closed', () => {
-    render(<SelectModal open={false} labelsAndValues={REASONS} />);
+    renderWithProviders(<SelectModal open={false} labelsAndValues={REASONS} />);
     expect(screen.queryByText('Spam')).toBeNull();
   });
 });

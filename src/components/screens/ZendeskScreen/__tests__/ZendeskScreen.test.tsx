@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { screenPropsOf } from 'src/navigation/__fixtures__/screenProps';
@@ -10,6 +10,7 @@ import {
   DEFAULT_AUTHENTICATION_CONTEXT,
   type AuthenticationContextValue,
 } from 'src/session/AuthenticationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { helpCentrePageUrl } from '../helpCentre';
 import { ZendeskScreen } from '../ZendeskScreen';
 
@@ -33,15 +34,12 @@ const SIGNED_OUT = { isLoggedIn: false, getAccessToken: async () => null };
 
 const navigation = { dispatch: jest.fn() };
 
-function show(session: Partial<AuthenticationContextValue>, page?: string) {
-  const value = { ...DEFAULT_AUTHENTICATION_CONTEXT, ...session };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>
-  );
-  return render(<ZendeskScreen {...screenPropsOf('Zendesk', page ? { page } : undefined, navigation)} />, {
-    wrapper,
-  });
-}
+const helpCentreScreen = (page?: string) => (
+  <ZendeskScreen {...screenPropsOf('Zendesk', page ? { page } : undefined, navigation)} />
+);
+
+const show = (session: Partial<AuthenticationContextValue>, page?: string) =>
+  renderWithProviders(helpCentreScreen(page), { session });
 
 const helpCentre = () => screen.findByTestId('help-centre');
 
@@ -110,18 +108,17 @@ describe('the help-centre token request', () => {
     const second = deferred<FakeResponse>();
     const answers = [first.promise, second.promise];
     routeFetch({ [`GET ${TOKEN_PATH}`]: () => answers.shift()! });
-    const view = show(SIGNED_IN);
-    await act(async () => {});
-    const wrapper = {
-      ...DEFAULT_AUTHENTICATION_CONTEXT,
-      isLoggedIn: true,
-      getAccessToken: async () => 'access-2',
-    };
-    view.rerender(
-      <AuthenticationContext.Provider value={wrapper}>
-        <ZendeskScreen {...screenPropsOf('Zendesk', undefined, navigation)} />
-      </AuthenticationContext.Provider>,
+    // The session that the screen reads; a re-render after it changes stands for another sign-in.
+    let session: Partial<AuthenticationContextValue> = SIGNED_IN;
+    const CurrentSession = ({ children }: { children: ReactNode }) => (
+      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, ...session }}>
+        {children}
+      </AuthenticationContext.Provider>
     );
+    const view = renderWithProviders(helpCentreScreen(), {}, { wrapper: CurrentSession });
+    await act(async () => {});
+    session = { isLoggedIn: true, getAccessToken: async () => 'access-2' };
+    view.rerender(helpCentreScreen());
     await act(async () => second.resolve(answer(200, 'jwt-second')));
     await act(async () => first.resolve(answer(200, 'jwt-first')));
     expect(new URL((await helpCentre()).props.source.uri).searchParams.get('jwt')).toBe('jwt-second');
