@@ -41,6 +41,10 @@
  *   renderWithProviders(<Notice title="Heads up" />, { translations: { 'Heads up': 'Achtung' } });
  *   renderWithProviders(<ScreenContainer />, { safeArea: { insets: { top: 30, bottom: 20, left: 0, right: 0 } } });
  *
+ * A component that reads which services the app talks to, and may switch them:
+ *
+ *   renderWithProviders(<EnvironmentSwitchButton />, { apiEnvironment: { environment: 'demo', switchEnvironment } });
+ *
  * A hook takes the same options: `renderHookWithProviders(() => useSocialSignIn(), { session })`.
  * `rerender` of either keeps the providers around the new element.
  *
@@ -80,6 +84,7 @@ import {
   type MockEnvironment,
 } from 'relay-test-utils';
 
+import { EnvironmentContext, type EnvironmentContextValue } from '../api/environment';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { createTranslationRuntime } from '../i18n/i18n';
 import { LocalisationContext, type LocalisationContextValue } from '../i18n/LocalisationContext';
@@ -108,6 +113,11 @@ export interface ProviderOptions {
   environment?: MockEnvironment;
   /** The session as the component sees it; signed in when left out. */
   session?: Partial<AuthenticationContextValue>;
+  /**
+   * Which services the app talks to (production or demo) and the switch between them;
+   * production, with a switch that does nothing, when left out.
+   */
+  apiEnvironment?: Partial<EnvironmentContextValue>;
   /** A translation runtime for this language tag instead of the app's own (the device's language). */
   language?: string;
   /**
@@ -168,6 +178,10 @@ function withNavigation(
   );
 }
 
+const DEFAULT_API_ENVIRONMENT: EnvironmentContextValue = {
+  environment: 'prod',
+  switchEnvironment: async () => {},
+};
 const DEFAULT_FRAME: Rect = { x: 0, y: 0, width: 320, height: 640 };
 const MADE_UP_LANGUAGE = 'de-DE';
 
@@ -196,6 +210,7 @@ function localisationOf(runtime: I18n): LocalisationContextValue {
 /** The app's providers around `children`, in the app's order. */
 export function AppProviders({
   environment,
+  apiEnvironment,
   session,
   language,
   translations,
@@ -212,19 +227,21 @@ export function AppProviders({
   const tree = (
     <ColorSchemeProvider>
       <SafeAreaProvider initialMetrics={metrics}>
-        <AuthenticationContext.Provider
-          value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true, ...session }}
-        >
-          <RelayEnvironmentProvider environment={environment}>
-            <BottomSheetHost>
-              <HandOverProvider store={handOver}>
-                <Suspense fallback={<Text testID="test-suspense-fallback">loading</Text>}>
-                  {children}
-                </Suspense>
-              </HandOverProvider>
-            </BottomSheetHost>
-          </RelayEnvironmentProvider>
-        </AuthenticationContext.Provider>
+        <EnvironmentContext.Provider value={{ ...DEFAULT_API_ENVIRONMENT, ...apiEnvironment }}>
+          <AuthenticationContext.Provider
+            value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true, ...session }}
+          >
+            <RelayEnvironmentProvider environment={environment}>
+              <BottomSheetHost>
+                <HandOverProvider store={handOver}>
+                  <Suspense fallback={<Text testID="test-suspense-fallback">loading</Text>}>
+                    {children}
+                  </Suspense>
+                </HandOverProvider>
+              </BottomSheetHost>
+            </RelayEnvironmentProvider>
+          </AuthenticationContext.Provider>
+        </EnvironmentContext.Provider>
       </SafeAreaProvider>
     </ColorSchemeProvider>
   );

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEnvironment } from 'src/api/environment';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { useIsLoggedIn } from 'src/session/AuthenticationContext';
 import { Txt } from 'src/theme/Txt';
@@ -62,5 +63,19 @@ describe('the test providers', () => {
     rerender({});
     expect(result.current).toBe(false);
     expect(renderHookWithProviders(() => useIsLoggedIn()).result.current).toBe(true);
+  });
+
+  it('give production services with a switch that does nothing, or the services they are given', async () => {
+    const { result } = renderHookWithProviders(() => useEnvironment());
+    expect(result.current.environment).toBe('prod');
+    await expect(result.current.switchEnvironment('demo')).resolves.toBeUndefined();
+
+    const switchEnvironment = jest.fn(async () => {});
+    const demo = renderHookWithProviders(() => useEnvironment(), {
+      apiEnvironment: { environment: 'demo', switchEnvironment },
+    });
+    expect(demo.result.current.environment).toBe('demo');
+    await demo.result.current.switchEnvironment('prod', true);
+    expect(switchEnvironment).toHaveBeenCalledWith('prod', true);
   });
 });

@@ -7,15 +7,13 @@ import {
   CreateNewPasswordScreen,
   PASSWORD_CHANGED_SIGN_IN,
 } from 'src/components/screens/CreateNewPasswordScreen/CreateNewPasswordScreen';
-import { renderSignedOut, signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
+import { signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { BLOCKED_MESSAGE, ForgotPasswordScreen } from '../ForgotPasswordScreen';
 
 jest.mock('src/session/authClient', () => ({
   submitResetPasswordRequest: jest.fn(),
   submitResetPassword: jest.fn(),
-}));
-jest.mock('src/platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
 }));
 
 const requestReset = submitResetPasswordRequest as jest.Mock;
@@ -30,9 +28,13 @@ beforeEach(() => {
 });
 
 describe('the forgotten-password screen', () => {
-  const show = (phoneNumber = false) => {
+  /** The screen signed out, once the panel has said whether it takes mobile numbers. */
+  const show = async (phoneNumber = false) => {
     const { props, navigation } = signedOutProps('ForgotPasswordScreen');
-    renderSignedOut(<ForgotPasswordScreen {...props} />, { phoneNumber });
+    const { environment } = renderWithProviders(<ForgotPasswordScreen {...props} />, {
+      session: { isLoggedIn: false },
+    });
+    await resolveMostRecentOperation(environment, { RegistrationOptions: () => ({ phoneNumber }) });
     return navigation;
   };
   const send = async (username: string) => {
@@ -41,13 +43,13 @@ describe('the forgotten-password screen', () => {
   };
 
   it('"Return to sign in" goes back to the sign-in screen where it is in the stack', async () => {
-    const navigation = show();
+    const navigation = await show();
     fireEvent.press(await screen.findByTestId('forgot-return'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
   });
 
   it('sends the name trimmed and in lower case, and the notice shows it as typed', async () => {
-    const navigation = show();
+    const navigation = await show();
     await send('  Demo@Orvanta.TEST ');
     expect(requestReset).toHaveBeenCalledWith('demo@orvanta.test');
     expect(navigation.dispatch).toHaveBeenCalledWith(
@@ -65,12 +67,12 @@ describe('the forgotten-password screen', () => {
       "No problem! Enter the email or mobile number you used to sign in and we'll send you a link to reset your password.",
     ],
   ])('with phone numbers %s explains itself as "%s"', async (phoneNumber, intro) => {
-    show(phoneNumber);
+    await show(phoneNumber);
     expect(await screen.findByText(intro)).toBeTruthy();
   });
 
   it('needs a name before it sends anything', async () => {
-    show();
+    await show();
     await send('');
     expect(await screen.findByText('Email or phone number is required')).toBeTruthy();
     expect(requestReset).not.toHaveBeenCalled();
@@ -85,7 +87,7 @@ describe('the forgotten-password screen', () => {
     ['a network failure', new TypeError('Network request failed'), BLOCKED_MESSAGE],
   ])('on a failure where %s shows its text and keeps the name', async (_case, error, shown) => {
     requestReset.mockRejectedValueOnce(error);
-    const navigation = show();
+    const navigation = await show();
     await send('demo@orvanta.test');
     expect(screen.getByTestId('forgot-error-text')).toHaveTextContent(shown);
     expect(screen.getByTestId('forgot-username').props.value).toBe('demo@orvanta.test');
@@ -100,7 +102,9 @@ describe('the new-password screen', () => {
       'CreateNewPasswordScreen',
       token ? { reset_password_token: token } : undefined,
     );
-    renderSignedOut(<CreateNewPasswordScreen {...props} />, { auth: { loginWithToken } });
+    renderWithProviders(<CreateNewPasswordScreen {...props} />, {
+      session: { isLoggedIn: false, loginWithToken },
+    });
   };
   const submit = async (password: string, confirmation: string) => {
     fireEvent.changeText(await screen.findByTestId('new-password'), password);

@@ -2,38 +2,38 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EnvironmentName } from 'src/api/apiUrls';
-import {
-  renderSignedOut,
-  signedOutProps,
-  type SignedOutOptions,
-} from 'src/components/screens/__fixtures__/signedOutScreen';
+import { signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
 import { HAS_FIRED_LOGIN_EVENT_KEY } from 'src/storage/schema';
+import { renderWithProviders, resolveMostRecentOperation, type MockAnswer } from 'src/test-utils';
 import { LoggedOutWelcomeScreen } from '../LoggedOutWelcomeScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('src/components/molecules/SocialSignIn/SocialSignIn', () => ({ SocialSignIn: () => null }));
-jest.mock('src/platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
-}));
 
 const switchEnvironment = jest.fn(async () => {});
 
-const show = (
+/** The panel's answer on whether it takes mobile numbers; `null` is no configuration at all. */
+const panelTakingPhoneNumbers = (phoneNumber: boolean | null): MockAnswer =>
+  phoneNumber === null
+    ? () => ({ data: { panelConfiguration: null } })
+    : { RegistrationOptions: () => ({ phoneNumber }) };
+
+/**
+ * The welcome screen signed out, in the services `environment`, once the panel configuration has
+ * come. It stands in a navigation container so that its focus effect runs; the navigation it is
+ * handed records the calls.
+ */
+const show = async (
   params: { env?: string } | undefined,
   environment: EnvironmentName = 'prod',
-  options: SignedOutOptions = {},
+  phoneNumber: boolean | null = false,
 ) => {
   const { props, navigation } = signedOutProps('LoggedOutWelcomeScreen', params);
-  renderSignedOut(<LoggedOutWelcomeScreen {...props} />, {
-    environment: { environment, switchEnvironment },
-    ...options,
+  const rendered = renderWithProviders(<LoggedOutWelcomeScreen {...props} />, {
+    session: { isLoggedIn: false },
+    apiEnvironment: { environment, switchEnvironment },
+    navigation: { screenName: 'LoggedOutWelcomeScreen' },
   });
+  await resolveMostRecentOperation(rendered.environment, panelTakingPhoneNumbers(phoneNumber));
   return navigation;
 };
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 describe('the welcome screen', () => {
   it('removes the stored login-event marker on every visit', async () => {
     await AsyncStorage.setItem(HAS_FIRED_LOGIN_EVENT_KEY, 'true');
-    show(undefined);
+    await show(undefined);
     await screen.findByTestId('welcome-screen');
     await waitFor(async () => expect(await AsyncStorage.getItem(HAS_FIRED_LOGIN_EVENT_KEY)).toBeNull());
   });
@@ -57,18 +57,18 @@ describe('the welcome screen', () => {
     ['staging', 'prod', []],
     [undefined, 'prod', []],
   ])('with env %s in %s switches %j', async (env, environment, calls) => {
-    show(env === undefined ? undefined : { env }, environment);
+    await show(env === undefined ? undefined : { env }, environment);
     await screen.findByTestId('welcome-screen');
     expect(switchEnvironment.mock.calls).toEqual(calls);
   });
 
   it('offers the switch back to production only in demo', async () => {
-    show(undefined, 'prod');
+    await show(undefined, 'prod');
     await screen.findByTestId('welcome-screen');
     expect(screen.queryByTestId('environment-switch')).toBeNull();
     screen.unmount();
 
-    show(undefined, 'demo');
+    await show(undefined, 'demo');
     await act(async () => fireEvent.press(await screen.findByLabelText('Switch to prod')));
     expect(screen.getByText('Switch to prod')).toBeTruthy();
     expect(switchEnvironment).toHaveBeenCalledWith('prod', true);
@@ -79,14 +79,14 @@ describe('the welcome screen', () => {
     [false, false],
     [null, false],
   ])('with phone numbers %s shows the mobile sign-up: %s', async (phoneNumber, shown) => {
-    const navigation = show(undefined, 'prod', { phoneNumber });
+    const navigation = await show(undefined, 'prod', phoneNumber);
     fireEvent.press(await screen.findByTestId('welcome-sign-up-email'));
     expect(navigation.navigate).toHaveBeenCalledWith('SignUpPersonalDetails', { signUpMethod: 'email' });
     expect(screen.queryByTestId('welcome-sign-up-phone') !== null).toBe(shown);
   });
 
   it('leads to the log-in screen and to a new support request', async () => {
-    const navigation = show(undefined);
+    const navigation = await show(undefined);
     fireEvent.press(await screen.findByTestId('welcome-sign-in'));
     fireEvent.press(screen.getByTestId('welcome-report-problem'));
     expect(navigation.navigate.mock.calls).toEqual([

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { screenPropsOf } from 'src/navigation/__fixtures__/screenProps';
+import { renderWithProviders } from 'src/test-utils';
 import { processUrl } from '../useProcessedUrl';
 import { WebviewScreen } from '../WebviewScreen';
 
@@ -40,7 +41,7 @@ describe('WebviewScreen', () => {
     ['without a title', { url: 'https://www.maker.example/faq' }, ''],
   ])('opened %s shows the processed page under that header title', (_case, params, title) => {
     const navigation = { setOptions: jest.fn() };
-    render(<WebviewScreen {...screenPropsOf('Webview', params, navigation)} />);
+    renderWithProviders(<WebviewScreen {...screenPropsOf('Webview', params, navigation)} />);
     expect(navigation.setOptions).toHaveBeenCalledWith({ title });
     const webView = screen.getByTestId('webview-screen');
     expect(webView.props.source).toEqual({ uri: 'https://www.maker.example/faq?mobile_app=true' });
