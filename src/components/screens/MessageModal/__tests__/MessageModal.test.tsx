@@ -5,14 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
-import { createHandOverStore, HandOverProvider } from 'src/navigation/handOver';
 import type { RootStackParamList } from 'src/navigation/paramLists';
 import { MODAL_CLOSE_DURATION } from 'src/components/templates/Modal/Modal';
+import { createHandOverStore, renderWithProviders } from 'src/test-utils';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
 
 jest.useFakeTimers();
@@ -26,9 +24,7 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 const store = createHandOverStore();
 const { put: handOver, get: handedOver } = store;
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': { common: { Ok: 'OK!', Finish: 'Fertig', 'Thanks!': 'Danke!', 'See you soon': 'Bis bald' } },
-});
+const translations = { Ok: 'OK!', Finish: 'Fertig', 'Thanks!': 'Danke!', 'See you soon': 'Bis bald' };
 
 function Tabs() {
   return (
@@ -39,27 +35,28 @@ function Tabs() {
   );
 }
 
-/** The message modal opened over the rewards tab, as a transparent modal of the root stack. */
+/**
+ * The message modal opened over the rewards tab, as a transparent modal of the root stack. The
+ * stack is built here rather than by the providers' navigation option: the modal reads the real
+ * stack's state and needs the tabs beneath it to switch to.
+ */
 function renderMessage(params: object | undefined) {
-  render(
-    <I18nextProvider i18n={runtime}>
-      <HandOverProvider store={store}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ routes: [{ name: 'HomeNavigation' }, { name: 'MessageModal', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="HomeNavigation" component={Tabs} />
-            <Stack.Screen name="AccountSettings">{() => <Text>account settings</Text>}</Stack.Screen>
-            <Stack.Screen
-              name="MessageModal"
-              component={MessageModal}
-              options={{ presentation: 'transparentModal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HandOverProvider>
-    </I18nextProvider>,
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ routes: [{ name: 'HomeNavigation' }, { name: 'MessageModal', params }] }}
+    >
+      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Stack.Screen name="HomeNavigation" component={Tabs} />
+        <Stack.Screen name="AccountSettings">{() => <Text>account settings</Text>}</Stack.Screen>
+        <Stack.Screen
+          name="MessageModal"
+          component={MessageModal}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { translations, handOver: store },
   );
 }
 
