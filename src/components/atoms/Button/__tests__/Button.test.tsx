@@ -193,8 +193,8 @@ describe('Button states', () => {
 
     expect(onPress).toHaveBeenCalledTimes(enabled ? 1 : 0);
     expect(buttonStyle().opacity).toBe(enabled ? 1 : 0.5);
-    if (enabled) expect(screen.getByRole('button', { name: 'Weiter' })).toBeEnabled();
-    else expect(screen.getByRole('button', { name: 'Weiter' })).toBeDisabled();
+    // Assistive technology reads the button as disabled exactly when it ignores presses.
+    expect(screen.getByRole('button', { name: 'Weiter', disabled: !enabled })).toBeOnTheScreen();
     expect(screen.queryByTestId('b-loading')).toBe(props.loading ? screen.getByTestId('b-loading') : null);
   });
 
