@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { SURVEY_LINK_HOSTS } from '../api/settings';
+import { parseAddress } from '../utils/addresses';
 import { settle } from '../utils/settle';
 import { linking as platformLinking } from '../platform/linking/linking';
 import { APP_SCHEME_PREFIX, PANEL_LINK_PREFIXES, PANEL_SITE_ORIGINS } from './prefixes';
@@ -122,17 +123,10 @@ export function isTrustedSurveyUrl(
   origins: ReadonlySet<string> = trustedSurveyOrigins(),
 ): boolean {
   if (!nonEmptyText(value)) return false;
-  // Read by hand first: credentials or a backslash in the authority make browsers and parsers
-  // disagree on the host, so such an address is refused whatever the URL reader makes of it.
-  const authority = /^[a-z][a-z\d+.-]*:\/\/([^/?#]*)/i.exec(value)?.[1];
-  if (!authority || /[@\\]/.test(authority)) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
-  return origins.has(`${url.protocol}//${url.host}`);
+  // The safe reader refuses credentials or a backslash in the authority, which make browsers and
+  // parsers disagree on the host, and any address it cannot read the same way on every platform.
+  const url = parseAddress(value);
+  return url !== null && origins.has(`${url.protocol}//${url.host}`.toLowerCase());
 }
 
 interface LinkRoute {

@@ -1,6 +1,7 @@
 import type { AttributionParams } from 'src/platform/linking/types';
 import { stateFromLink } from 'src/navigators/LinkedNavigationContainer';
-import { ATTRIBUTION_WAIT_MS, baseLinkingOptions, rootLinkingOptions } from '../linking';
+import { UNREADABLE_ADDRESSES, URL_READERS, withUrlReader } from 'src/test-utils/phoneUrl';
+import { ATTRIBUTION_WAIT_MS, baseLinkingOptions, isTrustedSurveyUrl, rootLinkingOptions } from '../linking';
 import { loggedOutLinking } from 'src/navigators/LoggedOutNavigator';
 
 jest.mock('src/navigators/screenLoaders');
@@ -202,6 +203,19 @@ describe('signed-in links', () => {
     ['https://elsewhere.example/account-settings', undefined],
   ])('%s', (link, expected) => {
     expect(shape(stateFromLink(link, rootLinkingOptions) as LinkState | undefined)).toEqual(expected);
+  });
+});
+
+describe.each(URL_READERS)('survey links with %s', (_reader, reader) => {
+  withUrlReader(reader);
+  const panel = new Set(['https://panel.example']);
+
+  it('follow an address of a trusted site', () => {
+    expect(isTrustedSurveyUrl('https://panel.example/s/1?x=1', panel)).toBe(true);
+  });
+
+  it.each(UNREADABLE_ADDRESSES)('refuse %s, without failing', (_case, address) => {
+    expect(isTrustedSurveyUrl(address, panel)).toBe(false);
   });
 });
 

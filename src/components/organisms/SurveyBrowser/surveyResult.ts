@@ -57,15 +57,23 @@ const leadingNumber = (text: string | undefined): number | undefined => {
   return Number.isFinite(value) ? value : undefined;
 };
 
-const hasQuery = (value: unknown): value is { searchParams: URLSearchParams } =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { searchParams?: { getAll?: unknown } }).searchParams?.getAll === 'function';
+/** The address's query, or nothing when it has none or it cannot be read (a bad escape on a phone). */
+const queryOf = (value: unknown): URLSearchParams | null => {
+  if (typeof value !== 'object' || value === null) return null;
+  try {
+    const params = (value as { searchParams?: URLSearchParams }).searchParams;
+    return typeof params?.getAll === 'function' ? params : null;
+  } catch {
+    return null;
+  }
+};
+
+const EMPTY_RESULT: SurveyResult = { historic_surveys: false, webcam: false, collects_pii: false };
 
 /** Reads a survey's result from its parsed finish address. */
 export function parseSurveyResult(address: unknown): SurveyResult {
-  if (!hasQuery(address)) return { historic_surveys: false, webcam: false, collects_pii: false };
-  const params = address.searchParams;
+  const params = queryOf(address);
+  if (!params) return { ...EMPTY_RESULT };
   const text = (name: string) => lastParam(params, name);
   const flag = (name: string) => text(name) === 'true';
   const result: SurveyResult = {
@@ -95,7 +103,12 @@ export const isHostInDomain = (host: string, domain: string): boolean => {
  * Whether an address is the panel website's finish page of a survey: on the panel's domain or a
  * subdomain of it, with "/finish" in its path, and not the end of a profiler.
  */
-export const isSurveyFinish = (address: URL, domain: string = PANEL_WEBSITE_DOMAIN): boolean =>
-  isHostInDomain(address.hostname, domain) &&
-  address.pathname.includes('/finish') &&
-  lastParam(address.searchParams, 'study_id') !== 'profiler';
+export const isSurveyFinish = (address: URL, domain: string = PANEL_WEBSITE_DOMAIN): boolean => {
+  const params = queryOf(address);
+  return (
+    params !== null &&
+    isHostInDomain(address.hostname, domain) &&
+    address.pathname.includes('/finish') &&
+    lastParam(params, 'study_id') !== 'profiler'
+  );
+};

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { WebViewPage, WebViewProps } from 'src/platform/webview/types';
 import { mockAnalytics, renderWithProviders } from 'src/test-utils';
+import { UNREADABLE_ADDRESSES, URL_READERS, withUrlReader } from 'src/test-utils/phoneUrl';
 import SurveyBrowser, { ROUTER_READY_DELAY_MS } from '../SurveyBrowser';
 
 jest.mock('src/api/settings', () => ({
@@ -171,6 +172,15 @@ describe('SurveyBrowser', () => {
       const { start, onSurveyFinished } = open();
       start(url);
       expect(onSurveyFinished).not.toHaveBeenCalled();
+    });
+
+    describe.each(URL_READERS)('with %s', (_reader, reader) => {
+      withUrlReader(reader);
+      it.each(UNREADABLE_ADDRESSES)('takes %s for no finish, without failing', (_case, url) => {
+        const { start, onSurveyFinished } = open();
+        start(url);
+        expect(onSurveyFinished).not.toHaveBeenCalled();
+      });
     });
 
     it('keeps no address that cannot be parsed as the pending page', () => {

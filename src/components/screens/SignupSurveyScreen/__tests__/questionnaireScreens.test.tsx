@@ -10,6 +10,7 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import type { WebViewProps } from 'src/platform/webview/types';
 import { AppProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { UNREADABLE_ADDRESSES, URL_READERS, withUrlReader } from 'src/test-utils/phoneUrl';
 import { EndlessProfilerScreen } from 'src/components/screens/EndlessProfilerScreen/EndlessProfilerScreen';
 import { InitialProfilerScreen } from 'src/components/screens/InitialProfilerScreen/InitialProfilerScreen';
 import { SignupSurveyScreen } from '../SignupSurveyScreen';
@@ -106,6 +107,16 @@ describe('SignupSurveyScreen', () => {
     await view.rendered();
     view.start(url);
     expect(view.routes()).toEqual(['HomeNavigation', 'SignupSurvey']);
+  });
+
+  describe.each(URL_READERS)('with %s', (_reader, reader) => {
+    withUrlReader(reader);
+    it.each(UNREADABLE_ADDRESSES)('takes %s for no finish, without failing', async (_case, url) => {
+      const view = open('SignupSurvey', { signupSurveyUrl: ADDRESS });
+      await view.rendered();
+      view.start(url);
+      expect(view.routes()).toEqual(['HomeNavigation', 'SignupSurvey']);
+    });
   });
 
   it.each([null, ''])('an address %p says it could not load', async (signupSurveyUrl) => {

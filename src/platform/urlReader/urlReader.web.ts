@@ -1,0 +1,2 @@
+// Browsers bring the standard URL reader themselves.
+export {};
