@@ -1,8 +1,9 @@
-import { useLinkTo } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
+import { APP_SCHEME_PREFIX } from 'src/navigation/prefixes';
+import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';
 import { browser } from 'src/platform/browser/browser';
 import { OPEN_PAGE_SETTINGS } from 'src/platform/webview/openPageSettings';
@@ -10,10 +11,8 @@ import type { WebViewPage } from 'src/platform/webview/types';
 import { WebView } from 'src/platform/webview/webview';
 import { ErrorScreen } from 'src/components/templates/ErrorScreen/ErrorScreen';
 import type { DataUsageAndPreferencesScreenQuery } from './__generated__/DataUsageAndPreferencesScreenQuery.graphql';
+import { isReturnAddress } from './returnAddress';
 import { isOnOrigin, originOf } from './routerOrigin';
-
-/** The app's own scheme, whose addresses the app's link paths open. */
-const APP_SCHEME_PREFIX = 'orvanta://';
 
 const dataUsageQuery = graphql`
   query DataUsageAndPreferencesScreenQuery {
@@ -30,7 +29,6 @@ export function DataUsageAndPreferencesScreen({ navigation }: ScreenProps<'DataU
     {},
     { fetchPolicy: 'store-and-network' },
   );
-  const linkTo = useLinkTo();
   const update = data.morvathConsentRouterUrl?.update;
   // Thrown while drawing, so that an address that cannot be read reaches the error boundary.
   const origin = useMemo(() => (update ? originOf(update) : null), [update]);
@@ -42,17 +40,20 @@ export function DataUsageAndPreferencesScreen({ navigation }: ScreenProps<'DataU
   const onLoadEnd = useCallback(
     ({ url }: WebViewPage) => {
       if (!origin || isOnOrigin(url, origin)) return;
-      navigation.goBack();
-      if (url.startsWith(APP_SCHEME_PREFIX)) {
-        // The app's own link, the router's return address among them, goes through its link paths.
-        linkTo(`/${url.slice(APP_SCHEME_PREFIX.length)}`);
+      if (url.toLowerCase().startsWith(APP_SCHEME_PREFIX)) {
+        // The member goes back to the account settings, where the settings opened the router,
+        // without anything the page put in the address. Any other address of the app's own scheme
+        // only closes the screen.
+        if (isReturnAddress(url)) navigation.popTo(ROOT_ROUTE.ACCOUNT_SETTINGS);
+        else navigation.goBack();
         return;
       }
+      navigation.goBack();
       browser
         .openExternal(url)
         .catch((error) => console.warn('Could not open the page outside the app', error));
     },
-    [linkTo, navigation, origin],
+    [navigation, origin],
   );
 
   if (!update) return <ErrorScreen message="Failed to load. Please try again later" />;
