@@ -8,11 +8,12 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 
 import { markFirstScreenShown } from '../navigation/firstScreen';
 import { useLaunchLink } from '../navigation/launchLink';
 import { pathFromLink, type AppLinkingOptions } from '../navigation/linking';
+import { LinkPressProvider, openOutsideLink } from '../theme/linkPress';
 
 type ExposeNavigation = typeof import('../dev/navigationHandle').exposeNavigation;
 
@@ -36,6 +37,22 @@ export function stateFromLink(url: string | null | undefined, linking: AppLinkin
     console.warn('Could not read the link', url, error);
     return undefined;
   }
+}
+
+/** Follows a link inside the app; false for a link that no path of the options names. */
+function followLink(
+  url: string,
+  linking: AppLinkingOptions,
+  container: RefObject<NavigationContainerRef<ParamListBase> | null>,
+): boolean {
+  const navigation = container.current;
+  const state = stateFromLink(url, linking);
+  if (!navigation || !state) return false;
+  // A link moves on from where the member is; only a state no action can reach replaces it all.
+  const action = getActionFromState(state, linking.config);
+  if (action) navigation.dispatch(action);
+  else navigation.resetRoot(state as InitialState);
+  return true;
 }
 
 export interface LinkedNavigationContainerProps {
@@ -92,18 +109,19 @@ export function LinkedNavigationContainer({
 
   useEffect(() => exposeNavigation?.(containerRef), [containerRef]);
 
+  // A link pressed in a text: the app's own links open inside it, as if the system had handed
+  // them over; any other goes outside by the scheme rules of outside links.
+  const onLinkPress = useCallback(
+    (url: string) => {
+      if (!followLink(url, linking, containerRef)) openOutsideLink(url);
+    },
+    [linking, containerRef],
+  );
+
   const ready = initial !== null;
   useEffect(() => {
     if (!ready) return undefined;
-    return linking.subscribe((url) => {
-      const navigation = containerRef.current;
-      const state = stateFromLink(url, linking);
-      if (!navigation || !state) return;
-      // A link moves on from where the member is; only a state no action can reach replaces it all.
-      const action = getActionFromState(state, linking.config);
-      if (action) navigation.dispatch(action);
-      else navigation.resetRoot(state as InitialState);
-    });
+    return linking.subscribe((url) => void followLink(url, linking, containerRef));
   }, [ready, linking, containerRef]);
 
   if (!initial) return <>{fallback}</>;
@@ -117,7 +135,7 @@ export function LinkedNavigationContainer({
       // Screens open one another by route name alone, also routes inside the tab navigator.
       navigationInChildEnabled
     >
-      {children}
+      <LinkPressProvider value={onLinkPress}>{children}</LinkPressProvider>
     </NavigationContainer>
   );
 }

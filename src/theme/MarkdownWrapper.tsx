@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +11,7 @@ import {
 import * as markdownDisplay from 'react-native-markdown-display';
 import Markdown, { type ASTNode, type RenderRules } from 'react-native-markdown-display';
 
+import { useLinkPress } from './linkPress';
 import { fontSizes } from './theme';
 
 /** Styles by the renderer's element names (body, heading1, paragraph, bullet_list, ...). */
@@ -144,8 +145,17 @@ export function MarkdownWrapper({ style, markdownStyle, children }: MarkdownWrap
     [bodyKey, markdownStyle],
   );
   const rules = useMemo(() => makeRules(color, fontSize), [color, fontSize]);
+  const linkPress = useLinkPress();
+  // Every link goes through the app's own handling; false keeps the renderer from opening it too.
+  const onLinkPress = useCallback(
+    (url: string) => {
+      linkPress(url);
+      return false;
+    },
+    [linkPress],
+  );
   return (
-    <Markdown style={styles as StyleSheet.NamedStyles<any>} rules={rules}>
+    <Markdown style={styles as StyleSheet.NamedStyles<any>} rules={rules} onLinkPress={onLinkPress}>
       {children}
     </Markdown>
   );

@@ -5,3 +5,4 @@ export * from './CenterView';
 export * from './animations';
 export * from './Txt';
 export * from './MarkdownWrapper';
+export * from './linkPress';

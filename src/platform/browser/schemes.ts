@@ -14,3 +14,6 @@ export const isWebAddress = (address: string) => {
 export const isMailLink = (address: string) => schemeOf(address) === 'mailto';
 
 export const refuse = (kind: string) => Promise.reject(new Error(`Not ${kind}`));
+
+/** A web address over https only: what a text from the panel may link to outside the app. */
+export const isSecureWebAddress = (address: string) => schemeOf(address) === 'https';
