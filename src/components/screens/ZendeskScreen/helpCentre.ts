@@ -42,15 +42,31 @@ export function helpCentreUrl(page: string | undefined, languageTag: string, tok
   return `${withoutTrailingSlash(HELP_DESK_SSO_URL)}/access/jwt?${parameters}`;
 }
 
+/** The scheme and host of an address setting, or nothing for a setting that is no address. */
+const originOf = (address: string): string | null => {
+  const url = parseAddress(address);
+  return url ? `${url.protocol}//${url.host}`.toLowerCase() : null;
+};
+
 /**
  * Whether an address belongs to the help desk: its host is the provider's domain itself or a
- * subdomain of it. A bare suffix is not enough, or "evilprovider.com" would pass for "provider.com".
+ * subdomain of it, and it comes over https. A bare suffix is not enough, or "evilprovider.com"
+ * would pass for "provider.com". Plain http passes only on exactly the help centre's and the
+ * sign-on addresses the build names, which are local ones in development.
  */
-export function isHelpDeskAddress(url: string, domain: string = HELP_DESK_DOMAIN): boolean {
-  const host = parseAddress(url)?.hostname.toLowerCase();
-  if (host === undefined) return false;
+export function isHelpDeskAddress(
+  url: string,
+  domain: string = HELP_DESK_DOMAIN,
+  configured: readonly string[] = [HELP_CENTRE_URL, HELP_DESK_SSO_URL],
+): boolean {
+  const address = parseAddress(url);
+  if (!address) return false;
+  const host = address.hostname.toLowerCase();
   const own = domain.toLowerCase().replace(/^\.+/, '');
-  return Boolean(own) && (host === own || host.endsWith(`.${own}`));
+  if (!own || (host !== own && !host.endsWith(`.${own}`))) return false;
+  if (address.protocol.toLowerCase() === 'https:') return true;
+  const origin = `${address.protocol}//${address.host}`.toLowerCase();
+  return configured.some((setting) => originOf(setting) === origin);
 }
 
 /** Runs in every help-centre page before its content: marks the visit as coming from the app. */

@@ -48,9 +48,26 @@ describe('pages that stay in the help centre', () => {
     ['https://desk.example.evil.test/hc', false],
     ['https://desk.example@evil.test/hc', false],
     ['https://www.orvanta.test/', false],
+    // The help desk's own host, but not over https.
+    ['http://help.desk.example/hc/en-gb', false],
+    ['ftp://help.desk.example/hc', false],
+    ['ws://help.desk.example/hc', false],
+    ['javascript://help.desk.example/%0aalert(1)', false],
     ['about:blank', false],
     ['not an address', false],
   ])('%s: %s', (url, stays) => {
     expect(isHelpDeskAddress(url)).toBe(stays);
+  });
+
+  // A development build names local addresses on plain http; only exactly those pass.
+  const LOCAL = ['http://localhost:8484/help', 'http://sso.localhost:8484/help'];
+  it.each([
+    ['http://localhost:8484/hc/en-gb', true],
+    ['http://sso.localhost:8484/help/access/jwt', true],
+    ['https://other.localhost/hc', true],
+    ['http://localhost:9999/hc', false],
+    ['http://other.localhost:8484/hc', false],
+  ])('with local addresses, %s: %s', (url, stays) => {
+    expect(isHelpDeskAddress(url, 'localhost', LOCAL)).toBe(stays);
   });
 });
