@@ -126,6 +126,59 @@ test('a survey loads under its overlay, starts on a press, reports its pages, cr
   expect((await reported()).filter(({ path }) => path !== '/finish')).toEqual(expected);
 });
 
+test("a survey page cannot move the app's own window, and the survey still runs to its finish", async ({
+  page,
+  request,
+}) => {
+  // The survey's first page tries, as it loads, to send the window the app runs in elsewhere; the
+  // member's press on the survey card a moment before must not let it. The start link is answered
+  // with the page it leads to.
+  await page.route(/\/panel\/survey\/S1001\?/, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      '<head>',
+      `<head><script>
+        try {
+          window.top.location.href = '/elsewhere-by-script';
+          document.documentElement.dataset.topMove = 'asked';
+        } catch {
+          document.documentElement.dataset.topMove = 'refused';
+        }
+      </script>`,
+    );
+    await route.fulfill({ response, body });
+  });
+  let appLeft = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && /elsewhere/.test(frame.url())) appLeft = true;
+  });
+  await openSurvey(page, request);
+  await expect(page.locator('iframe[data-testid="survey-browser"]')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin allow-popups',
+  );
+  await expect(survey(page).locator('html[data-top-move]')).toHaveCount(1);
+  await startSurvey(page);
+
+  // Nor does a link of the page aimed at the app's window, pressed by the member.
+  await survey(page)
+    .locator('body')
+    .evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '/elsewhere-by-link';
+      link.target = '_top';
+      link.textContent = 'Leave the app';
+      document.body.append(link);
+    });
+  await survey(page).getByText('Leave the app').click();
+
+  await survey(page).getByText('Finish: complete').click();
+  await expect(page.getByText("You've earned")).toBeVisible();
+  await expect(page.getByTestId('survey-summary-reward')).toHaveText('45');
+  expect(appLeft).toBe(false);
+  expect(new URL(page.url()).pathname).not.toMatch(/elsewhere/);
+});
+
 test("a survey router's page holds the start back, and a survey without a study id reports no page", async ({
   page,
   request,

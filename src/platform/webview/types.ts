@@ -41,6 +41,17 @@ export interface WebViewProps {
   originWhitelist?: string[];
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
+  /**
+   * Lets the page ask for the camera and the microphone, which webcam surveys need. Off unless
+   * given: no other page the app shows has any use for them.
+   */
+  mediaCapture?: boolean;
+  /**
+   * Keeps the page from navigating the window the app itself runs in. A browser frame gets a
+   * sandbox that still lets the page run scripts, send forms, keep its own origin and open popups;
+   * a phone's web view cannot reach the app's window anyway.
+   */
+  sandboxed?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

@@ -19,6 +19,25 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 
 const BLANK = 'about:blank';
 
+/**
+ * What a sandboxed frame may still do: run scripts, send forms, keep its own origin (so that the
+ * app can read its address and title) and open popups. Navigating the app's own window is left
+ * out altogether, also on a press of the member: a press anywhere in the app lets the pages of its
+ * frames act as if pressed for a few seconds, so a script of the page could ride on it.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+/** The browser features a frame's page may use. */
+export const frameFeatures = ({
+  mediaCapture,
+  mediaPlaybackRequiresUserAction,
+}: Pick<WebViewProps, 'mediaCapture' | 'mediaPlaybackRequiresUserAction'>): string =>
+  [
+    'fullscreen',
+    ...(mediaCapture ? ['camera', 'microphone'] : []),
+    ...(mediaPlaybackRequiresUserAction ? [] : ['autoplay']),
+  ].join('; ');
+
 /** The address in the form the browser reports it; null for anything but a web address. */
 const webAddress = (url: string): string | null => {
   try {
@@ -57,6 +76,8 @@ export function WebView({
   startInLoadingState,
   renderLoading,
   mediaPlaybackRequiresUserAction,
+  mediaCapture,
+  sandboxed,
   style,
   testID,
 }: WebViewProps) {
@@ -189,19 +210,13 @@ export function WebView({
     }
   }, [source.uri, reportStart]);
 
-  const allow = [
-    'fullscreen',
-    'camera',
-    'microphone',
-    ...(mediaPlaybackRequiresUserAction ? [] : ['autoplay']),
-  ];
-
   return (
     <View style={[styles.container, style]}>
       {createElement('iframe', {
         ref: frame,
         style: FRAME_STYLE,
-        allow: allow.join('; '),
+        allow: frameFeatures({ mediaCapture, mediaPlaybackRequiresUserAction }),
+        ...(sandboxed ? { sandbox: FRAME_SANDBOX } : null),
         title: testID ?? 'web page',
         'data-testid': testID,
       })}

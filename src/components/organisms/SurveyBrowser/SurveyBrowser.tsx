@@ -135,6 +135,9 @@ export default function SurveyBrowser({
       mixedContentMode="always"
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
+      // Webcam surveys film the member; a survey page must not take over the app's own window.
+      mediaCapture
+      sandboxed
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       style={styles.page}

@@ -40,4 +40,15 @@ describe('the phone web view', () => {
     expect(mockNativeHandle.stopLoading).toHaveBeenCalledTimes(1);
     expect(native.props.source).toEqual({ uri: 'https://a.example/' });
   });
+
+  it.each([
+    ['a page that may film the member', { mediaCapture: true }, 'prompt'],
+    ['any other page', {}, 'deny'],
+  ])('lets %s ask for the camera as %p', (_case, props, grant) => {
+    render(<WebView source={{ uri: 'https://a.example/' }} sandboxed {...props} testID="page" />);
+    const native = screen.getByTestId('page');
+    expect(native.props.mediaCapturePermissionGrantType).toBe(grant);
+    expect(native.props).not.toHaveProperty('sandboxed');
+    expect(native.props).not.toHaveProperty('mediaCapture');
+  });
 });

@@ -61,6 +61,8 @@ describe('SurveyBrowser', () => {
       mixedContentMode: 'always',
       allowsInlineMediaPlayback: true,
       mediaPlaybackRequiresUserAction: false,
+      mediaCapture: true,
+      sandboxed: true,
     });
   });
 
