@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Platform, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { EyeClosedIcon, EyeOpenIcon, SearchIcon, WarningMark } from 'src/assets/fields/FieldIcons';
 import { composeStyle } from 'src/theme/composeStyle';
@@ -60,7 +60,20 @@ const useStyles = makeStyles((theme) => ({
   },
   compact: { height: COMPACT_HEIGHT },
   disabled: { backgroundColor: theme.palette.background.secondary },
-  focused: { borderWidth: 2 * theme.px, borderColor: theme.palette.secondary.main },
+  focused: {
+    borderWidth: 2 * theme.px,
+    borderColor: theme.palette.secondary.main,
+    // A browser rings the focused field itself, as a rectangle inside the pill; the ring is drawn
+    // around the pill instead, following its rounded shape, so keyboard users still see it.
+    ...(Platform.OS === 'web'
+      ? {
+          outlineWidth: 2,
+          outlineStyle: 'solid' as const,
+          outlineColor: theme.palette.secondary.main,
+          outlineOffset: 2,
+        }
+      : null),
+  },
   adornment: { marginLeft: 20 },
   fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   label: { position: 'absolute', top: 8, left: 29 },
@@ -71,6 +84,8 @@ const useStyles = makeStyles((theme) => ({
     marginLeft: 29,
     paddingRight: 29,
     height: '100%',
+    // The pill shows the focus (above), not the bare field inside it.
+    outlineWidth: 0,
   },
   fieldUnderLabel: { paddingTop: 14 },
   searchIcon: { left: 15 },
