@@ -38,7 +38,9 @@ const useStyles = makeStyles((theme) => ({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', padding: 6 },
-  button: { minHeight: 96 },
+  // "Choose", the amount and its points cost stand one under another: side by side, in the
+  // button's usual row, they read as one run of text.
+  button: { minHeight: 96, flexDirection: 'column' },
   // Beyond the balance a button does nothing but keeps its full colour.
   unaffordable: { opacity: 1 },
   badge: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
