@@ -34,6 +34,10 @@ const useStyles = makeStyles((theme) => ({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 0,
   },
+  // A label never grows wider than its tile: a browser otherwise sizes a centred text to its
+  // longest word, and a long one-word name (German's "Wohltätigkeitsorganisationen") ran out of the
+  // tile instead of breaking onto the next line.
+  label: { maxWidth: '100%' },
 }));
 
 /** One button for each redemption type the gateway offers, two to a row, in the order received. */
@@ -54,6 +58,7 @@ export function RedemptionFacets({ redemptionTypesRef }: RedemptionFacetsProps) 
               title={row.name}
               topIcon={row.image}
               style={styles.button}
+              textStyle={styles.label}
               testID={`redemption-facet-${type.name}`}
               onPress={() =>
                 navigation.navigate(row.path, {
