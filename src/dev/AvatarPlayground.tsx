@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AvatarBuilderScreen } from '../components/screens/AvatarBuilderScreen/AvatarBuilderScreen';
-import { AVATAR_BUILDER_ROUTE } from '../components/screens/AvatarBuilderScreen/displayLocalChangesModal';
+import { UNREGISTERED_ROUTE } from '../navigation/routeNames';
 import { MESSAGE_MODAL } from '../navigators/routes';
 import { DevBoundary, DevFrame, DevStack, devRoute } from './DevFrame';
 
@@ -18,7 +18,9 @@ function Builder() {
 function Navigation() {
   return (
     <DevStack
-      screens={[{ name: AVATAR_BUILDER_ROUTE, component: Builder, options: { headerShown: false } }]}
+      screens={[
+        { name: UNREGISTERED_ROUTE.AVATAR_BUILDER, component: Builder, options: { headerShown: false } },
+      ]}
       modals={[devRoute(MESSAGE_MODAL)]}
     />
   );

@@ -242,11 +242,19 @@ export interface OfferListParams {
 export type UnregisteredRouteParams = {
   /** The member's balance and referral history. */
   AccountBalance: undefined;
+  AvatarBuilder: undefined;
   Cashback: OfferListParams | undefined;
   Deals: OfferListParams | undefined;
+  Home: undefined;
   League: undefined;
   /** Without a username: the member's own profile. */
   LeagueProfile: { username?: string } | undefined;
+  PrivacySettings: undefined;
+  Profile: undefined;
+  Root: undefined;
+  /** A fraud tip by its path, opened at the tip of that index. */
+  SurveyTipScreen: { path: string; index: number };
+  '/': undefined;
 };
 
 export type SignUpMethod = 'email' | 'phone' | 'social';

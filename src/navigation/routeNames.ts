@@ -73,10 +73,19 @@ export const REWARDS_TAB_ROUTE = {
  */
 export const UNREGISTERED_ROUTE = {
   ACCOUNT_BALANCE: 'AccountBalance',
+  AVATAR_BUILDER: 'AvatarBuilder',
   CASHBACK: 'Cashback',
   DEALS: 'Deals',
+  HOME: 'Home',
   LEAGUE: 'League',
   LEAGUE_PROFILE: 'LeagueProfile',
+  PRIVACY_SETTINGS: 'PrivacySettings',
+  PROFILE: 'Profile',
+  ROOT: 'Root',
+  /** Not the registered "SurveyTip": the name the fraud message's tip button opens. */
+  SURVEY_TIP_SCREEN: 'SurveyTipScreen',
+  /** The fallback link of a task whose kind is not known. */
+  TOP: '/',
 } as const;
 
 /** The signed-out stack. */

@@ -35,8 +35,20 @@ export function navigationCalls() {
   navigation.navigate(UNREGISTERED_ROUTE.LEAGUE);
   navigation.navigate(UNREGISTERED_ROUTE.LEAGUE_PROFILE, { username: 'someone' });
 
-  // @ts-expect-error a route name that no navigator registers
-  navigation.navigate('SurveyTipScreen');
+  navigation.navigate(UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN, { path: 'avoid-speeding', index: 0 });
+  navigation.navigate(UNREGISTERED_ROUTE.ROOT);
+  navigation.navigate(UNREGISTERED_ROUTE.AVATAR_BUILDER, undefined, { pop: true });
+
+  // @ts-expect-error a route name that is neither registered nor listed as unregistered
+  navigation.navigate('SurveyTipsScreen');
+  // @ts-expect-error the fraud tip names its tip by path, not by the registered tip's id
+  navigation.navigate(UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN, { surveyTipId: 3 });
+  // @ts-expect-error the fraud tip's index is a number
+  navigation.navigate(UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN, { path: 'avoid-speeding', index: '0' });
+  // @ts-expect-error "Root" takes no parameters
+  navigation.navigate(UNREGISTERED_ROUTE.ROOT, { screen: 'Surveys' });
+  // @ts-expect-error the stack's popTo reaches only the stack's own routes
+  navigation.popTo(UNREGISTERED_ROUTE.AVATAR_BUILDER);
   // @ts-expect-error a category without its name
   navigation.navigate(UNREGISTERED_ROUTE.DEALS, { category: { tag: 'food' } });
   // @ts-expect-error the league takes no parameters
@@ -76,8 +88,11 @@ export function routesHeldInData() {
     [ROOT_ROUTE.PAYPAL_INFO_FORM],
     // @ts-expect-error a held route with another route's parameters
     [ROOT_ROUTE.OFFER_LANDING, { surveyTipId: 3 }],
-    // @ts-expect-error a held route whose name no navigator registers
-    ['SurveyTipScreen', { path: 'avoid-speeding', index: 0 }],
+    [UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN, { path: 'avoid-speeding', index: 0 }],
+    // @ts-expect-error a held route whose name is neither registered nor listed as unregistered
+    ['SurveyTipsScreen', { path: 'avoid-speeding', index: 0 }],
+    // @ts-expect-error a held fraud tip without its index
+    [UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN, { path: 'avoid-speeding' }],
   ];
   const onlyTips: AppRoute<'SurveyTip'> = [ROOT_ROUTE.SURVEY_TIP, { surveyTipId: 1 }];
   // @ts-expect-error a held route of another name than its type allows
@@ -85,8 +100,11 @@ export function routesHeldInData() {
 
   // @ts-expect-error a route that needs parameters is not a route without them
   routeWithoutParams(ROOT_ROUTE.PAYPAL_INFO_FORM);
-  // @ts-expect-error a route name that no navigator registers
-  routeWithoutParams('Root');
+  routeWithoutParams(UNREGISTERED_ROUTE.ROOT);
+  // @ts-expect-error a route name that is neither registered nor listed as unregistered
+  routeWithoutParams('Rooot');
+  // @ts-expect-error the fraud tip needs its parameters
+  routeWithoutParams(UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN);
   // @ts-expect-error a route without parameters given some
   navigation.navigate(...routeWithoutParams(ROOT_ROUTE.SURVEY_TIPS), { surveyTipId: 3 });
   return [routes, onlyTips, notATip];

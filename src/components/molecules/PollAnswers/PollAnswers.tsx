@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
@@ -54,8 +55,6 @@ export interface PollAnswersProps {
   /** The remaining seconds, at the first display and whenever they change. */
   updateDisplayTime?: (seconds: number | null) => void;
 }
-
-type NavigateByName = (name: string) => void;
 
 /** A poll's answers, or a quiz with its start gate and countdown. */
 export function PollAnswers({ pollRef, onSubmit, updateDisplayTime }: PollAnswersProps) {
@@ -135,11 +134,7 @@ export function PollAnswers({ pollRef, onSubmit, updateDisplayTime }: PollAnswer
       ) : null}
       <View style={styles.buttons}>
         {/* No navigator holds "Root": the press is left unhandled and the member stays. */}
-        <Button
-          type="tertiary"
-          title="Cancel"
-          onPress={() => (navigation.navigate as unknown as NavigateByName)('Root')}
-        />
+        <Button type="tertiary" title="Cancel" onPress={() => navigation.navigate(UNREGISTERED_ROUTE.ROOT)} />
         <Button
           type="secondary"
           title="Start"

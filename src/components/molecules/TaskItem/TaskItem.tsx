@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { graphql, useFragment, useMutation } from 'react-relay';
 
-import { useAppNavigation } from 'src/navigation/hooks';
+import { routeWithoutParams, useAppNavigation } from 'src/navigation/hooks';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
@@ -68,8 +68,6 @@ const useStyles = makeStyles((theme) => ({
   arrow: { margin: 16, marginTop: 30 },
 }));
 
-type NavigateByName = (name: string) => void;
-
 export interface TaskItemProps {
   taskRef: TaskItem_task$key;
 }
@@ -98,7 +96,7 @@ export function TaskItem({ taskRef }: TaskItemProps) {
       testID={`task-${task.id}`}
       disabled={task.completed}
       // Several task links name places no navigator holds; such a press changes nothing.
-      onPress={() => (navigation.navigate as unknown as NavigateByName)(link)}
+      onPress={() => navigation.navigate(...routeWithoutParams(link))}
       style={styles.row}
     >
       <View style={styles.left}>{task.completed ? <TaskIcon name={icon} /> : <OpenTaskIcon />}</View>

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppNavigation } from 'src/navigation/hooks';
+import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
@@ -9,8 +10,6 @@ import type { InboxMessageProps } from '../DefaultMessage/DefaultMessage';
 import { tipPathOf } from './fraudTipPaths';
 
 export { fraudTipPaths } from './fraudTipPaths';
-
-type NavigateByName = (name: string, params?: object) => void;
 
 const useStyles = makeStyles({
   body: { alignSelf: 'stretch' },
@@ -26,7 +25,7 @@ export function FraudMessage({ userInboxMessage, onClose }: InboxMessageProps) {
   const handleTipBtnClick = () => {
     onClose();
     // No navigator holds this tip screen yet, so the press ends the message and opens nothing.
-    (navigation.navigate as unknown as NavigateByName)('SurveyTipScreen', { path: tipPath, index: 0 });
+    if (tipPath) navigation.navigate(UNREGISTERED_ROUTE.SURVEY_TIP_SCREEN, { path: tipPath, index: 0 });
   };
 
   return (

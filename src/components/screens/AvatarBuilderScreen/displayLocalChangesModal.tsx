@@ -2,17 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HandOver } from 'src/navigation/hooks';
 import type { AppNavigation } from 'src/navigation/types';
-import { ROOT_ROUTE } from 'src/navigation/routeNames';
+import { ROOT_ROUTE, UNREGISTERED_ROUTE } from 'src/navigation/routeNames';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
 import { AvatarLayerCard } from 'src/components/molecules/AvatarLayerCard/AvatarLayerCard';
 import { AvatarGrid } from './AvatarGrid';
 import { changedIds, gridColumns, layerUrlFromId, type InventoryLayer } from './avatarLayers';
-
-/** The builder's own route, which the changes modal returns to; no navigator of the app holds it yet. */
-export const AVATAR_BUILDER_ROUTE = 'AvatarBuilder';
-
-type NavigateByName = (name: string) => void;
 
 export interface LocalChanges {
   navigation: AppNavigation;
@@ -43,8 +38,11 @@ export function displayLocalChangesModal({
   clearAll,
   handOver,
 }: LocalChanges) {
-  // Back to the builder under the modal, not a new one on top of it.
-  const backToBuilder = () => (navigation.popTo as unknown as NavigateByName)(AVATAR_BUILDER_ROUTE);
+  // Back to the builder under the modal, not a new one on top of it. No navigator of the app holds
+  // the builder's route yet (the catalogue shows it under that name), so `popTo`, which knows only
+  // the stack's own routes, cannot name it; `navigate` with `pop` goes back the same way.
+  const backToBuilder = () =>
+    navigation.navigate(UNREGISTERED_ROUTE.AVATAR_BUILDER, undefined, { pop: true });
   const changes = changedIds(current, initial);
   const cardSize = (width - 108) / 3;
 

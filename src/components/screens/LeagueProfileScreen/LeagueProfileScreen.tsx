@@ -152,9 +152,8 @@ export function LeagueProfileScreen({ route }: LeagueProfileScreenProps) {
 
   const shownName = isSelf && localName ? localName : storedName;
   const openLeague = () => navigation.navigate(UNREGISTERED_ROUTE.LEAGUE);
-  const openAvatarBuilder = () =>
-    // The avatar builder has no route yet; navigating to its name changes nothing.
-    (navigation.navigate as unknown as (name: string) => void)('AvatarBuilder');
+  // The avatar builder has no route yet; navigating to its name changes nothing.
+  const openAvatarBuilder = () => navigation.navigate(UNREGISTERED_ROUTE.AVATAR_BUILDER);
 
   return (
     <View style={styles.root} testID="league-profile-screen">
