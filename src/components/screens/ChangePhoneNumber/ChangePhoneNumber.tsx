@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';
 import { Txt } from 'src/theme/Txt';
@@ -32,9 +34,17 @@ const PHONE_RULES = {
   pattern: { value: PHONENUMBER_REGEX, message: 'Invalid phone number' },
 };
 
+/** The header of the form, beside its siblings "Change Email" and "Change Password". */
+export const CHANGE_PHONE_NUMBER_TITLE = 'Change Phone Number';
+
 /** A new mobile number; it takes effect once the member confirms it from the text it causes. */
 export function ChangePhoneNumber({ navigation, route }: ScreenProps<'ChangePhoneNumber'>) {
   const styles = useChangeFormStyles();
+  const translate = useLocalisation();
+  // Its route sets no title, and the route name is no title for a member.
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate(CHANGE_PHONE_NUMBER_TITLE) });
+  }, [navigation, translate]);
   const [send, isInFlight] =
     useUpdateUserAuthentication<ChangePhoneNumberMutation>(changePhoneNumberMutation);
   const {
@@ -61,7 +71,7 @@ export function ChangePhoneNumber({ navigation, route }: ScreenProps<'ChangePhon
           errors={errors}
           name="phoneNumber"
           rules={PHONE_RULES}
-          placeholder="Phone number"
+          placeholder={translate('Phone number')}
           keyboardType="phone-pad"
           testID="update-phone-number"
         />

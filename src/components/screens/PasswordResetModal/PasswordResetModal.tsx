@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';
 import { submitUserPasswordReset } from 'src/session/authClient';
@@ -21,6 +22,7 @@ export const PASSWORD_UPDATED_MESSAGE = 'Your password has been updated.';
 /** Sets a new password with the reset token of its route and signs in as that account. */
 export function PasswordResetModal({ navigation, route }: ScreenProps<'PasswordResetModal'>) {
   const styles = useResetModalStyles();
+  const translate = useLocalisation();
   const resetToken = route.params?.resetToken ?? route.params?.reset_token ?? '';
   const updateTokens = useUpdateTokens();
   const [password, setPassword] = useState('');
@@ -72,7 +74,7 @@ export function PasswordResetModal({ navigation, route }: ScreenProps<'PasswordR
       <Input
         style={styles.field}
         onChangeText={setPassword}
-        placeholder="New password"
+        placeholder={translate('New password')}
         hasMaskToggle
         autoComplete="new-password"
         textContentType="newPassword"

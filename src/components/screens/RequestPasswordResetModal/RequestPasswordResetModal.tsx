@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import type { ScreenProps } from 'src/navigation/types';
 import { submitUserPasswordResetRequest } from 'src/session/authClient';
 import { makeStyles } from 'src/theme/makeStyles';
@@ -27,6 +28,7 @@ export const useResetModalStyles = makeStyles((theme) => ({
 /** Asks the service to send a reset e-mail to the account's address. */
 export function RequestPasswordResetModal({ navigation, route }: ScreenProps<'RequestPasswordResetModal'>) {
   const styles = useResetModalStyles();
+  const translate = useLocalisation();
   const [email, setEmail] = useState(route.params?.email ?? '');
   const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);
@@ -76,7 +78,7 @@ export function RequestPasswordResetModal({ navigation, route }: ScreenProps<'Re
           style={styles.field}
           initialValue={email}
           onChangeText={setEmail}
-          placeholder="Email"
+          placeholder={translate('Email')}
           keyboardType="email-address"
           autoComplete="email"
           textContentType="emailAddress"

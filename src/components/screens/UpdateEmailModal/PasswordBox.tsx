@@ -1,5 +1,6 @@
 import type { Control, FieldErrors, FieldPath, FieldValues } from 'react-hook-form';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { Button } from 'src/components/atoms/Button/Button';
 import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
 import { FormInput } from 'src/components/molecules/FormInput/FormInput';
@@ -24,6 +25,7 @@ interface PasswordBoxProps<T extends FieldValues> {
 /** A box of password fields of a change form, with the form's "Update" button where it ends the form. */
 export function PasswordBox<T extends FieldValues>({ control, errors, fields, submit }: PasswordBoxProps<T>) {
   const styles = useChangeFormStyles();
+  const translate = useLocalisation();
   return (
     <ContentBox style={styles.box}>
       {fields.map(({ name, placeholder, testID }, index) => (
@@ -34,7 +36,7 @@ export function PasswordBox<T extends FieldValues>({ control, errors, fields, su
           errors={errors}
           name={name}
           rules={PASSWORD_RULES}
-          placeholder={placeholder}
+          placeholder={translate(placeholder)}
           autoCapitalize="none"
           hasMaskToggle
           testID={testID}

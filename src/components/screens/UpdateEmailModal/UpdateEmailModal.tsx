@@ -2,6 +2,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';
 import { Txt } from 'src/theme/Txt';
@@ -34,6 +35,7 @@ const EMAIL_RULES = {
 /** A new sign-in address; it takes effect once the member confirms it from the mail it causes. */
 export function UpdateEmailModal({ navigation, route }: ScreenProps<'UpdateEmailModal'>) {
   const styles = useChangeFormStyles();
+  const translate = useLocalisation();
   const [send, isInFlight] = useUpdateUserAuthentication<UpdateEmailModalMutation>(updateEmailMutation);
   const {
     control,
@@ -59,7 +61,7 @@ export function UpdateEmailModal({ navigation, route }: ScreenProps<'UpdateEmail
           errors={errors}
           name="email"
           rules={EMAIL_RULES}
-          placeholder="Email"
+          placeholder={translate('Email')}
           keyboardType="email-address"
           autoCapitalize="none"
           testID="update-email"

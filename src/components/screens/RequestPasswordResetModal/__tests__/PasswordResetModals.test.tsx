@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
 
 import type { RootStackParamList } from 'src/navigation/paramLists';
 import type { ScreenProps } from 'src/navigation/types';
 import { submitUserPasswordReset, submitUserPasswordResetRequest } from 'src/session/authClient';
 import { UpdateAccountError } from 'src/session/errors';
 import { renderWithProviders } from 'src/test-utils';
+import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { palette } from 'src/theme/theme';
 import { PasswordResetModal } from 'src/components/screens/PasswordResetModal/PasswordResetModal';
 import { RequestPasswordResetModal } from '../RequestPasswordResetModal';
@@ -29,6 +31,13 @@ function propsFor<Name extends 'RequestPasswordResetModal' | 'PasswordResetModal
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+// A translation that marks every text it was asked for, so a test sees which texts went through it.
+const translated = (key: string) => `[fr] ${key}`;
+function Translated({ children }: { children: ReactNode }) {
+  const value = { ...useContext(LocalisationContext), translate: translated };
+  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -109,5 +118,23 @@ describe('the password-reset modal', () => {
     expect(updateTokens).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(isDisabled('password-reset-submit')).toBe(false);
+  });
+});
+
+describe('the placeholders', () => {
+  it.each([
+    [
+      'the request-reset modal',
+      () => <RequestPasswordResetModal {...propsFor('RequestPasswordResetModal', undefined).props} />,
+      'Email',
+    ],
+    [
+      'the reset modal',
+      () => <PasswordResetModal {...propsFor('PasswordResetModal', { resetToken: 't' }).props} />,
+      'New password',
+    ],
+  ])('%s shows its placeholder through the translation', (_modal, modal, key) => {
+    renderWithProviders(<Translated>{modal()}</Translated>, { navigation: true });
+    expect(screen.getByPlaceholderText(translated(key))).toBeTruthy();
   });
 });

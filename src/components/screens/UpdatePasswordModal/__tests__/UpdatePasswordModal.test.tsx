@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext, type ReactNode } from 'react';
 
 import type { ScreenProps } from 'src/navigation/types';
 import { pendingOperationNames, renderWithProviders } from 'src/test-utils';
 import { showToast } from 'src/components/molecules/Toast/Toast';
+import { ChangePhoneNumber } from 'src/components/screens/ChangePhoneNumber/ChangePhoneNumber';
+import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { UpdateEmailModal } from 'src/components/screens/UpdateEmailModal/UpdateEmailModal';
 import { UpdatePasswordModal } from '../UpdatePasswordModal';
 
 jest.mock('src/components/molecules/Toast/Toast', () => ({ showToast: jest.fn() }));
 
-const navigation = { navigate: jest.fn(), popTo: jest.fn() };
+const navigation = { navigate: jest.fn(), popTo: jest.fn(), setOptions: jest.fn() };
 
 const fill = async (testID: string, text: string) => {
   await act(async () => {
@@ -27,6 +30,13 @@ const showPasswordForm = () =>
       {...({ navigation, route: { params: undefined } } as unknown as ScreenProps<'UpdatePasswordModal'>)}
     />,
   );
+
+// A translation that marks every text it was asked for, so a test sees which texts went through it.
+const translated = (key: string) => `[fr] ${key}`;
+function Translated({ children }: { children: ReactNode }) {
+  const value = { ...useContext(LocalisationContext), translate: translated };
+  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
+}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -145,5 +155,33 @@ describe('the e-mail form', () => {
       changedEmailInfo: 'new@orvanta.test',
     });
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the change forms', () => {
+  const propsOf = <Name extends 'UpdateEmailModal' | 'ChangePhoneNumber' | 'UpdatePasswordModal'>(
+    name: Name,
+  ) => ({ navigation, route: { key: name, name, params: undefined } }) as unknown as ScreenProps<Name>;
+
+  it.each([
+    ['e-mail', () => <UpdateEmailModal {...propsOf('UpdateEmailModal')} />, ['Email', 'Password']],
+    ['phone', () => <ChangePhoneNumber {...propsOf('ChangePhoneNumber')} />, ['Phone number', 'Password']],
+    [
+      'password',
+      () => <UpdatePasswordModal {...propsOf('UpdatePasswordModal')} />,
+      ['Current Password', 'New Password', 'Confirm Password'],
+    ],
+  ])('the %s form shows its placeholders through the translation', (_form, form, keys) => {
+    renderWithProviders(<Translated>{form()}</Translated>);
+    for (const key of keys) expect(screen.getByPlaceholderText(translated(key))).toBeTruthy();
+  });
+
+  it('the phone form gives its header a translated title rather than its route name', () => {
+    renderWithProviders(
+      <Translated>
+        <ChangePhoneNumber {...propsOf('ChangePhoneNumber')} />
+      </Translated>,
+    );
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: translated('Change Phone Number') });
   });
 });
