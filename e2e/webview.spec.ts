@@ -119,6 +119,25 @@ test.describe('the help centre', () => {
     expect(await recorded(request, 'GET', '/help/access/jwt')).toHaveLength(0);
   });
 
+  test('a sign-out ends the help desk session too: "Report a problem" then opens it as a guest', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await page.getByTestId('tab-More').click();
+    await page.getByText('Help Center', { exact: true }).click();
+    const signedIn = await webViewPage(page, 'help-centre', /\/help\/hc\/en-gb\?/);
+    await expect(signedIn.getByTestId('help-visitor')).toHaveText('Signed in as Dana Demo');
+    await page.getByRole('link', { name: 'Go back' }).click();
+    await page.getByText('Sign Out', { exact: true }).click();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect.poll(async () => (await recorded(request, 'GET', '/help/access/logout')).length).toBe(1);
+    await page.getByTestId('welcome-report-problem').click();
+    const guest = await webViewPage(page, 'help-centre', /\/help\/hc\/en-gb\/requests\/new\?/);
+    await expect(guest.getByTestId('help-visitor')).toHaveText('You are browsing as a guest');
+  });
+
   for (const [failure, answer] of [
     ['refused', { status: 500, body: { error: 'Unavailable' } }],
     // Every attempt: the browser tries a lost GET once more by itself.

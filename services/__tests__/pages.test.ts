@@ -90,6 +90,15 @@ describe('the stand-in help centre', () => {
     expect((await get(handoff.href)).cookie).toBeUndefined();
   });
 
+  it("signs the visitor out at its sign-out address, after which the session's cookie is a guest's", async () => {
+    const entry = await signOn(helpDeskToken());
+    const landed = await get(entry.location!);
+    const signedOut = await get('http://localhost:PORT/help/access/logout', landed.cookie);
+    expect(signedOut.status).toBe(200);
+    expect(signedOut.cookie).toBe('help_session=');
+    expect((await get(HOME, landed.cookie)).body).toContain('You are browsing as a guest');
+  });
+
   it.each([
     ['a token of another kind', signJwt({ aud: 'tesk', exp: nowSeconds() + 60 })],
     ['an expired token', helpDeskToken({ exp: nowSeconds() - 1 })],

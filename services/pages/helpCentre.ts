@@ -51,7 +51,7 @@ const returnAddress = (value: string | null, asked: URL): URL | null => {
 /**
  * The help desk's stand-in: its home page and new-request form under "/help/hc/<language>", the
  * single sign-on entry "/help/access/jwt" that takes the authentication service's help-desk tokens,
- * and a page of another site for the rule that the app leaves the help centre there.
+ * the sign-out "/help/access/logout", and a page of another site for the rule that the app leaves the help centre there.
  */
 export const createHelpCentre = ({ foreignUrl }: HelpCentreOptions = {}) => {
   const visitors = new Map<string, HelpDeskVisitor>();
@@ -128,6 +128,15 @@ export const createHelpCentre = ({ foreignUrl }: HelpCentreOptions = {}) => {
     redirect(res, target.href, headers);
   };
 
+  /** The help desk's sign-out: the visitor's session ends and its cookie goes. */
+  const signOut = (req: IncomingMessage, res: ServerResponse) => {
+    const id = cookie(req, SESSION_COOKIE);
+    if (id) visitors.delete(id);
+    sendHtml(res, 200, page('Help Center', '<h1>You are signed out</h1>'), {
+      'Set-Cookie': `${SESSION_COOKIE}=; Path=${HELP_PREFIX}; Max-Age=0; HttpOnly; SameSite=Lax`,
+    });
+  };
+
   const foreignPage = (res: ServerResponse) =>
     sendHtml(
       res,
@@ -145,6 +154,7 @@ export const createHelpCentre = ({ foreignUrl }: HelpCentreOptions = {}) => {
     const decoded = language ? decodeURIComponent(language) : '';
     if (method === 'GET' && rest === '/access/jwt') signOn(res, url);
     else if (method === 'GET' && rest === '/session') takeHandoff(res, url);
+    else if (method === 'GET' && rest === '/access/logout') signOut(req, res);
     else if (method === 'GET' && language && /^\/hc\/[^/]+\/?$/.test(rest)) home(req, res, decoded);
     else if (method === 'GET' && language && /^\/hc\/[^/]+\/requests\/new\/?$/.test(rest))
       newRequest(req, res, decoded, url);

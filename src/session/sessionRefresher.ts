@@ -2,10 +2,12 @@
 // every change), the single-flight refresh, the sign-in functions and the sign-out steps. The
 // authentication provider is a React binding over one of these; tests drive it without rendering.
 
+import { HELP_CENTRE_URL } from '../api/settings';
 import { cookieStore } from '../platform/cookies/cookies';
 import { socialSignIn } from '../platform/socialSignIn/socialSignIn';
 import { TESKTOKEN_STORAGE_KEY, TOKENS_STORAGE_KEY } from '../storage/schema';
 import { readSecure, writeSecure } from '../storage/secureValues';
+import { withoutTrailingSlash } from '../utils/addresses';
 import * as authClient from './authClient';
 import type { SignUpForm, SocialLoginRefusal, TokenRecord, UserSourceData } from './authClient';
 import { describeFailure } from './redact';
@@ -40,7 +42,10 @@ export interface Session {
   login(username: string, password: string): Promise<TokenUserData | null>;
   loginWithToken(otp: string): Promise<TokenUserData | null>;
   signUp(form: SignUpForm, source: UserSourceData): Promise<TokenUserData | null>;
-  loginWithSocial(provider: string, providerToken: string): Promise<TokenUserData | SocialLoginRefusal | null>;
+  loginWithSocial(
+    provider: string,
+    providerToken: string,
+  ): Promise<TokenUserData | SocialLoginRefusal | null>;
 }
 
 export const hasAccessToken = (record: TokenRecord | null | undefined): record is TokenRecord =>
@@ -58,6 +63,12 @@ const waitAtMost = (work: Promise<unknown>, ms: number): Promise<void> =>
       resolve();
     });
   });
+
+/**
+ * The help desk's own sign-out: the help centre signs the member in with cookies of its own, which
+ * must not outlive the app's session, or the next visitor of the help centre meets the last member.
+ */
+export const helpDeskSignOutUrl = () => `${withoutTrailingSlash(HELP_CENTRE_URL)}/access/logout`;
 
 const storeTeskToken = (text: string) => {
   void writeSecure(TESKTOKEN_STORAGE_KEY, text);
@@ -119,6 +130,12 @@ export function createSession({ logoutWaitMs = LOGOUT_REQUEST_WAIT_MS } = {}): S
     await cookieStore
       .clearAll()
       .catch((error: unknown) => console.warn('Could not clear the cookies:', describeFailure(error)));
+    const helpDesk = cookieStore
+      .endSiteSession(helpDeskSignOutUrl())
+      .catch((error: unknown) =>
+        console.warn('Could not end the help desk session:', describeFailure(error)),
+      );
+    await waitAtMost(helpDesk, logoutWaitMs);
     await socialSignIn.google
       .signOutIfSignedIn()
       .catch((error: unknown) => console.warn('Could not sign out of Google:', describeFailure(error)));
@@ -150,7 +167,11 @@ export function createSession({ logoutWaitMs = LOGOUT_REQUEST_WAIT_MS } = {}): S
 
   const getAccessToken = async (reason?: RefreshReason): Promise<string | null> => {
     const current = latest();
-    if (reason === undefined && !pending && (skipExpiry || !current || !isTokenExpired(current.accessToken))) {
+    if (
+      reason === undefined &&
+      !pending &&
+      (skipExpiry || !current || !isTokenExpired(current.accessToken))
+    ) {
       return current?.accessToken || null;
     }
     pending ??= startRefresh(reason);

@@ -44,4 +44,11 @@ export const cookieStore: CookieStore = {
           document.cookie = `${name}=; ${EXPIRED}; path=${path}${domain ? `; domain=${domain}` : ''}`;
     return visibleNames().length === 0;
   },
+  // A page cannot touch the cookies that a site keeps from script (HttpOnly) or those of another
+  // site, so the site is asked to end its session itself: a visit of its sign-out address with the
+  // browser's cookies, whose answer the browser applies to them. Nothing of the answer is read.
+  endSiteSession: async (signOutUrl) => {
+    if (typeof fetch === 'undefined') return;
+    await fetch(signOutUrl, { method: 'GET', mode: 'no-cors', credentials: 'include', cache: 'no-store' });
+  },
 };

@@ -29,7 +29,9 @@ jest.mock('src/platform/crashLog/crashLog', () => ({
 jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: { google: { signOutIfSignedIn: jest.fn(async () => {}) } },
 }));
-jest.mock('src/platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
+jest.mock('src/platform/cookies/cookies', () => ({
+  cookieStore: { clearAll: jest.fn(async () => true), endSiteSession: jest.fn(async () => {}) },
+}));
 
 const EXPIRED = accessToken({}, { expired: true });
 const FRESH = accessToken({ guid: 'member-2', roles: ['admin'] });

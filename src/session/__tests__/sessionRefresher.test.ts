@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { format } from 'util';
 
 import { getApiUrl } from 'src/api/apiUrls';
+import { HELP_CENTRE_URL } from 'src/api/settings';
 import { SESSION_ID } from 'src/api/sessionId';
 import { cookieStore } from 'src/platform/cookies/cookies';
 import { device } from 'src/platform/device/device';
@@ -23,7 +24,9 @@ jest.mock(
 jest.mock('src/platform/socialSignIn/socialSignIn', () => ({
   socialSignIn: { google: { signOutIfSignedIn: jest.fn(async () => {}) } },
 }));
-jest.mock('src/platform/cookies/cookies', () => ({ cookieStore: { clearAll: jest.fn(async () => true) } }));
+jest.mock('src/platform/cookies/cookies', () => ({
+  cookieStore: { clearAll: jest.fn(async () => true), endSiteSession: jest.fn(async () => {}) },
+}));
 
 const EXPIRED = accessToken({}, { expired: true });
 const FRESH = accessToken({ guid: 'member-2', roles: ['admin'] });
@@ -278,6 +281,8 @@ describe('logOut', () => {
     expect(storedRecord()).toBeNull();
     expect(secureItems.get(TESKTOKEN_STORAGE_KEY)).toBe('');
     expect(cookieStore.clearAll).toHaveBeenCalledTimes(1);
+    // The help centre's own sign-in ends with the app's, whatever the sessions service answered.
+    expect(cookieStore.endSiteSession).toHaveBeenCalledWith(`${HELP_CENTRE_URL}/access/logout`);
     expect(socialSignIn.google.signOutIfSignedIn).toHaveBeenCalledTimes(1);
     expect(sentTo('DELETE', '/user-session')[0].headers.Authorization).toBe(`Bearer ${OLD_RT}`);
     expect(consoleCalls.some(([line]) => String(line).startsWith('Log out request failed'))).toBe(

@@ -20,3 +20,17 @@ describe('the browser cookie store', () => {
     expect(document.cookie).toBe('');
   });
 });
+
+describe('ending a site session', () => {
+  it("visits the site's sign-out address with the browser's cookies, reading nothing of the answer", async () => {
+    const fetchMock = jest.fn(async () => ({}) as Response);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await cookieStore.endSiteSession('http://help.orvanta.test/access/logout');
+    expect(fetchMock).toHaveBeenCalledWith('http://help.orvanta.test/access/logout', {
+      method: 'GET',
+      mode: 'no-cors',
+      credentials: 'include',
+      cache: 'no-store',
+    });
+  });
+});
