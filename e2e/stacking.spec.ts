@@ -46,6 +46,21 @@ test.describe('signed out, a link to an earlier screen goes back to it', () => {
       'reset-confirmation-username',
     ],
     [
+      '"Return to sign in" on a reset link opened over the sign-in',
+      async (page: Page) => {
+        await openLogin(page);
+        // The link reaches the open app, as the browser delivers a change of address.
+        await page.evaluate(() => {
+          history.pushState(null, '', '/reset-password?reset_password_token=T');
+          dispatchEvent(new PopStateEvent('popstate'));
+        });
+        await expect(page.getByTestId('new-password-submit')).toBeVisible();
+      },
+      'new-password-return',
+      'login-submit',
+      'new-password-submit',
+    ],
+    [
       '"Create an account" under the sign-in',
       openLogin,
       'login-create-account',

@@ -136,7 +136,8 @@ export function CreateNewPasswordScreen({
           errorTestID="new-password-error"
         />
         <ReturnToSignIn
-          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL)}
+          // A reset link can open this screen over the sign-in screen: back to that one, not a second.
+          onPress={() => navigation.navigate(LOGGED_OUT_ROUTE.LOGIN_EMAIL, undefined, { pop: true })}
           testID="new-password-return"
         />
       </View>

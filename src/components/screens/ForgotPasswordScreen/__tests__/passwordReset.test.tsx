@@ -98,19 +98,26 @@ describe('the forgotten-password screen', () => {
 
 describe('the new-password screen', () => {
   const show = (token: string | null = 'reset-token') => {
-    const { props } = signedOutProps(
+    const { props, navigation } = signedOutProps(
       'CreateNewPasswordScreen',
       token ? { reset_password_token: token } : undefined,
     );
     renderWithProviders(<CreateNewPasswordScreen {...props} />, {
       session: { isLoggedIn: false, loginWithToken },
     });
+    return navigation;
   };
   const submit = async (password: string, confirmation: string) => {
     fireEvent.changeText(await screen.findByTestId('new-password'), password);
     fireEvent.changeText(screen.getByTestId('confirm-new-password'), confirmation);
     await act(async () => fireEvent.press(screen.getByTestId('new-password-submit')));
   };
+
+  it('"Return to sign in" goes back to the sign-in screen where it is in the stack', async () => {
+    const navigation = show();
+    fireEvent.press(await screen.findByTestId('new-password-return'));
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+  });
 
   it('refuses two different passwords without sending, then sends once they agree', async () => {
     show();
