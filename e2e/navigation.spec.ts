@@ -45,6 +45,8 @@ test.describe('deep links', () => {
   }) => {
     const otp = await mintOtp(request);
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=email`);
+    // A link's code asks whose account it opens before it signs in.
+    await page.getByRole('button', { name: 'Continue' }).click();
     // The link's double opt-in opens the sign-up survey over the tab.
     await expect(page.getByTestId('signup-survey')).toBeVisible();
     await expect.poll(async () => (await storedTokens(page))?.firstPartyCookie).toBe(true);

@@ -133,8 +133,18 @@ test.describe('the rules of the fields', () => {
   });
 });
 
+/** The question a link's code brings before its session is stored. */
+const linkQuestion = (page: Page) => page.getByRole('alertdialog');
+
+/** A link that reaches the app while it is open, as the browser delivers a change of address. */
+const arriveLink = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
 test.describe('the login link', () => {
-  test('signs in with its code, percent-encoded on the way to the sessions service', async ({
+  test('exchanges its code, percent-encoded on the way to the sessions service, and signs in on Continue', async ({
     page,
     request,
   }) => {
@@ -146,10 +156,12 @@ test.describe('the login link', () => {
       body: await mintTokens(request),
     });
     await page.goto(`/login?otp=${encodeURIComponent(code)}`);
-    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    await expect(linkQuestion(page)).toBeVisible();
     const [exchange] = await recorded(request, 'POST', '/sessions/user-sessions');
     expect(exchange.query.otp).toBe(fingerprint(code));
     expect(exchange.body).toEqual({ otp: fingerprint(code) });
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
   });
 
   test('a bad code leaves the log-in screen with the error and empty fields', async ({ page }) => {
@@ -158,11 +170,82 @@ test.describe('the login link', () => {
       'This sign-in code is invalid or has expired.',
     );
     await expect(page.getByTestId('password')).toHaveValue('');
+    await expect(linkQuestion(page)).toHaveCount(0);
   });
 
-  test('a real code signs the demo member in', async ({ page, request }) => {
-    await page.goto(`/login?otp=${await mintOtp(request)}`);
+  // A code made by another account, put in a link: the member sees whose account it opens, and
+  // nothing is stored until they say it is theirs.
+  for (const [answer, signsIn] of [
+    ['Continue', true],
+    ['Cancel', false],
+  ] as const) {
+    test(`an outside link names the account partly masked; ${answer} ${signsIn ? 'signs in' : 'stays signed out'}`, async ({
+      page,
+      request,
+    }) => {
+      await page.goto(`/login?otp=${await mintOtp(request, { member: 'uk@orvanta.test' })}`);
+      await expect(linkQuestion(page)).toContainText('Sign in as u***@orvanta.test?');
+      await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      expect(await storedTokens(page)).toBeNull();
+      await page.getByRole('button', { name: answer }).click();
+      if (signsIn) {
+        await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+        expect(await storedTokens(page)).toMatchObject({ firstPartyCookie: true });
+      } else {
+        await expect(linkQuestion(page)).toHaveCount(0);
+        await expect(page.getByTestId('login-submit')).toBeVisible();
+        expect(await storedTokens(page)).toBeNull();
+        // The session the code opened is ended at the service rather than left open.
+        await expect
+          .poll(async () => (await recorded(request, 'DELETE', '/sessions/user-session')).length)
+          .toBe(1);
+        await page.reload();
+        await expect(page.getByTestId('login-submit')).toBeVisible();
+        expect(await storedTokens(page)).toBeNull();
+      }
+    });
+  }
+
+  test('a link that arrives while the sign-in screen is busy signing in is handled once it is done', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    // The sign-in is answered late, so the link arrives while it runs.
+    await script(request, {
+      method: 'POST',
+      path: '/auth/users/sign-in',
+      status: 422,
+      body: { error: 'The e-mail address or password is incorrect.' },
+      delayMs: 3000,
+    });
+    await typeCredentials(page, DEMO_EMAIL, 'not-the-password');
+    await page.getByTestId('login-submit').click();
+    await expect.poll(async () => (await recorded(request, 'POST', '/auth/users/sign-in')).length).toBe(1);
+    const otp = await mintOtp(request);
+    await arriveLink(page, `/login?otp=${encodeURIComponent(otp)}`);
+    await expect(page.getByTestId('login-error-text')).toHaveText(
+      'The e-mail address or password is incorrect.',
+    );
+    await expect(linkQuestion(page)).toContainText('Sign in as d***@orvanta.test?');
+    await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+  });
+
+  test('the confirmation link of an address the member was told to confirm here signs in without a question', async ({
+    page,
+    request,
+  }) => {
+    const member = 'unconfirmed@orvanta.test';
+    await openLogin(page);
+    await typeCredentials(page, member, DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-error-text')).toHaveText(
+      'Please confirm your e-mail address first: we have sent you a link.',
+    );
+    await arriveLink(page, `/login?otp=${encodeURIComponent(await mintOtp(request, { member }))}`);
+    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    expect(await storedTokens(page)).toMatchObject({ firstPartyCookie: true });
   });
 });
 

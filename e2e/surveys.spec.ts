@@ -211,6 +211,8 @@ test.describe('the login link and the login event', () => {
   test('doi opens "SignupSurvey" and logs "DOI"', async ({ page, request }) => {
     const otp = await mintOtp(request);
     await page.goto(`/login?otp=${otp}&doi=1&confirmation_type=sms`);
+    // A link's code asks whose account it opens before it signs in.
+    await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('signup-survey')).toBeVisible();
     await expect.poll(async () => (await analytics(page)).map((entry) => entry.value)).toContain('DOI');
     await expect(page.getByText('Your phone number has been updated')).toHaveCount(0);

@@ -199,6 +199,8 @@ export class AuthStore {
       roles: session.overrides.roles ?? member.roles,
       currency: session.overrides.currency ?? member.currency,
       country: session.overrides.country ?? member.country,
+      ...(member.email ? { email: member.email } : {}),
+      ...(member.firstName ? { name: member.firstName } : {}),
       iat,
       exp: iat + ttl,
       sid: session.sid,

@@ -16,6 +16,9 @@ export interface AccessTokenPayload {
   roles: string[];
   currency: string;
   country: string;
+  /** Whose account it is, for the app to show before it stores a session that a link brought. */
+  email?: string;
+  name?: string;
   /** Seconds since 1970. */
   iat: number;
   exp: number;

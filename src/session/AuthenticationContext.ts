@@ -15,6 +15,15 @@ export interface AuthenticationContextValue {
   getAccessToken: (reason?: RefreshReason) => Promise<string | null>;
   login: (username: string, password: string) => Promise<TokenUserData | null>;
   loginWithToken: (otp: string) => Promise<TokenUserData | null>;
+  /**
+   * The record a one-time code stands for, not yet applied: a code that arrives from outside the app
+   * may belong to anyone's account, so the member sees whose it is before it is stored.
+   */
+  exchangeCode: (otp: string) => Promise<TokenRecord | null>;
+  /** Ends at the sessions service the session of a record that was exchanged but not wanted. */
+  discardTokens: (record: TokenRecord) => Promise<void>;
+  /** True, once, for a record of an account whose confirmation link the member asked for here. */
+  wasLinkAskedFor: (record: TokenRecord) => boolean;
   signUp: (form: SignUpForm) => Promise<TokenUserData | null>;
   loginWithSocial: (
     provider: string,
@@ -36,6 +45,9 @@ export const DEFAULT_AUTHENTICATION_CONTEXT: AuthenticationContextValue = {
   getAccessToken: none,
   login: none,
   loginWithToken: none,
+  exchangeCode: none,
+  discardTokens: async () => {},
+  wasLinkAskedFor: () => false,
   signUp: none,
   loginWithSocial: none,
   logOut: async () => {},
@@ -55,6 +67,9 @@ export const useTokenUserData = () => useAuthentication().tokenUserData;
 export const useRefreshToken = () => useAuthentication().refreshToken;
 export const useLogin = () => useAuthentication().login;
 export const useLoginWithToken = () => useAuthentication().loginWithToken;
+export const useExchangeCode = () => useAuthentication().exchangeCode;
+export const useDiscardTokens = () => useAuthentication().discardTokens;
+export const useWasLinkAskedFor = () => useAuthentication().wasLinkAskedFor;
 export const useSignUp = () => useAuthentication().signUp;
 export const useSocialLogin = () => useAuthentication().loginWithSocial;
 export const useUpdateTokens = () => useAuthentication().updateTokens;

@@ -10,8 +10,9 @@ import { readSecure, writeSecure } from '../storage/secureValues';
 import { withoutTrailingSlash } from '../utils/addresses';
 import * as authClient from './authClient';
 import type { SignUpForm, SocialLoginRefusal, TokenRecord, UserSourceData } from './authClient';
+import { LoginError } from './errors';
 import { describeFailure } from './redact';
-import { getUserDataFromToken, isTokenExpired, type TokenUserData } from './tokens';
+import { emailOfToken, getUserDataFromToken, isTokenExpired, type TokenUserData } from './tokens';
 
 /** A reason forces a refresh; the GraphQL transport gives `true` after a 401. */
 export type RefreshReason = string | boolean;
@@ -41,6 +42,15 @@ export interface Session {
   logOut(): Promise<void>;
   login(username: string, password: string): Promise<TokenUserData | null>;
   loginWithToken(otp: string): Promise<TokenUserData | null>;
+  /** Exchanges a one-time code for its record without applying it: the caller decides whether to. */
+  exchangeCode(otp: string): Promise<TokenRecord>;
+  /** Ends at the sessions service a session whose record was exchanged but never applied. */
+  discardTokens(record: TokenRecord): Promise<void>;
+  /**
+   * True, once, for a record of the account whose confirmation link this session was told it
+   * would receive: the member asked for that link here, so it needs no question.
+   */
+  wasLinkAskedFor(record: TokenRecord): boolean;
   signUp(form: SignUpForm, source: UserSourceData): Promise<TokenUserData | null>;
   loginWithSocial(
     provider: string,
@@ -70,6 +80,15 @@ const waitAtMost = (work: Promise<unknown>, ms: number): Promise<void> =>
  */
 export const helpDeskSignOutUrl = () => `${withoutTrailingSlash(HELP_CENTRE_URL)}/access/logout`;
 
+const sameAddress = (email: string) => email.trim().toLowerCase();
+
+/** A refusal that says the service has sent the address a link to confirm it with. */
+const sentConfirmationLink = (error: unknown) =>
+  error instanceof LoginError &&
+  typeof error.payload === 'object' &&
+  error.payload !== null &&
+  (error.payload as { requiresEmailConfirmation?: unknown }).requiresEmailConfirmation === true;
+
 const storeTeskToken = (text: string) => {
   void writeSecure(TESKTOKEN_STORAGE_KEY, text);
 };
@@ -84,8 +103,20 @@ export function createSession({ logoutWaitMs = LOGOUT_REQUEST_WAIT_MS } = {}): S
   // refreshes renew the token, or every request would refresh it again. It stays set for the
   // life of the session object, across sign-outs and sign-ins.
   let skipExpiry = false;
+  // The addresses that a sign-up or sign-in of this session was told to confirm through a link:
+  // that link was asked for here, unlike a link that arrives from anyone else. Kept in memory
+  // only, so an expectation never outlives the run of the app that asked.
+  const linksAskedFor = new Set<string>();
 
   const latest = () => snapshot.record;
+
+  // Rethrows the failure, first noting an e-mail address that it says a link was sent to.
+  const noteLinkAskedFor =
+    (username: string) =>
+    (error: unknown): never => {
+      if (username.includes('@') && sentConfirmationLink(error)) linksAskedFor.add(sameAddress(username));
+      throw error;
+    };
 
   // Every change of the record is stored, shown to the subscribers, and, when it holds an access
   // token, followed by the getter, so a record that arrives expired is renewed at once.
@@ -121,6 +152,7 @@ export function createSession({ logoutWaitMs = LOGOUT_REQUEST_WAIT_MS } = {}): S
   // since it carries them.
   const endSession = async (refreshToken: string | null | undefined) => {
     updateTokens(null);
+    linksAskedFor.clear();
     if (refreshToken) {
       const request = authClient
         .logOut(refreshToken)
@@ -201,9 +233,22 @@ export function createSession({ logoutWaitMs = LOGOUT_REQUEST_WAIT_MS } = {}): S
     updateTokens,
     adoptRecord: setRecord,
     logOut: () => endSession(latest()?.refreshToken),
-    login: async (username, password) => signIn(await authClient.submitLogin(username, password)),
+    login: async (username, password) =>
+      signIn(await authClient.submitLogin(username, password).catch(noteLinkAskedFor(username))),
     loginWithToken: async (otp) => signIn(await authClient.submitLoginOtp(otp)),
-    signUp: async (form, source) => signIn(await authClient.submitSignUp(form, source)),
+    exchangeCode: (otp) => authClient.submitLoginOtp(otp),
+    discardTokens: async ({ refreshToken }) => {
+      if (!refreshToken) return;
+      await authClient
+        .logOut(refreshToken)
+        .catch((error: unknown) => console.warn('Log out request failed:', describeFailure(error)));
+    },
+    wasLinkAskedFor: ({ accessToken }) => {
+      const email = emailOfToken(accessToken);
+      return email !== null && linksAskedFor.delete(sameAddress(email));
+    },
+    signUp: async (form, source) =>
+      signIn(await authClient.submitSignUp(form, source).catch(noteLinkAskedFor(form.username))),
     loginWithSocial: async (provider, providerToken) => {
       if (!provider) return null;
       const answer = await authClient.submitSocialLogin(provider, providerToken);

@@ -56,3 +56,30 @@ export const getUserDataFromToken = (token: string | null | undefined): TokenUse
     country: text(payload.country) ?? '',
   };
 };
+
+const MASK = '***';
+
+/** The first character of a text, then the mask: enough to recognise one's own, not to learn another's. */
+const maskText = (value: string): string => `${Array.from(value)[0] ?? ''}${MASK}`;
+
+/** "demo@orvanta.test" reads "d***@orvanta.test": the mailbox hidden, the provider kept. */
+export const maskEmail = (email: string): string => {
+  const at = email.lastIndexOf('@');
+  if (at <= 0) return maskText(email);
+  return `${maskText(email.slice(0, at))}${email.slice(at)}`;
+};
+
+/** The e-mail address an access token names, trimmed; null when it names none. */
+export const emailOfToken = (token: string | null | undefined): string | null =>
+  text(decodeJwtPayload(token)?.email)?.trim() || null;
+
+/**
+ * Whose account an access token opens, partly masked, from its `email` claim, else its `name`;
+ * null when it carries neither.
+ */
+export const maskedAccountOfToken = (token: string | null | undefined): string | null => {
+  const email = emailOfToken(token);
+  if (email) return maskEmail(email);
+  const name = text(decodeJwtPayload(token)?.name)?.trim();
+  return name ? maskText(name) : null;
+};

@@ -267,6 +267,60 @@ describe('sign-in', () => {
     });
     expect(record()).toEqual(RECORD);
   });
+  it("a code exchanged for the member to confirm is not applied, and a declined one's session is ended alone", async () => {
+    await start({ [TOKENS_STORAGE_KEY]: RECORD });
+    const offered = await session.exchangeCode('otp-5521');
+    expect(offered).toEqual({ accessToken: FRESH, refreshToken: NEW_RT, firstPartyCookie: true });
+    expect(record()).toEqual(RECORD);
+    await session.discardTokens(offered);
+    expect(sentTo('DELETE', '/user-session').map((request) => request.headers.Authorization)).toEqual([
+      `Bearer ${NEW_RT}`,
+    ]);
+    expect(record()).toEqual(RECORD);
+    expect(cookieStore.clearAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('a confirmation link that this session asked for', () => {
+  const confirmFirst = answer(422, { error: 'Confirm first', requiresEmailConfirmation: true });
+  const recordOf = (email: string) => ({ accessToken: accessToken({ email }), refreshToken: NEW_RT });
+  const signIn = (s: Session) => s.login(' Ann@Example.com ', 'pw-secret');
+  const signUp = (s: Session) => s.signUp({ username: 'ANN@example.com', password: 'pw-secret' }, {});
+
+  it.each([
+    ['a sign-in', 'POST /users/sign-in', signIn],
+    ['a sign-up', 'POST /users', signUp],
+  ])(
+    'after %s refused until the address is confirmed, that account needs no question, once',
+    async (_case, route, ask) => {
+      routes({ [route]: confirmFirst });
+      await start();
+      expect(session.wasLinkAskedFor(recordOf('ann@example.com'))).toBe(false);
+      await expect(ask(session)).rejects.toMatchObject({ message: 'Confirm first' });
+      expect(session.wasLinkAskedFor(recordOf('bob@example.com'))).toBe(false);
+      expect(session.wasLinkAskedFor({ accessToken: '', refreshToken: NEW_RT })).toBe(false);
+      expect(session.wasLinkAskedFor(recordOf('ann@EXAMPLE.com'))).toBe(true);
+      expect(session.wasLinkAskedFor(recordOf('ann@example.com'))).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a refusal that sends no link', answer(422, { error: 'Wrong password' }), signIn],
+    ['a phone number, which no token names', confirmFirst, (s: Session) => s.login('+447700900123', 'pw-secret')],
+  ])('is not noted for %s', async (_case, refusal, ask) => {
+    routes({ 'POST /users/sign-in': refusal });
+    await start();
+    await expect(ask(session)).rejects.toBeInstanceOf(Error);
+    expect(session.wasLinkAskedFor(recordOf('ann@example.com'))).toBe(false);
+  });
+
+  it('is forgotten at a sign-out', async () => {
+    routes({ 'POST /users/sign-in': confirmFirst });
+    await start();
+    await expect(signIn(session)).rejects.toBeInstanceOf(Error);
+    await session.logOut();
+    expect(session.wasLinkAskedFor(recordOf('ann@example.com'))).toBe(false);
+  });
 });
 
 describe('logOut', () => {

@@ -1,6 +1,6 @@
 import { makeJwt } from '../__fixtures__/jwt';
 import { fixNow } from 'src/test-utils/clock';
-import { decodeJwtPayload, getUserDataFromToken, isTokenExpired } from '../tokens';
+import { decodeJwtPayload, getUserDataFromToken, isTokenExpired, maskedAccountOfToken } from '../tokens';
 
 // Expiries a few seconds either side of a fixed "now", which stands still while the tests run.
 const NOW = Date.UTC(2026, 2, 10, 12);
@@ -81,5 +81,32 @@ describe('getUserDataFromToken', () => {
 
   it('keeps an empty guid rather than taking the subject', () => {
     expect(getUserDataFromToken(makeJwt({ guid: '', sub: 's-1' }))?.guid).toBe('');
+  });
+});
+
+describe('maskedAccountOfToken', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    [
+      'an e-mail keeps its first letter and its domain',
+      { email: 'demo@orvanta.test', name: 'Dana' },
+      'd***@orvanta.test',
+    ],
+    ['a one-letter mailbox shows only that letter', { email: 'x@example.com' }, 'x***@example.com'],
+    ['the last at sign separates the domain', { email: '"a@b"@example.com' }, '"***@example.com'],
+    ['an e-mail without a mailbox is masked whole', { email: '@example.com' }, '@***'],
+    ['without an e-mail, the name keeps its first letter', { email: '', name: 'Dana' }, 'D***'],
+    [
+      'a name outside the basic plane keeps its whole first character',
+      { name: '\u{1F600}Smile' },
+      '\u{1F600}***',
+    ],
+    ['claims that are no texts count as none', { email: 42, name: ['Dana'] }, null],
+    ['a token that names nobody gives nothing', {}, null],
+  ])('%s', (_case, claims, expected) => {
+    expect(maskedAccountOfToken(makeJwt(claims))).toBe(expected);
+  });
+
+  it('gives nothing for a token it cannot read', () => {
+    expect(maskedAccountOfToken('not-a-token')).toBeNull();
   });
 });

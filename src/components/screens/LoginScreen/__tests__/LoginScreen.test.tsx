@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
+import { makeJwt } from 'src/session/__fixtures__/jwt';
 import { LoginError } from 'src/session/errors';
 import {
   renderSignedOut,
@@ -19,11 +21,34 @@ jest.mock('src/platform/tracking/tracking', () => ({
 
 const login = jest.fn();
 const loginWithToken = jest.fn();
+const exchangeCode = jest.fn();
+const discardTokens = jest.fn();
+const updateTokens = jest.fn();
+const wasLinkAskedFor = jest.fn();
+
+const recordOf = (claims: Record<string, unknown>) => ({
+  accessToken: makeJwt({ guid: 'other-member', ...claims }),
+  refreshToken: `refresh-of-${JSON.stringify(claims)}`,
+  firstPartyCookie: true,
+});
+
+// A new link while the screen shows reaches it as new route parameters.
+let receive: (otp: string) => void = () => {};
+function WithLinks({ first }: { first?: string }) {
+  const [otp, setOtp] = useState(first);
+  useEffect(() => {
+    receive = setOtp;
+  }, []);
+  const { props } = signedOutProps('LoginScreen', otp ? { otp } : undefined);
+  return <LoginScreen {...props} navigation={shownNavigation.props.navigation} />;
+}
+let shownNavigation = signedOutProps('LoginScreen');
 
 const show = (options: SignedOutOptions = {}, otp?: string) => {
-  const { props, navigation } = signedOutProps('LoginScreen', otp ? { otp } : undefined);
-  renderSignedOut(<LoginScreen {...props} />, { auth: { login, loginWithToken }, ...options });
-  return navigation;
+  shownNavigation = signedOutProps('LoginScreen');
+  const auth = { login, loginWithToken, exchangeCode, discardTokens, updateTokens, wasLinkAskedFor };
+  renderSignedOut(<WithLinks first={otp} />, { auth, ...options });
+  return shownNavigation.navigation;
 };
 
 const type = async (username: string, password: string) => {
@@ -35,8 +60,14 @@ const fieldValue = (testID: string) => screen.getByTestId(testID).props.value;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Answers a test queued but did not use must not reach the next test.
+  for (const mock of [login, loginWithToken, exchangeCode, discardTokens, updateTokens, wasLinkAskedFor])
+    mock.mockReset();
   login.mockResolvedValue({ guid: 'g' });
   loginWithToken.mockResolvedValue({ guid: 'g' });
+  exchangeCode.mockResolvedValue(recordOf({ email: 'other@example.com' }));
+  discardTokens.mockResolvedValue(undefined);
+  wasLinkAskedFor.mockReturnValue(false);
 });
 
 describe('the log-in form', () => {
@@ -125,17 +156,99 @@ describe('the log-in form', () => {
 });
 
 describe('the one-time code of a link', () => {
-  it('signs in with the code at once', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the e-mail', { email: 'other@example.com', name: 'Olga' }, 'Sign in as o***@example.com?'],
+    ['the name', { name: 'Olga' }, 'Sign in as O***?'],
+    ['neither', {}, 'Sign in with the account of this link?'],
+  ])(
+    'exchanges the code at once and, with %s in the token, asks before storing anything',
+    async (_case, claims, question) => {
+      exchangeCode.mockResolvedValueOnce(recordOf(claims));
+      show({}, 'code-1');
+      expect(await screen.findByTestId('login-link-account')).toHaveTextContent(question);
+      expect(exchangeCode).toHaveBeenCalledWith('code-1');
+      expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+      expect(updateTokens).not.toHaveBeenCalled();
+      expect(loginWithToken).not.toHaveBeenCalled();
+      expect(login).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, boolean]>([
+    ['Continue', true],
+    ['Cancel', false],
+  ])('"%s" stores the session: %s', async (answer, stores) => {
+    const record = recordOf({ email: 'other@example.com' });
+    exchangeCode.mockResolvedValueOnce(record);
     show({}, 'code-1');
-    await waitFor(() => expect(loginWithToken).toHaveBeenCalledWith('code-1'));
-    expect(login).not.toHaveBeenCalled();
+    await screen.findByTestId('login-link-question');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: answer })));
+    if (stores) {
+      expect(updateTokens).toHaveBeenCalledWith(record);
+      expect(discardTokens).not.toHaveBeenCalled();
+    } else {
+      expect(updateTokens).not.toHaveBeenCalled();
+      // The session the link's code opened is ended at the service, not left open.
+      expect(discardTokens).toHaveBeenCalledWith(record);
+      expect(screen.queryByTestId('login-link-question')).toBeNull();
+      expect(screen.getByTestId('login-submit')).toBeTruthy();
+    }
+  });
+
+  it('the link of an address the member was sent a confirmation to here signs in without a question', async () => {
+    const record = recordOf({ email: 'ann@example.com' });
+    exchangeCode.mockResolvedValueOnce(record);
+    wasLinkAskedFor.mockReturnValueOnce(true);
+    show({}, 'code-1');
+    await waitFor(() => expect(updateTokens).toHaveBeenCalledWith(record));
+    expect(wasLinkAskedFor).toHaveBeenCalledWith(record);
+    expect(screen.queryByTestId('login-link-question')).toBeNull();
+    expect(discardTokens).not.toHaveBeenCalled();
+  });
+
+  it('a second link while the question shows asks about its own account and ends the first one', async () => {
+    const first = recordOf({ email: 'first@example.com' });
+    exchangeCode
+      .mockResolvedValueOnce(first)
+      .mockResolvedValueOnce(recordOf({ email: 'second@example.com' }));
+    show({}, 'code-1');
+    await screen.findByTestId('login-link-question');
+    await act(async () => receive('code-2'));
+    await waitFor(() =>
+      expect(screen.getByTestId('login-link-account')).toHaveTextContent('Sign in as s***@example.com?'),
+    );
+    expect(exchangeCode).toHaveBeenLastCalledWith('code-2');
+    expect(discardTokens).toHaveBeenCalledWith(first);
+  });
+
+  it('a link that arrives while a sign-in runs is handled once that ends, not dropped', async () => {
+    let refuse: (error: Error) => void = () => {};
+    login.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
+    show();
+    await type('demo@orvanta.test', 'wrong-password');
+    await submit();
+    await act(async () => receive('code-while-busy'));
+    expect(exchangeCode).not.toHaveBeenCalled();
+    await act(async () => refuse(new LoginError('The e-mail address or password is incorrect.', 401)));
+    await waitFor(() => expect(exchangeCode).toHaveBeenCalledWith('code-while-busy'));
+    expect(await screen.findByTestId('login-link-question')).toBeTruthy();
+  });
+
+  it('a code the service answers without an access token is a failure, with nothing to confirm', async () => {
+    exchangeCode.mockResolvedValueOnce({ accessToken: '', refreshToken: 'r', firstPartyCookie: true });
+    show({}, 'code-1');
+    expect(await screen.findByText('Some unexpected low level error occured. Please try again')).toBeTruthy();
+    expect(screen.queryByTestId('login-link-question')).toBeNull();
+    expect(updateTokens).not.toHaveBeenCalled();
   });
 
   it('shows why a bad code failed and leaves both fields empty', async () => {
-    loginWithToken.mockRejectedValueOnce(new LoginError('This sign-in code is invalid or has expired.', 401));
+    exchangeCode.mockRejectedValueOnce(new LoginError('This sign-in code is invalid or has expired.', 401));
     show({}, 'bad-code');
     expect(await screen.findByText('This sign-in code is invalid or has expired.')).toBeTruthy();
     expect(fieldValue('username')).toBe('');
     expect(fieldValue('password')).toBe('');
+    expect(screen.queryByTestId('login-link-question')).toBeNull();
   });
 });
