@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createPages } from '../pages';
+import { standInServices } from '../__fixtures__/standIn';
 import { startServices } from '../server';
 
 const pages = createPages();
@@ -54,6 +55,60 @@ describe('the stand-in pictures and image proxy', () => {
     ['a picture name out of bounds', '/pictures/..%2Fsecret.svg'],
   ])('answers %s with 404', async (_, path) => {
     const reply = await get(path);
+    expect(reply.status).toBe(404);
+  });
+});
+
+describe('the pictures the gateway names', () => {
+  const services = standInServices({ pages: true });
+
+  const PICTURES = `query Pictures($gift: RedemptionOptionsInput!, $charity: RedemptionOptionsInput!) {
+    surveys(input: { webcamSurveys: true, PIISurveys: true, historicSurveys: true }) {
+      edges { node { iconUrl imageUrl lockedInfo { iconUrl } } }
+    }
+    gifts: redemptionOptions(input: $gift) { edges { node { imageUrl } } }
+    charities: redemptionOptions(input: $charity) { edges { node { imageUrl } } }
+  }`;
+
+  const PNG_SIGNATURE = '89504e470d0a1a0a';
+
+  it('answers every survey, lock, gift-card and charity picture with a PNG', async () => {
+    const { data } = await services.graphql(PICTURES, {
+      gift: { redemptionType: 'GIFT_CARD' },
+      charity: { redemptionType: 'CHARITY' },
+    });
+    const addresses = new Set<string>(
+      [
+        ...data.surveys.edges.flatMap(({ node }: any) => [
+          node.iconUrl,
+          node.imageUrl,
+          node.lockedInfo?.iconUrl,
+        ]),
+        ...data.gifts.edges.map(({ node }: any) => node.imageUrl),
+        ...data.charities.edges.map(({ node }: any) => node.imageUrl),
+      ].filter(Boolean),
+    );
+    expect(addresses.size).toBeGreaterThan(10);
+    for (const address of addresses) {
+      const response = await fetch(address);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect({ address, status: response.status, type: response.headers.get('content-type') }).toEqual({
+        address,
+        status: 200,
+        type: 'image/png',
+      });
+      expect(bytes.subarray(0, 8).toString('hex')).toBe(PNG_SIGNATURE);
+    }
+  });
+
+  it.each([
+    '/panel/assets/no-such-brand.png',
+    '/panel/assets/gift-card-northwind.svg',
+    '/panel/assets/',
+    '/panel/avatar/options/nothing.png',
+    '/panel/avatar/elsewhere',
+  ])('answers the unknown asset %s with 404', async (path) => {
+    const reply = await services.call('GET', path);
     expect(reply.status).toBe(404);
   });
 });

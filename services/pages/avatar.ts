@@ -32,9 +32,12 @@ const composedDrawing = (layers: string[]) => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="250" height="250" viewBox="0 0 250 250">${bands}</svg>`;
 };
 
-/** The drawings of the avatar builder: `/options/<id>.svg` and `/composed/<n>.svg?layers=a,b`. */
+/**
+ * The drawings of the avatar builder: `/options/<id>.svg` and `/composed/<n>.svg?layers=a,b`; any
+ * other address below them is no drawing (404), never the app's page.
+ */
 export const handleAvatarPicture = (res: ServerResponse, url: URL): boolean => {
-  if (!url.pathname.startsWith(`${AVATAR_PREFIX}/`) || !url.pathname.endsWith('.svg')) return false;
+  if (!url.pathname.startsWith(`${AVATAR_PREFIX}/`)) return false;
   const path = url.pathname.slice(AVATAR_PREFIX.length);
   const option = /^\/options\/([a-z_]+-[A-Za-z0-9]+)\.svg$/.exec(path);
   if (option) {
@@ -46,5 +49,7 @@ export const handleAvatarPicture = (res: ServerResponse, url: URL): boolean => {
     sendSvg(res, composedDrawing(layers));
     return true;
   }
-  return false;
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end('No such drawing');
+  return true;
 };

@@ -1,6 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
+import { REDEMPTION_OPTIONS } from '../gateway/rewards';
 import { escapeHtml } from './html';
+import { letteredPng } from './png';
 
 /** Where the stand-in's made-up pictures (advertiser logos, offer banners) live. */
 export const PICTURES_PREFIX = '/pictures/';
@@ -58,6 +60,67 @@ const OWN_HOSTS = new Set(['localhost', '127.0.0.1']);
 
 const PROXY_PATH = /^\/img\/((?:[whq]:\d+\/)*)plain\/([^/]+)@webp$/;
 
+/** Where the panel website keeps the pictures its gateway names: brands, charities, survey icons. */
+export const PANEL_ASSETS_PREFIX = '/panel/assets/';
+
+interface PanelAsset {
+  /** What the picture shows: a brand's initials, a survey's key. */
+  label: string;
+  colour: string;
+  width: number;
+  height: number;
+}
+
+/** The first letter of each word of a name, at most three. */
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .map((word) => word[0] ?? '')
+    .join('')
+    .slice(0, 3);
+
+// A gift card's or a charity's picture is a card of the brand's colour with its initials.
+const OPTION_ASSETS = new Map<string, PanelAsset>(
+  REDEMPTION_OPTIONS.flatMap((option) => {
+    const file = option.image && /^\/panel\/assets\/([a-z0-9-]+)\.png$/.exec(option.image)?.[1];
+    return file
+      ? [[file, { label: initials(option.name), colour: colourOf(option.name), width: 240, height: 150 }]]
+      : [];
+  }),
+);
+
+const SURVEY_ICON = /^survey-([a-z0-9_-]{1,40})$/;
+const PANEL_FILE = /^([a-z0-9_-]{1,60})\.png$/;
+
+/** The picture a panel asset's name stands for, or undefined for a name the panel does not hold. */
+const panelAsset = (name: string): PanelAsset | undefined => {
+  const option = OPTION_ASSETS.get(name);
+  if (option) return option;
+  if (name === 'locked') return { label: 'LOCK', colour: '#6b6b80', width: 96, height: 96 };
+  const survey = SURVEY_ICON.exec(name);
+  if (survey) return { label: survey[1], colour: colourOf(survey[1]), width: 96, height: 96 };
+  return undefined;
+};
+
+/** A panel asset: a PNG, as its address says, with its label as large as the panel allows. */
+const sendPanelAsset = (res: ServerResponse, path: string): boolean => {
+  const file = PANEL_FILE.exec(path.slice(PANEL_ASSETS_PREFIX.length));
+  const asset = file && panelAsset(file[1]);
+  if (!asset) {
+    notFound(res);
+    return true;
+  }
+  const { label, colour, width, height } = asset;
+  // A letter is six dots wide with its space, seven high; the label takes at most 80 % of the width.
+  const scale = Math.max(
+    1,
+    Math.min(Math.floor((width * 0.8) / (label.length * 6)), Math.floor(height / 12)),
+  );
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
+  res.end(letteredPng(width, height, colour, label, scale));
+  return true;
+};
+
 /** The name of one of the stand-in's pictures, ours or the maker's, at a path; else null. */
 const ownPictureName = (path: string) => pictureName(path) ?? makerPictureName(path);
 
@@ -82,11 +145,12 @@ const answerPicture = (res: ServerResponse, name: string | null) => {
 };
 
 /**
- * Our pictures, the maker's picture hosts, and the image proxy in front of them. The proxy answers
+ * Our pictures, the panel's assets, the maker's picture hosts, and the image proxy in front of them. The proxy answers
  * with the source picture as it stands (no resizing): only pictures of the stand-in itself, on
  * whatever host name it was reached, so it never fetches or points at an address of someone else.
  */
 export const handlePictures = (res: ServerResponse, url: URL): boolean => {
+  if (url.pathname.startsWith(PANEL_ASSETS_PREFIX)) return sendPanelAsset(res, url.pathname);
   if (url.pathname.startsWith(PICTURES_PREFIX) || isMakerPicturePath(url.pathname))
     return answerPicture(res, ownPictureName(url.pathname));
   if (!url.pathname.startsWith(IMAGE_PROXY_PREFIX)) return false;
