@@ -66,12 +66,23 @@ test.describe('deep links', () => {
     await expect.poll(() => currentRoute(page)).toBe('Survey');
   });
 
-  for (const [link, reason] of [
-    ['/nowhere/at/all', 'an unknown path'],
-    ['/survey?surveyUrl=https%3A%2F%2Fevil.example%2Fphish', 'a survey link to an outside address'],
+  for (const [link, reason, unrouted] of [
+    ['/nowhere/at/all', 'an unknown path', true],
+    ['/survey?surveyUrl=https%3A%2F%2Fevil.example%2Fphish', 'a survey link to an outside address', false],
   ] as const) {
     test(`${reason} stays on the surveys tab`, async ({ page, request }) => {
       await signIn(page, request);
+      // The services answer a path that the app does not route with their 404 page, while a phone
+      // hands the app any link of its sites: here the app's page is opened at such an address.
+      if (unrouted) {
+        const path = new URL(link, servicesOrigin()).pathname;
+        expect((await request.get(path)).status()).toBe(404);
+        const appPage = await (await request.get('/')).text();
+        await page.route(
+          (url) => url.pathname === path,
+          (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: appPage }),
+        );
+      }
       await page.goto(link);
       await expect(page.getByTestId('survey-lists')).toBeVisible();
       await expect(page.getByTestId('placeholder-Survey')).toHaveCount(0);

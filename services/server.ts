@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createListener, type Server as Listener } from 'node:net';
 
+import { isAppPath, readAppPaths } from './appRoutes';
 import { Control, parseBody, readBody, sendJson } from './control';
 import { maskRequest } from './secrets';
 import { serveStatic } from './static';
@@ -10,6 +11,8 @@ export interface ServiceOptions {
   webRoot: string;
   /** The one address to listen on; by default the loopback addresses of both families. */
   host?: string;
+  /** The paths at which the app's page is served; by default those of the app's sources. */
+  appPaths?: readonly string[];
 }
 
 /** A handler of one service; it answers and returns true, or returns false to pass the request on. */
@@ -50,11 +53,12 @@ export const controlRequestAllowed = (method: string, contentType: string | unde
 const ABSENT_ADDRESS = new Set(['EADDRNOTAVAIL', 'EAFNOSUPPORT']);
 
 export const startServices = (
-  { port, webRoot, host }: ServiceOptions,
+  { port, webRoot, host, appPaths = readAppPaths() }: ServiceOptions,
   handlers: Handler[] = [],
   controls: ServiceControls = {},
 ) => {
   const control = new Control();
+  const isAppPage = (path: string) => isAppPath(appPaths, path);
 
   const handleControl = async (req: IncomingMessage, res: ServerResponse, url: URL, body: unknown) => {
     const action = url.pathname.slice(CONTROL_PREFIX.length);
@@ -108,7 +112,7 @@ export const startServices = (
       }
 
       for (const handler of handlers) if (await handler(req, res, url, body)) return;
-      if (method === 'GET' || method === 'HEAD') return serveStatic(webRoot, url.pathname, res);
+      if (method === 'GET' || method === 'HEAD') return serveStatic(webRoot, url.pathname, res, isAppPage);
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       console.error('stand-in services:', error);

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { sendNotFoundPage } from './pages/website';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -15,13 +17,35 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves the web build; any path that is not a file gets the app's page, which reads the address itself. */
-export const serveStatic = (root: string, path: string, res: ServerResponse): void => {
-  const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(path)));
+/** The build's file at an address, or null when the address names none (or lies outside the build). */
+const buildFile = (base: string, path: string): string | null => {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  const target = normalize(join(base, decoded));
   // Never serve outside the build folder, whatever the address holds.
   const inside = target === base || target.startsWith(base + sep);
-  const file = inside && existsSync(target) && statSync(target).isFile() ? target : join(base, 'index.html');
+  return inside && existsSync(target) && statSync(target).isFile() ? target : null;
+};
+
+/**
+ * Serves the web build: its files, and the app's page at the app's own paths, where the app reads
+ * the address itself. Any other address is a page the website does not have: a 404 page, so that
+ * a missing picture or page never comes back as the app.
+ */
+export const serveStatic = (
+  root: string,
+  path: string,
+  res: ServerResponse,
+  isAppPage: (path: string) => boolean,
+): void => {
+  const base = resolve(root);
+  const found = buildFile(base, path);
+  if (!found && !isAppPage(path)) return sendNotFoundPage(res);
+  const file = found ?? join(base, 'index.html');
   if (!existsSync(file)) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('The web build is missing: run `npm run build:web` first.');

@@ -8,6 +8,7 @@ import { createQuestionnairePages, type QuestionnairePagesOptions } from './ques
 import { handleProfilePage } from './profile';
 import { createSurveyPages, type SurveyPagesOptions } from './surveys';
 import { handlePictures } from './pictures';
+import { handleWebsitePage } from './website';
 
 export { HELP_PREFIX } from './helpCentre';
 export { MAKER_PREFIX } from './maker';
@@ -19,7 +20,7 @@ export type PagesOptions = HelpCentreOptions &
 /**
  * Web pages of the outside sites the app shows in its web views, served on the app's own origin
  * so that the browser build's web view can read them: the help desk's help centre with its
- * sign-on entry, a page of another site, and the maker's website.
+ * sign-on entry, a page of another site, the maker's website and the panel website's legal pages.
  */
 export const createPages = (options: PagesOptions = {}) => {
   const helpCentre = createHelpCentre(options);
@@ -31,6 +32,7 @@ export const createPages = (options: PagesOptions = {}) => {
     if (helpCentre.handle(req, res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && handlePictures(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleMakerPage(res, url)) return true;
+    if ((method === 'GET' || method === 'HEAD') && handleWebsitePage(res, url)) return true;
     if (surveys.handle(res, url, method)) return true;
     if ((method === 'GET' || method === 'HEAD') && questionnaires.handle(res, url)) return true;
     if ((method === 'GET' || method === 'HEAD') && handleConsentRouterPage(res, url)) return true;
