@@ -100,6 +100,29 @@ describe('redemptions', () => {
     expect(data.cashout.successful).toBe(successful);
     expect((await call('GET', '/__control/gateway/member')).body.balance).toBe(after);
   });
+
+  it.each([
+    ['GIFT_CARD', 'gc-northwind-books', 1000, 'Cash-out: Northwind Books gift card'],
+    ['CHARITY', 'ch-clean-water', 1000, 'Donation: Clean Water Fund'],
+    ['PAYPAL', 'paypal-1', 1000, 'Cash-out: PayPal to member@paypal.test'],
+    ['VENMO', 'venmo-1', 1000, 'Cash-out: Venmo to (***) ***-0100'],
+  ])('names a %s cash-out in the history by what the member chose', async (method, key, cents, text) => {
+    await member({ balance: 5000 });
+    await graphql(CASHOUT, { input: { method, cents, paymentAccountKey: key } });
+    const { data } = await graphql(`
+      {
+        walletTransactions(first: 1) {
+          edges {
+            node {
+              description
+              eventType
+            }
+          }
+        }
+      }
+    `);
+    expect(data.walletTransactions.edges[0].node).toEqual({ description: text, eventType: 'Cashout' });
+  });
 });
 
 describe('history', () => {

@@ -24,6 +24,20 @@ import { surveyFinishedMessage } from './inbox';
 import { pointsFor } from './money';
 import { findOption, type HistoryRecord, type RedemptionOptionRecord, seedHistory } from './rewards';
 
+// How a transaction line names each cash-out method.
+const METHOD_NAMES: Record<string, string> = { PAYPAL: 'PayPal', VENMO: 'Venmo' };
+
+/**
+ * A cash-out's line in the transaction history, in the words a member reads: the brand of a gift
+ * card, the charity, or the payment service with the linked account it went to.
+ */
+export const cashoutDescription = (method: string, option: RedemptionOptionRecord | undefined): string => {
+  if (method === 'GIFT_CARD') return option ? `Cash-out: ${option.name} gift card` : 'Cash-out: gift card';
+  if (method === 'CHARITY') return option ? `Donation: ${option.name}` : 'Donation to charity';
+  const service = METHOD_NAMES[method] ?? method.replace(/_/g, ' ').toLowerCase();
+  return option ? `Cash-out: ${service} to ${option.name}` : `Cash-out: ${service}`;
+};
+
 export const ENVIRONMENTS = ['prod', 'demo'] as const;
 export type GatewayEnvironment = (typeof ENVIRONMENTS)[number];
 
@@ -264,7 +278,7 @@ export class EnvironmentState {
     const giftCard = method === 'GIFT_CARD' ? `GC-${randomBytes(4).toString('hex').toUpperCase()}` : null;
     this.credit(guid, {
       amount: -cost,
-      description: `Cash-out: ${method.replace('_', ' ').toLowerCase()}${paymentAccountKey ? ` (${paymentAccountKey})` : ''}`,
+      description: cashoutDescription(method, option),
       eventType: EVENT_TYPE.cashout,
       sourceType: 'REDEMPTION',
       redemption: { giftCardId: giftCard, status: 'PENDING' },
