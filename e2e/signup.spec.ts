@@ -179,6 +179,8 @@ test.describe('signing up in two steps', () => {
     page,
     request,
   }) => {
+    // A service that takes e-mail addresses without a confirmation signs the new member in at once.
+    await request.post('/__control/auth', { data: { requireEmailConfirmation: false } });
     await stepOne(page, 'email', { day: '03', month: '05' });
     await expect(page.getByText("Hello Ann, It's good to meet you")).toBeVisible();
     await page.getByTestId('signup-username').fill('ann@example.com');
@@ -214,7 +216,6 @@ test.describe('signing up in two steps', () => {
     page,
     request,
   }) => {
-    await request.post('/__control/auth', { data: { requireEmailConfirmation: true } });
     await stepOne(page, 'email');
     await page.getByTestId('signup-username').fill('new@example.com');
     await page.getByTestId('signup-password').fill('a-long-password');
@@ -271,6 +272,11 @@ test.describe('signing up in two steps', () => {
 });
 
 test.describe('the entry modal', () => {
+  // The modal's sign-ups land signed in when the service takes addresses without a confirmation.
+  test.beforeEach(({ request }) =>
+    request.post('/__control/auth', { data: { requireEmailConfirmation: false } }),
+  );
+
   test('signs up with the marketing box left empty recorded as no consent, then opens the sign-up survey', async ({
     page,
     request,

@@ -245,7 +245,7 @@ describe('signing up', () => {
 
   it.each([
     [
-      'an e-mail address',
+      'an e-mail address (confirmations off)',
       { email: 'sam@orvanta.test' },
       { email: 'sam@orvanta.test', password: 'long-enough' },
     ],
@@ -260,6 +260,7 @@ describe('signing up', () => {
       null,
     ],
   ])('creates a member with %s who can then sign in', async (_case, user, credentials) => {
+    await call('POST', '/__control/auth', { requireEmailConfirmation: false });
     const reply = await call('POST', '/auth/users', form(user));
     expect(reply).toEqual({ status: 201, body: { otp: expect.any(String) } });
     const again = credentials
@@ -282,14 +283,90 @@ describe('signing up', () => {
       body: { error: expect.any(String) },
     });
   });
+});
 
-  it('asks for an e-mail confirmation when that is switched on', async () => {
-    await call('POST', '/__control/auth', { requireEmailConfirmation: true });
-    const reply = await call('POST', '/auth/users', form({ email: 'sam@orvanta.test' }));
+describe('confirming an e-mail sign-up', () => {
+  const form = (email: string) => ({
+    user: {
+      email,
+      password: 'long-enough',
+      firstName: 'Sam',
+      lastName: 'New',
+      dateOfBirth: '2000-02-02',
+      terms: true,
+    },
+  });
+  const mailbox = async () => (await call('GET', '/__control/auth/mail')).body;
+  /** Follows a link of a mail as far as its first answer. */
+  const open = async (link: string) => {
+    const response = await fetch(link, { redirect: 'manual' });
+    return {
+      status: response.status,
+      location: response.headers.get('location'),
+      text: await response.text(),
+    };
+  };
+
+  it.each([
+    ['prod', ''],
+    ['demo', '/demo'],
+  ])('in %s waits for the link of the mail, which then signs the member in once', async (env, prefix) => {
+    const reply = await call('POST', `${prefix}/auth/users`, form('Sam@Orvanta.test'));
     expect(reply).toEqual({
       status: 422,
       body: { error: expect.any(String), requiresEmailConfirmation: true },
     });
+    const credentials = { email: 'sam@orvanta.test', password: 'long-enough' };
+    expect((await call('POST', `${prefix}/auth/users/sign-in`, { user: credentials })).body).toMatchObject({
+      requiresEmailConfirmation: true,
+    });
+
+    const mails = (await mailbox())[env];
+    expect(mails).toEqual([
+      expect.objectContaining({ to: 'sam@orvanta.test', subject: 'Confirm your Orvanta account' }),
+    ]);
+    const link = new URL(mails[0].link);
+    expect(link.pathname).toBe(`${prefix}/auth/users/confirmation`);
+
+    const confirmed = await open(link.href);
+    expect(confirmed.status).toBe(302);
+    const login = new URL(confirmed.location ?? '');
+    expect(`${login.origin}${login.pathname}`).toBe(`${base}/login`);
+    expect(Object.fromEntries(login.searchParams)).toEqual({
+      otp: expect.any(String),
+      doi: '1',
+      confirmation_type: 'email',
+    });
+    expect((await exchange(login.searchParams.get('otp') ?? '', `${prefix}/sessions`)).status).toBe(201);
+    expect((await call('POST', `${prefix}/auth/users/sign-in`, { user: credentials })).status).toBe(200);
+
+    // A link works once; an unknown one gets the same readable page.
+    for (const used of [link.href, `${link.origin}${link.pathname}?confirmation_token=made-up`]) {
+      const again = await open(used);
+      expect(again).toMatchObject({ status: 400, location: null });
+      expect(again.text).toContain('This confirmation link is invalid or has expired');
+    }
+  });
+
+  it('lists the mails on the mailbox page, newest first, with their links, and forgets them on reset', async () => {
+    await call('POST', '/auth/users', form('first@orvanta.test'));
+    await call('POST', '/auth/users/password/request-reset', { user: { email: 'demo@orvanta.test' } });
+    // A reset asked for an address without an account sends nothing.
+    await call('POST', '/auth/users/password/request-reset', { user: { email: 'nobody@orvanta.test' } });
+    const reset = (await mailbox()).prod.find((mail: any) => mail.to === 'demo@orvanta.test');
+    expect(new URL(reset.link)).toMatchObject({ origin: base, pathname: '/reset-password' });
+
+    const page = await fetch(`${base}/mailbox`);
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await page.text();
+    expect(html).not.toContain('nobody@orvanta.test');
+    expect(html.indexOf('Reset your Orvanta password')).toBeLessThan(
+      html.indexOf('Confirm your Orvanta account'),
+    );
+    expect(html).toContain(`href="${reset.link.replace(/&/g, '&amp;')}"`);
+
+    await call('POST', '/__control/reset');
+    expect(await (await fetch(`${base}/mailbox`)).text()).toContain('No mail has been sent');
   });
 });
 

@@ -187,6 +187,63 @@ describe('demo data', () => {
     });
   });
 
+  it('gives a member who has just signed up the sign-up reward alone, and no survey begun', async () => {
+    const user = { phoneNumber: '+447700900123', password: 'long-enough', firstName: 'Sam', terms: true };
+    expect((await call('POST', '/auth/users', { user })).status).toBe(201);
+    const { body } = await graphql(
+      `
+        {
+          walletBalance {
+            amount {
+              subUnitAmount
+            }
+          }
+          walletTransactions(first: 20) {
+            edges {
+              node {
+                description
+                eventType
+                amount {
+                  formatted
+                }
+              }
+            }
+          }
+          history {
+            status
+          }
+          panelConfiguration {
+            rewards {
+              registration
+            }
+          }
+        }
+      `,
+      {},
+      await mint({ member: '+447700900123' }),
+    );
+    expect(body.data).toEqual({
+      walletBalance: { amount: { subUnitAmount: 500 } },
+      walletTransactions: {
+        edges: [
+          {
+            node: { description: 'Welcome bonus', eventType: 'registration', amount: { formatted: '+500' } },
+          },
+        ],
+      },
+      history: { status: 'empty' },
+      panelConfiguration: { rewards: { registration: 500 } },
+    });
+    const { body: offered } = await graphql(
+      SURVEYS,
+      { input: null },
+      await mint({ member: '+447700900123' }),
+    );
+    const statuses = offered.data.surveys.edges.map(({ node }: any) => node.status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set(['AVAILABLE']));
+  });
+
   it('lists surveys of every status, with start addresses for those that can be taken', async () => {
     const surveys = await listed({ webcamSurveys: true, PIISurveys: true, historicSurveys: true });
     expect(new Set(surveys.map(({ status }: any) => status))).toEqual(

@@ -1,6 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 import { asRecord, sendJson } from '../control';
+import { sendHtml } from '../pages/html';
+import { MAILBOX_PATH, mailboxPage } from './mailbox';
 import type { Handler } from '../server';
 import { describeMember, type Member } from './members';
 import { AUTH_ROUTES, SESSION_ROUTES, type Answer } from './routes';
@@ -26,8 +28,12 @@ const MOUNTS: { prefix: string; env: EnvironmentName; routes: typeof AUTH_ROUTES
 
 const CONTROL_PATH = '/__control/auth';
 
-const send = (res: ServerResponse, { status, body }: Answer) => {
-  if (body === undefined) {
+const send = (res: ServerResponse, { status, body, html, location }: Answer) => {
+  if (location !== undefined) {
+    res.writeHead(status, { Location: location, 'Cache-Control': 'no-store' });
+    res.end();
+  } else if (html !== undefined) sendHtml(res, status, html);
+  else if (body === undefined) {
     res.writeHead(status);
     res.end();
   } else sendJson(res, status, body);
@@ -47,7 +53,13 @@ export const createAuthServices = () => {
     demo: new AuthStore('demo', () => settings),
   };
 
+  const mailboxes = () => Object.fromEntries(ENVIRONMENTS.map((env) => [env, stores[env].mail]));
+
   const handler: Handler = (req, res, url, body) => {
+    if (url.pathname === MAILBOX_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+      sendHtml(res, 200, mailboxPage(mailboxes()));
+      return true;
+    }
     const mount = MOUNTS.find(({ prefix }) => url.pathname.startsWith(`${prefix}/`));
     if (!mount) return false;
     const methods = mount.routes[url.pathname.slice(mount.prefix.length)];
@@ -132,7 +144,8 @@ export const createAuthServices = () => {
                   ? { otp: found.store.issueCode(found.member) }
                   : { resetToken: found.store.issueResetToken(found.member) },
             };
-    } else answer = { status: 404, body: { error: 'unknown control action' } };
+    } else if (action === 'GET /mail') answer = { status: 200, body: mailboxes() };
+    else answer = { status: 404, body: { error: 'unknown control action' } };
     send(res, answer);
     return true;
   };

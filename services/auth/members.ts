@@ -12,8 +12,13 @@ export interface Member {
   roles: string[];
   currency: string;
   country: string;
-  /** A member who signed up by e-mail while confirmations were required, not yet confirmed. */
+  /** False for a member who signed up by e-mail and has not followed the confirmation link yet. */
   confirmed: boolean;
+  /**
+   * A member who signed up here, not one of the seeded demo members: the gateway gives them what a
+   * new member has (the sign-up reward, no history) rather than the demo data.
+   */
+  signedUp: boolean;
   /** Social-provider tokens that sign this member in. */
   socialTokens: string[];
 }
@@ -106,6 +111,7 @@ export const seedMembers = (): Member[] =>
     currency: 'USD',
     country: 'US',
     confirmed: true,
+    signedUp: false,
     socialTokens: [],
     ...seed,
     roles: [...seed.roles],
@@ -133,6 +139,7 @@ export const normalisePhone = (phone: string) => phone.replace(/[^\d+]/g, '');
 
 export const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
 
+/** A member who has just signed up. */
 export const newMember = (fields: Partial<Member>): Member => ({
   guid: randomUUID(),
   email: null,
@@ -145,6 +152,7 @@ export const newMember = (fields: Partial<Member>): Member => ({
   currency: 'USD',
   country: 'US',
   confirmed: true,
+  signedUp: true,
   socialTokens: [],
   ...fields,
 });

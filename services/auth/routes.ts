@@ -11,6 +11,7 @@ import {
   passwordMatches,
   type Member,
 } from './members';
+import { confirmationFailedPage } from './mailbox';
 import type { AuthSettings } from './settings';
 import type { AuthStore, IssuedTokens } from './store';
 import { nowSeconds, randomSecret, signJwt } from './tokens';
@@ -23,10 +24,14 @@ export interface RouteRequest {
   settings: AuthSettings;
 }
 
-/** An answer: a JSON record, a text body (sent as plain text) or none. */
+/** An answer: a JSON record, a text body (sent as plain text) or none; or a page, or a redirect. */
 export interface Answer {
   status: number;
   body?: unknown;
+  /** A whole HTML page, sent in place of `body`. */
+  html?: string;
+  /** Where a redirect leads. */
+  location?: string;
 }
 
 type Route = (request: RouteRequest) => Answer;
@@ -63,6 +68,36 @@ const RESET_SENT = 'If an account matches, we have sent it instructions to reset
 const SHORT_PASSWORD = `Your password must be at least ${MIN_PASSWORD_LENGTH} characters long.`;
 
 const tokenRecord = (tokens: IssuedTokens): Answer => ({ status: 200, body: tokens });
+
+/** The panel website, where the app's links lead: its setting, else the address the request came to. */
+const panelWebsite = (url: URL) => (process.env.ORVANTA_PANEL_WEBSITE_URL || url.origin).replace(/\/$/, '');
+
+/** Mails the confirmation link of a new member's address: a link back to this service. */
+const sendConfirmation = ({ url, store }: RouteRequest, member: Member) => {
+  const link = new URL(`${url.pathname}/confirmation`, url.origin);
+  link.searchParams.set('confirmation_token', store.issueConfirmationToken(member));
+  store.send({
+    to: member.email ?? '',
+    subject: 'Confirm your Orvanta account',
+    text: `Hello ${member.firstName || 'there'}, tap the link to confirm your e-mail address and activate your account. A welcome gift awaits.`,
+    link: link.href,
+    linkText: 'Confirm my e-mail address',
+  });
+};
+
+/**
+ * The confirmation link: confirms the address and signs the member in through the app's "login"
+ * link with a one-time code, marked as the return from a double opt-in.
+ */
+const confirmEmail: Route = ({ url, store }) => {
+  const member = store.confirm(url.searchParams.get('confirmation_token'));
+  if (!member) return { status: 400, html: confirmationFailedPage() };
+  const login = new URL(`${panelWebsite(url)}/login`);
+  login.searchParams.set('otp', store.issueCode(member));
+  login.searchParams.set('doi', '1');
+  login.searchParams.set('confirmation_type', 'email');
+  return { status: 302, location: login.href };
+};
 
 const oneTimeCode = (store: AuthStore, member: Member, status = 200): Answer => ({
   status,
@@ -115,7 +150,8 @@ const signIn: Route = ({ req, body, store }) => {
   return oneTimeCode(store, member);
 };
 
-const signUp: Route = ({ body, store, settings }) => {
+const signUp: Route = (request) => {
+  const { body, store, settings } = request;
   const user = field(body, 'user');
   const email = text(field(user, 'email'));
   const phone = text(field(user, 'phoneNumber'));
@@ -146,19 +182,32 @@ const signUp: Route = ({ body, store, settings }) => {
     socialTokens: socialToken ? [socialToken] : [],
   });
   store.members.push(member);
-  if (needsConfirmation) return refuse(422, CONFIRM_FIRST, { requiresEmailConfirmation: true });
+  if (needsConfirmation) {
+    sendConfirmation(request, member);
+    return refuse(422, CONFIRM_FIRST, { requiresEmailConfirmation: true });
+  }
   return oneTimeCode(store, member, 201);
 };
 
 /** Both reset requests answer alike whether or not the account exists, so they reveal no member. */
 const requestReset =
   (nameOf: (user: unknown) => string): Route =>
-  ({ body, store }) => {
+  ({ body, url, store }) => {
     const name = nameOf(field(body, 'user'));
     if (!name) return refuse(422, 'Please give the e-mail address of your account.');
     const member = store.findMember(name);
-    // The stand-in sends no mail; tests take the reset token from the control endpoint.
-    if (member) store.issueResetToken(member);
+    // The mail goes to the mailbox page; tests take a reset token from the control endpoint.
+    if (member) {
+      const link = new URL(`${panelWebsite(url)}/reset-password`);
+      link.searchParams.set('reset_password_token', store.issueResetToken(member));
+      store.send({
+        to: member.email ?? member.phoneNumber ?? name,
+        subject: 'Reset your Orvanta password',
+        text: 'Someone asked to reset the password of your account. If it was you, choose a new one through the link.',
+        link: link.href,
+        linkText: 'Choose a new password',
+      });
+    }
     return { status: 200, body: { message: RESET_SENT } };
   };
 
@@ -262,6 +311,7 @@ const endSession: Route = ({ req, store }) => {
 export const AUTH_ROUTES: Record<string, Record<string, Route>> = {
   '/users/sign-in': { POST: signIn },
   '/users': { POST: signUp },
+  '/users/confirmation': { GET: confirmEmail },
   '/users/password/request-reset': { POST: requestReset(username) },
   '/users/password/reset': { POST: resetPassword(oneTimeCode) },
   '/users/tesk-basic-token': { GET: teskToken },

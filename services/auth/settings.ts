@@ -7,7 +7,10 @@ export interface AuthSettings {
   otpTtlSeconds: number;
   /** Lifetime of a password-reset token. */
   resetTokenTtlSeconds: number;
-  /** When on, an e-mail sign-up is answered as needing a confirmation of the address first. */
+  /**
+   * When on (as on the real panel), an e-mail sign-up is answered as needing a confirmation of the
+   * address first, and the confirmation mail goes to the mailbox; off, it is signed in at once.
+   */
   requireEmailConfirmation: boolean;
 }
 
@@ -21,7 +24,7 @@ export const defaultAuthSettings = (): AuthSettings => ({
   refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
   otpTtlSeconds: 5 * 60,
   resetTokenTtlSeconds: 60 * 60,
-  requireEmailConfirmation: false,
+  requireEmailConfirmation: true,
 });
 
 const NUMERIC = [

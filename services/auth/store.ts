@@ -41,11 +41,28 @@ export interface IssuedTokens {
   expiresIn: number;
 }
 
+/** A mail the service would have sent, kept for the mailbox page. */
+export interface SentMail {
+  at: number;
+  to: string;
+  subject: string;
+  text: string;
+  /** The one link of the mail and what it says. */
+  link: string;
+  linkText: string;
+}
+
+/** A confirmation link works for three days, as a mail may wait unread for a while. */
+const CONFIRMATION_TTL_SECONDS = 3 * 24 * 60 * 60;
+
 /** The members, codes and sessions of one environment's authentication and sessions services. */
 export class AuthStore {
   members: Member[] = seedMembers();
+  /** The mails "sent" since the last reset, oldest first. */
+  mail: SentMail[] = [];
   private codes = new Map<string, Expiring>();
   private resetTokens = new Map<string, Expiring>();
+  private confirmationTokens = new Map<string, Expiring>();
   private sessions = new Map<string, Session>();
   // Refresh-token digest to session id.
   private refreshTokens = new Map<string, string>();
@@ -58,8 +75,10 @@ export class AuthStore {
   reset() {
     for (const sid of this.sessions.keys()) markSessionEnded(sid);
     this.members = seedMembers();
+    this.mail = [];
     this.codes.clear();
     this.resetTokens.clear();
+    this.confirmationTokens.clear();
     this.sessions.clear();
     this.refreshTokens.clear();
   }
@@ -117,6 +136,26 @@ export class AuthStore {
 
   redeemResetToken(token: unknown): Member | undefined {
     return this.redeem(this.resetTokens, token);
+  }
+
+  issueConfirmationToken(member: Member): string {
+    const token = randomSecret();
+    this.confirmationTokens.set(digest(token), {
+      guid: member.guid,
+      expiresAt: nowSeconds() + CONFIRMATION_TTL_SECONDS,
+    });
+    return token;
+  }
+
+  /** The member a confirmation link confirms, now confirmed; a link works once. */
+  confirm(token: unknown): Member | undefined {
+    const member = this.redeem(this.confirmationTokens, token);
+    if (member) member.confirmed = true;
+    return member;
+  }
+
+  send(mail: Omit<SentMail, 'at'>) {
+    this.mail.push({ at: Date.now(), ...mail });
   }
 
   private redeem(table: Map<string, Expiring>, secret: unknown): Member | undefined {

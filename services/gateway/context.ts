@@ -14,6 +14,8 @@ export interface MemberProfile {
   firstName: string | null;
   email: string | null;
   phoneNumber: string | null;
+  /** A member who signed up on the stand-in, not a seeded demo member. */
+  signedUp?: boolean;
 }
 
 export interface GatewayContext {

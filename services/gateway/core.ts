@@ -197,10 +197,17 @@ export const viewerFromClaims = (claims: AccessClaims): Viewer => ({
   country: claims.country || 'US',
 });
 
-export const newStates = (hub: InvalidationHub): Record<GatewayEnvironment, EnvironmentState> =>
+export const newStates = (
+  hub: InvalidationHub,
+  findMember: FindMember,
+): Record<GatewayEnvironment, EnvironmentState> =>
   Object.fromEntries(
     ENVIRONMENTS.map((env) => [
       env,
-      new EnvironmentState(env, (guid, change) => hub.publish(env, change, guid)),
+      new EnvironmentState(
+        env,
+        (guid, change) => hub.publish(env, change, guid),
+        (guid) => findMember(env, guid)?.signedUp === true,
+      ),
     ]),
   ) as Record<GatewayEnvironment, EnvironmentState>;

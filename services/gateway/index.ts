@@ -41,17 +41,18 @@ const requestOrigin = (req: IncomingMessage) => `http://${req.headers.host ?? 'l
 export const createGateway = (options: GatewayOptions = {}) => {
   const hub = new InvalidationHub();
   const panelWebsiteUrl = options.panelWebsiteUrl ?? process.env.ORVANTA_PANEL_WEBSITE_URL;
+  const findMember = options.findMember ?? seededMembers();
   const core: GatewayCore = {
     schema: buildGatewaySchema(),
-    states: newStates(hub),
+    states: newStates(hub, findMember),
     hub,
     scripts: new Scripts(),
     requests: [],
     verify: options.verifyAccessToken ?? ((token, env) => verifyAccessToken(token, env)),
-    findMember: options.findMember ?? seededMembers(),
+    findMember,
     panelWebsite: (req) => (panelWebsiteUrl || requestOrigin(req)).replace(/\/$/, ''),
     reset: () => {
-      core.states = newStates(hub);
+      core.states = newStates(hub, findMember);
       core.scripts.clear();
       core.requests.length = 0;
     },

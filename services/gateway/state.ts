@@ -119,29 +119,73 @@ export class EnvironmentState {
   constructor(
     readonly env: GatewayEnvironment,
     private readonly invalidate: (guid: string, change: Invalidation) => void,
+    /** Whether a guid is a member who signed up, rather than a seeded demo member. */
+    private readonly isNewMember: (guid: string) => boolean = () => false,
   ) {}
 
-  /** The member's state, seeded with the demo data the first time the member is seen. */
+  /**
+   * The member's state, seeded the first time the member is seen: a seeded member finds the demo
+   * data, a member who has just signed up what a new member of the panel has.
+   */
   member(guid: string): MemberState {
     let member = this.members.get(guid);
     if (!member) {
-      const now = Date.now();
-      const transactions = seedTransactions(now);
-      member = {
-        guid,
-        balance: transactions.at(-1)?.newBalance ?? 0,
-        transactions,
-        surveys: seedSurveys(now),
-        profilerRequired: false,
-        profile: {},
-        balanceHidden: false,
-        history: seedHistory(),
-        linkedAccounts: seedLinkedAccounts(),
-        cashoutProviders: seedCashoutProviders(),
-      };
+      member = this.isNewMember(guid) ? this.newMember(guid) : this.demoMember(guid);
       this.members.set(guid, member);
     }
     return member;
+  }
+
+  private demoMember(guid: string): MemberState {
+    const now = Date.now();
+    const transactions = seedTransactions(now);
+    return {
+      guid,
+      balance: transactions.at(-1)?.newBalance ?? 0,
+      transactions,
+      surveys: seedSurveys(now),
+      profilerRequired: false,
+      profile: {},
+      balanceHidden: false,
+      history: seedHistory(),
+      linkedAccounts: seedLinkedAccounts(),
+      cashoutProviders: seedCashoutProviders(),
+    };
+  }
+
+  /**
+   * A new member: the panel's sign-up reward as the one transaction, the offered surveys and none
+   * begun or finished, no earnings yet and no linked accounts.
+   */
+  private newMember(guid: string): MemberState {
+    const now = Date.now();
+    const reward =
+      this.panelConfiguration?.rewards.registration ?? seedPanelConfiguration().rewards.registration;
+    const transactions: TransactionRecord[] = [
+      {
+        key: ++this.transactionCounter,
+        amount: reward,
+        newBalance: reward,
+        createdAt: now,
+        description: 'Welcome bonus',
+        eventType: EVENT_TYPE.registration,
+        sourceType: 'OTHER',
+        supportId: `TX-${this.transactionCounter}`,
+        redemption: null,
+      },
+    ];
+    return {
+      guid,
+      balance: reward,
+      transactions,
+      surveys: seedSurveys(now).filter((survey) => survey.status === 'AVAILABLE'),
+      profilerRequired: false,
+      profile: {},
+      balanceHidden: false,
+      history: { status: 'empty', earnings: [], cashouts: [], monthly: [] },
+      linkedAccounts: { PAYPAL: [], VENMO: [] },
+      cashoutProviders: seedCashoutProviders(),
+    };
   }
 
   /** Tells the member's open subscriptions that a record or a query's data changed. */
