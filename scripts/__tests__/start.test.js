@@ -67,8 +67,15 @@ const alive = (pid) => {
   }
 };
 
-const start = (port, env = {}) => {
-  const child = spawn(process.execPath, ['scripts/start.mjs'], {
+// npm itself, found before the stand-in npm goes on the PATH.
+const realNpm = (process.env.PATH ?? '')
+  .split(':')
+  .filter((dir) => dir !== '')
+  .map((dir) => join(dir, 'npm'))
+  .find((file) => existsSync(file));
+
+const start = (port, env = {}, [command, args] = [process.execPath, ['scripts/start.mjs']]) => {
+  const child = spawn(command, args, {
     cwd: ROOT,
     stdio: 'ignore',
     env: {
@@ -112,6 +119,16 @@ describe('npm start', () => {
       expect(await ended).toEqual({ code, signal: null });
       expect(await portTaken(port)).toBe(false);
     }
+  });
+
+  it('stops its services when `npm start` itself gets SIGTERM, as a process manager sends it', async () => {
+    const port = await freePort();
+    const { child, ended } = start(port, {}, [realNpm, ['start']]);
+    await until(() => healthy(port));
+    child.kill('SIGTERM');
+    await ended;
+    await until(async () => !(await portTaken(port)));
+    expect(await healthy(port)).toBe(false);
   });
 
   it('stops the build it is running on SIGTERM and starts no services', async () => {
