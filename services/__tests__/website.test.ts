@@ -70,6 +70,7 @@ describe("the panel website's pages", () => {
     ['/en-gb/terms-of-service', 'Membership Terms & Conditions', 'en-gb'],
     ['/en-gb/privacy', 'Panel Privacy Policy', 'en-gb'],
     ['/en-gb/terms-rewards', 'Rewards Program Terms', 'en-gb'],
+    ['/de/privacy', 'Panel Privacy Policy', 'en'],
   ])('%s is the page "%s"', async (path, title, language) => {
     const reply = await get(path);
     expect(reply).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });

@@ -58,7 +58,10 @@ export const handleWebsitePage = (res: ServerResponse, url: URL): boolean => {
     `<h1>${escapeHtml(title)}</h1>` +
     paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('') +
     `<p><a href="/help/hc/${escapeHtml(found.language.toLowerCase())}">Questions? Visit the help centre.</a></p>`;
-  sendHtml(res, 200, page(title, body, found.language));
+  // The pages are written in English whatever the language path: only an English one names its
+  // region for the page's language.
+  const lang = /^en(?:-|$)/i.test(found.language) ? found.language : 'en';
+  sendHtml(res, 200, page(title, body, lang));
   return true;
 };
 
