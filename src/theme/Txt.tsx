@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { i18n as appRuntime } from '../i18n/appRuntime';
+import { keyActivation } from '../platform/keys/keyActivation';
 import type { TranslateOptions } from '../i18n/runtime';
 import { makeStyles } from './makeStyles';
 import { Markdown } from './markdown';
@@ -187,8 +188,10 @@ function TxtComponent(props: TxtProps) {
     paragraph,
     gutterBottom,
     style,
+    onPress,
     onPressIn,
     onPressOut,
+    accessibilityRole,
     numberOfLines,
     ellipsizeMode,
     ...rest
@@ -254,12 +257,21 @@ function TxtComponent(props: TxtProps) {
     );
   }
 
+  // A text that does something when pressed is a control: a link unless its caller names another
+  // role (a button for a text that acts rather than goes). Links and buttons are tab stops in the
+  // browser; a link drawn as text has no key of its own there, so Enter follows it.
+  const role = accessibilityRole ?? (onPress && !rest.role ? 'link' : undefined);
+  const keys = onPress && (rest.role ?? role) === 'link' ? keyActivation(onPress, ['Enter']) : null;
+
   const plain =
     skipTranslation || !key || translateOptions ? null : plainTranslation(children, key, t, runtime);
 
   return (
     <Text
       {...rest}
+      {...keys}
+      accessibilityRole={role}
+      onPress={onPress}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       style={composed}

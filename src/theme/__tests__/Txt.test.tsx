@@ -257,6 +257,37 @@ describe('Txt style', () => {
   });
 });
 
+describe('Txt as a control', () => {
+  it.each<[string, TxtProps, string | null]>([
+    ['a pressable text is a link', { onPress: () => {} }, 'link'],
+    ['a pressable text that acts names itself a button', { onPress: () => {}, accessibilityRole: 'button' }, 'button'],
+    ['a role given through role wins', { onPress: () => {}, role: 'button' }, 'button'],
+    ['a text without a press handler is no control', {}, null],
+  ])('%s', (_name, props, role) => {
+    renderTxt(
+      <Txt testID="t" {...props}>
+        Hello
+      </Txt>,
+    );
+    if (role) expect(screen.getByRole(role, { name: 'Hallo' })).toBe(screen.getByTestId('t'));
+    else expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  it('is found by its translated name in the text around it, and its press runs', () => {
+    const onPress = jest.fn();
+    renderTxt(
+      <Txt>
+        If you have any issues doing this, please reach out to{' '}
+        <Txt skipTranslation onPress={onPress}>
+          {{ email: 'help@orvanta.test' }}
+        </Txt>
+      </Txt>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'help@orvanta.test' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('Txt as Markdown', () => {
   // A bullet is a round dot half the body's font size across, in the body's colour at half
   // strength, set one font size away from its text.

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TickIcon } from 'src/assets/fields/FieldIcons';
+import { keyActivation } from 'src/platform/keys/keyActivation';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Touchable } from '../Touchable/Touchable';
@@ -16,6 +17,11 @@ export interface CheckBoxProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Ids of elements that describe the box, such as its field's error (browser). */
+  'aria-describedby'?: string;
+  'aria-invalid'?: boolean;
+  /** Read after the name on phones, such as the field's error. */
+  accessibilityHint?: string;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -43,6 +49,7 @@ export function CheckBox({
   disabled = false,
   style,
   testID = 'checkbox',
+  ...described
 }: CheckBoxProps) {
   const styles = useStyles();
   const theme = useTheme();
@@ -55,15 +62,26 @@ export function CheckBox({
         accessibilityState={{ checked, disabled }}
         // The browser build reads the ticked state from the aria prop only.
         aria-checked={checked}
+        {...described}
         disabled={disabled}
         onPress={toggle}
+        // The browser gives a box drawn as a view no Space of its own.
+        {...keyActivation(toggle, ['Space'])}
         style={styles.box}
         testID={`${testID}-box`}
       >
         {checked ? <TickIcon size={16} color={theme.palette.secondary.main} /> : null}
       </Touchable>
       {description ? (
-        <Txt style={styles.description} onPress={toggle} disabled={disabled} testID={`${testID}-description`}>
+        // The box before it is the control and already reads the description as its name: the text
+        // is pressable for a finger, not a second stop for the keyboard or a screen reader.
+        <Txt
+          style={styles.description}
+          onPress={toggle}
+          accessibilityRole="none"
+          disabled={disabled}
+          testID={`${testID}-description`}
+        >
           {description}
         </Txt>
       ) : null}

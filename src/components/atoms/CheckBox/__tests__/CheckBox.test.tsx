@@ -13,6 +13,7 @@ describe('CheckBox', () => {
   ])('with %s is announced as "%s"', (_case, props, label) => {
     show(props);
     expect(screen.getByTestId('checkbox-box')).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBe(screen.getByTestId('checkbox-box'));
   });
 
   it.each<[string, string]>([
@@ -33,5 +34,12 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByTestId('checkbox-box'));
     fireEvent.press(screen.getByTestId('checkbox-description'));
     expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Remember me', disabled: true })).toBeTruthy();
+  });
+
+  it('has one control only: the description is no second link or button', () => {
+    show({ onChange: jest.fn(), description: 'Remember me' });
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
   });
 });

@@ -14,6 +14,7 @@ describe('ToggleButton', () => {
   ])('%s is announced as "%s"', (_case, props, label) => {
     show(props);
     expect(switchOf()).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByRole('switch', { name: label, checked: props.value })).toBe(switchOf());
   });
 
   it.each<[boolean, string, boolean | null]>([

@@ -1,0 +1,5 @@
+import type { KeyActivation } from './types';
+
+const none = {};
+
+export const keyActivation: KeyActivation = () => none;
