@@ -1,6 +1,8 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { Platform, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { useFieldError } from 'src/hooks/useFieldError';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { EyeClosedIcon, EyeOpenIcon, SearchIcon, WarningMark } from 'src/assets/fields/FieldIcons';
 import { composeStyle } from 'src/theme/composeStyle';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
@@ -46,6 +48,9 @@ export interface InputProps
   disabled?: boolean;
   /** Style of the outer view that holds the pill and the message. */
   style?: StyleProp<ViewStyle>;
+  /** Ids of elements that describe the field, such as the error a form shows under it (browser). */
+  'aria-describedby'?: string;
+  'aria-invalid'?: boolean;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -126,6 +131,7 @@ export function Input({
   const [masked, setMasked] = useState(true);
   const [focused, setFocused] = useState(false);
 
+  const translate = useLocalisation();
   const failing = findFailingRule(validations, text);
   const showsLabel = text !== '' && !hidePlaceholderOnEdit && !noLabel;
   const submit = () => onSubmit?.(text);
@@ -147,7 +153,15 @@ export function Input({
   };
 
   // A pass-through `value: undefined` must not blank the stored text.
-  const { value: shownValue, ...passThrough } = fieldProps;
+  const {
+    value: shownValue,
+    'aria-describedby': callerDescribedBy,
+    accessibilityHint: callerHint,
+    ...passThrough
+  } = fieldProps;
+  // The rule's message is tied to the field, as is an error the caller shows for it (a form's).
+  const ownError = useFieldError(failing?.message ? translate(failing.message) : undefined, callerDescribedBy);
+  const hint = [ownError.fieldProps.accessibilityHint, callerHint].filter(Boolean).join('. ') || undefined;
 
   return (
     <View style={style}>
@@ -175,6 +189,8 @@ export function Input({
             value={text}
             {...passThrough}
             {...(shownValue !== undefined ? { value: shownValue } : null)}
+            {...ownError.fieldProps}
+            accessibilityHint={hint}
             style={[styles.field, showsLabel && styles.fieldUnderLabel]}
             onFocus={handleFocus}
             onBlur={handleBlur}
@@ -199,6 +215,7 @@ export function Input({
             type="input"
             color="secondary"
             icon="rightChevron"
+            accessibilityLabel="Submit"
             onPress={submit}
             testID={part('chevron')}
           />
@@ -207,6 +224,8 @@ export function Input({
           <Button
             type="tertiary"
             fullyRounded
+            skipTranslation
+            accessibilityLabel="Search"
             disabled={submitDisabled}
             onPress={submit}
             rightIcon={
@@ -238,7 +257,13 @@ export function Input({
         ) : null}
       </View>
       {failing?.message ? (
-        <Txt size="xsmall" center style={styles.message} testID={part('message')}>
+        <Txt
+          size="xsmall"
+          center
+          style={styles.message}
+          nativeID={ownError.messageId}
+          testID={part('message')}
+        >
           {failing.message}
         </Txt>
       ) : null}

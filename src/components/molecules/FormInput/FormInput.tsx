@@ -10,6 +10,8 @@ import {
 } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
 
+import { useFieldError } from 'src/hooks/useFieldError';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Input, type InputProps } from 'src/components/atoms/Input/Input';
 import { FormValidationMessage } from '../FormValidationMessage/FormValidationMessage';
@@ -69,6 +71,10 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T>>({
 
   const error: { message?: unknown } | undefined = errors ? get(errors, name) : undefined;
   const message = typeof error?.message === 'string' ? error.message : undefined;
+  const translate = useLocalisation();
+  const shown = !hideErrors && error !== undefined;
+  // The bubble's message as it shows (translated), tied to the field and said when it appears.
+  const fieldError = useFieldError(shown && message ? translate(message) : undefined);
 
   return (
     <View style={[styles.outer, style]}>
@@ -82,10 +88,13 @@ export function FormInput<T extends FieldValues, N extends FieldPath<T>>({
         hasMaskToggle={hasMaskToggle}
         style={styles.input}
         {...rest}
+        {...fieldError.fieldProps}
         ref={setRef}
       />
-      {!hideErrors && error ? (
-        <FormValidationMessage testID={`${rest.testID ?? name}-error`}>{message}</FormValidationMessage>
+      {shown ? (
+        <FormValidationMessage nativeID={fieldError.messageId} testID={`${rest.testID ?? name}-error`}>
+          {message}
+        </FormValidationMessage>
       ) : null}
     </View>
   );

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BubblePointer } from 'src/assets/fields/FieldIcons';
+import { useAnnouncement } from 'src/hooks/useAnnouncement';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 
@@ -19,6 +21,13 @@ export interface FormValidationMessageProps {
   /** Applied under the bubble's own look, which keeps its border, corners, padding, width, fill and direction. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The id a field's description points at (`aria-describedby`) to read this message with the field. */
+  nativeID?: string;
+  /**
+   * Says the message when it appears: for a message that stands alone, such as a failed request's.
+   * A field's error is said by its field, which it is tied to, and leaves this off.
+   */
+  announced?: boolean;
 }
 
 const useStyles = makeStyles((theme) => ({
@@ -54,12 +63,18 @@ export function FormValidationMessage({
   hasNoPointer = false,
   style,
   testID = 'form-validation-message',
+  nativeID,
+  announced = false,
 }: FormValidationMessageProps) {
   const styles = useStyles();
+  const translate = useLocalisation();
+  const spoken = [title, children].filter((part) => typeof part === 'string' && part !== '') as string[];
+  useAnnouncement(announced && spoken.length > 0 ? spoken.map((part) => translate(part)).join('. ') : undefined);
   const theme = useTheme();
   return (
     <View
       style={[hasNoPointer ? styles.withoutPointer : styles.belowPointer, style, styles.bubble]}
+      nativeID={nativeID}
       testID={testID}
     >
       {hasNoPointer ? null : (

@@ -8,6 +8,8 @@ import {
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PANEL_WEBSITE_URL } from 'src/api/settings';
+import { useFieldError } from 'src/hooks/useFieldError';
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { browser } from 'src/platform/browser/browser';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
@@ -16,6 +18,13 @@ import { CheckBox, type CheckBoxProps } from 'src/components/atoms/CheckBox/Chec
 import { FormValidationMessage } from '../FormValidationMessage/FormValidationMessage';
 
 export const TOS_REQUIRED = 'You must accept out terms and conditions';
+
+/** The text beside the box, as its translation key. */
+export const TOS_TEXT =
+  'By continuing, you confirm that you have read and understood the <2>Panel Privacy Policy</2>, <5>Membership Terms & Conditions</5>, and <8>Rewards Program Terms</8>';
+
+// The box reads the text beside it as its name, without the tags that mark its links.
+const withoutTags = (text: string) => text.replace(/<\/?\d+>/g, '');
 
 const panel = withoutTrailingSlash(PANEL_WEBSITE_URL);
 export const TOS_LINKS = {
@@ -60,16 +69,29 @@ export function ToSCheckBox<T extends FieldValues, N extends FieldPath<T>>({
   const checked = field.value === true;
   const toggle = () => field.onChange(!checked);
   const message = errors?.[name]?.message;
+  const translate = useLocalisation();
+  const shown = !hideErrors && message ? String(message) : undefined;
+  const fieldError = useFieldError(shown && translate(shown));
   return (
     <View style={style}>
       <View style={styles.row}>
         <CheckBox
+          accessibilityLabel={withoutTags(translate(TOS_TEXT))}
           {...checkBoxProps}
+          {...fieldError.fieldProps}
           checked={checked}
           onChange={(value) => field.onChange(value)}
           testID={testID}
         />
-        <Txt size="small" style={styles.text} onPress={toggle} testID={`${testID}-text`}>
+        {/* A finger may tick the box through its text too; for the keyboard and the screen reader
+            the box is the one control, and the links inside the text stay links of their own. */}
+        <Txt
+          size="small"
+          style={styles.text}
+          onPress={toggle}
+          accessibilityRole="none"
+          testID={`${testID}-text`}
+        >
           By continuing, you confirm that you have read and understood the{' '}
           <Txt size="small" link onPress={open(TOS_LINKS.privacy)} testID={`${testID}-privacy`}>
             Panel Privacy Policy
@@ -84,9 +106,14 @@ export function ToSCheckBox<T extends FieldValues, N extends FieldPath<T>>({
           </Txt>
         </Txt>
       </View>
-      {!hideErrors && message ? (
-        <FormValidationMessage pointerLeftValue="50%" style={styles.bubble} testID={`${testID}-error`}>
-          {String(message)}
+      {shown ? (
+        <FormValidationMessage
+          pointerLeftValue="50%"
+          style={styles.bubble}
+          nativeID={fieldError.messageId}
+          testID={`${testID}-error`}
+        >
+          {shown}
         </FormValidationMessage>
       ) : null}
     </View>

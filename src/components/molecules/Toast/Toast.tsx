@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { CloseIcon, ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from 'src/assets/toast/ToastIcons';
+import { announce } from 'src/platform/announce/announce';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
@@ -69,6 +70,7 @@ function ToastView({ text1, kind }: { text1: string; kind: ToastKind }) {
       </View>
       <Button
         type="none"
+        accessibilityLabel="Close"
         rightIcon={<CloseIcon />}
         onPress={() => Toast.hide()}
         style={styles.closeCell}
@@ -118,6 +120,8 @@ export const toastHostDrawn = () => {
 /** Shows a toast of a kind with a text that is already in the language it should show in. */
 export const showToast = (kind: ToastKind, text: string) => {
   const request = { type: kind, text1: text, position: TOAST_POSITION, topOffset: TOAST_TOP_OFFSET } as const;
+  // A toast comes and goes without taking the focus: a screen reader hears it said instead.
+  announce(text);
   if (hostsDrawn > 0) Toast.show(request);
   else waiting = request;
 };

@@ -4,6 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
 import { PRIVACY_POLICY_URL, TERMS_URL } from 'src/constants/links';
+import { useAnnouncement } from 'src/hooks/useAnnouncement';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';
@@ -52,6 +53,8 @@ export function EntryModal({ navigation, route }: ScreenProps<'EntryModal'>) {
   const [marketing, setMarketing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
+  // A failed request is said as it shows under the form.
+  useAnnouncement(errorMessage ? translate(errorMessage) : undefined);
 
   useEffect(() => {
     if (!token) return;

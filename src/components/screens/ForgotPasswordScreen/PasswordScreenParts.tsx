@@ -35,7 +35,7 @@ export function SubmitWithError({
 }: SubmitWithErrorProps) {
   const styles = useStyles();
   const error = errorMessage ? (
-    <FormValidationMessage hasNoPointer testID={errorTestID}>
+    <FormValidationMessage hasNoPointer announced testID={errorTestID}>
       {errorMessage}
     </FormValidationMessage>
   ) : null;

@@ -241,7 +241,7 @@ export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginSc
         testID="login-submit"
       />
       {errorMessage ? (
-        <FormValidationMessage hasNoPointer testID="login-error">
+        <FormValidationMessage hasNoPointer announced testID="login-error">
           {errorMessage}
         </FormValidationMessage>
       ) : null}

@@ -212,7 +212,7 @@ export function SignUpAccountDetailsScreen({
         </View>
       )}
       {errorMessage ? (
-        <FormValidationMessage hasNoPointer style={styles.block} testID="signup-error">
+        <FormValidationMessage hasNoPointer announced style={styles.block} testID="signup-error">
           {errorMessage}
         </FormValidationMessage>
       ) : null}

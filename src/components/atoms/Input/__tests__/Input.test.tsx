@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { AccessibilityInfo, StyleSheet, type TextInput } from 'react-native';
 
 import { palette } from 'src/theme/theme';
 import { Input, SHOW_PASSWORD_LABEL, VALIDATIONS, type InputProps } from '../Input';
@@ -27,6 +27,24 @@ describe('Input', () => {
       expect(screen.queryByTestId('field-message')).toBeNull();
       expect(screen.queryByTestId('field-warning')).toBeNull();
     }
+  });
+
+  it("ties a rule's message to the field, says it once as it appears and unties it when it goes", () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    show({ validations: [VALIDATIONS.LETTERS_ONLY], 'aria-describedby': 'form-note', accessibilityHint: 'Your first name' });
+    expect(field()).toHaveProp('aria-describedby', 'form-note');
+    type('12');
+    type('123');
+    const messageId = screen.getByTestId('field-message').props.nativeID;
+    expect(field()).toHaveProp('aria-describedby', `${messageId} form-note`);
+    expect(field()).toHaveProp('aria-invalid', true);
+    expect(field()).toHaveProp('accessibilityHint', 'Letters only. Your first name');
+    expect(announce.mock.calls).toEqual([['Letters only']]);
+    type('Anne');
+    expect(field()).toHaveProp('aria-describedby', 'form-note');
+    expect(field()).toHaveProp('accessibilityHint', 'Your first name');
+    expect(field().props['aria-invalid']).toBeUndefined();
+    announce.mockRestore();
   });
 
   it('floats its label from the first character until the field is emptied', () => {

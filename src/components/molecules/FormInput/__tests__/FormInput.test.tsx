@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { I18nextProvider } from 'react-i18next';
-import { Button, StyleSheet, type TextInput } from 'react-native';
+import { AccessibilityInfo, Button, StyleSheet, type TextInput } from 'react-native';
 
 import { createTranslationRuntime } from 'src/i18n/i18n';
 import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
@@ -73,6 +73,28 @@ describe('FormInput', () => {
     await submit();
     expect(screen.getByTestId('email-error')).toHaveTextContent(message);
     expect(onValid).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['a shown error', false, 'Email is required'],
+    ['a hidden error', true, null],
+  ])('ties %s to the field and says it', async (_case, hideErrors, said) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    render(<Harness hideErrors={hideErrors} />);
+    await submit();
+    const input = screen.getByTestId('email');
+    if (said) {
+      const bubbleId = screen.getByTestId('email-error').props.nativeID;
+      expect(bubbleId).toEqual(expect.any(String));
+      expect(input).toHaveProp('aria-describedby', bubbleId);
+      expect(input).toHaveProp('accessibilityHint', said);
+      expect(announce).toHaveBeenCalledWith(said);
+    } else {
+      expect(input.props['aria-describedby']).toBeUndefined();
+      expect(input.props.accessibilityHint).toBeUndefined();
+      expect(announce).not.toHaveBeenCalled();
+    }
+    announce.mockRestore();
   });
 
   it('clears the bubble once the field is put right and hands the values on', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_HOST_WAIT_MS, ToastHost } from 'src/app/ToastHost';
@@ -79,9 +79,18 @@ describe('toast kinds', () => {
     const hide = jest.spyOn(Toast, 'hide');
     mountHost();
     act(() => showToast('error', 'Wrong password'));
-    fireEvent.press(screen.getByTestId('toast-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('toast-close')).toHaveProp('accessibilityLabel', 'Close');
     hide.mockRestore();
+  });
+
+  it('is said by the screen reader as it is asked for, in the words it shows', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    mountHost();
+    act(() => showToast('error', 'Wrong password'));
+    expect(announce).toHaveBeenCalledWith('Wrong password');
+    announce.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator, createMockEnvironment } from 'relay-test-utils';
+import { AccessibilityInfo } from 'react-native';
 
 import type { LoggedOutStackParamList } from 'src/navigation/paramLists';
 import type { LoggedOutScreenProps } from 'src/navigation/types';
@@ -55,7 +56,10 @@ function show(params: LoggedOutStackParamList['SignUpAccountDetails'], terms: st
 }
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-const tick = () => fireEvent.press(screen.getByTestId('tos-box'));
+const TOS_NAME =
+  'By continuing, you confirm that you have read and understood the Panel Privacy Policy, Membership Terms & Conditions, and Rewards Program Terms';
+const tosBox = () => screen.getByRole('checkbox', { name: TOS_NAME });
+const tick = () => fireEvent.press(tosBox());
 const signUpPress = () => act(async () => fireEvent.press(screen.getByTestId('signup-step-next')));
 const nextDisabled = () => screen.getByTestId('signup-step-next').props.accessibilityState?.disabled === true;
 
@@ -162,10 +166,14 @@ describe('sign-up step two', () => {
     type(await screen.findByTestId('signup-username').then(() => 'signup-username'), 'ann@example.com');
     type('signup-password', 'long-enough');
     tick();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
     await signUpPress();
     expect(screen.getByTestId('signup-error')).toHaveTextContent(
       'An account with this e-mail address already exists.',
     );
+    // The failure is said as it shows, for a member who cannot see it appear.
+    expect(announce).toHaveBeenCalledWith('An account with this e-mail address already exists.');
+    announce.mockRestore();
     expect(screen.getByTestId('signup-username').props.value).toBe('ann@example.com');
     expect(screen.getByTestId('signup-password').props.value).toBe('long-enough');
     expect(screen.getByTestId('tos-box').props.accessibilityState).toMatchObject({ checked: true });
@@ -179,15 +187,17 @@ describe('sign-up step two', () => {
     expect(screen.getByTestId('tos-box').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('tos-text'));
     expect(screen.getByTestId('tos-box').props.accessibilityState).toMatchObject({ checked: false });
+    expect(tosBox()).toBe(screen.getByTestId('tos-box'));
   });
 
   it.each([
-    ['tos-privacy', TOS_LINKS.privacy],
-    ['tos-terms', TOS_LINKS.terms],
-    ['tos-rewards', TOS_LINKS.rewards],
-  ])('the link %s opens %s outside the app without ticking the box', async (testID, url) => {
+    ['Panel Privacy Policy', TOS_LINKS.privacy],
+    ['Membership Terms & Conditions', TOS_LINKS.terms],
+    ['Rewards Program Terms', TOS_LINKS.rewards],
+  ])('the link %s opens %s outside the app without ticking the box', async (name, url) => {
     show({ personalDetails: STEP_ONE, signUpMethod: 'email' });
-    fireEvent.press(await screen.findByTestId(testID));
+    await screen.findByTestId('tos-text');
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(browser.openExternal).toHaveBeenCalledWith(url);
     expect(screen.getByTestId('tos-box').props.accessibilityState).toMatchObject({ checked: false });
     expect(url).toMatch(/\/en-gb\/(privacy|terms-of-service|terms-rewards)$/);
