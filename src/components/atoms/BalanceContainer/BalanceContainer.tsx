@@ -15,6 +15,13 @@ export interface BalanceContainerProps {
   style?: StyleProp<ViewStyle>;
   /** A small spinner in place of the content; the pill stays pressable. */
   loading?: boolean;
+  /**
+   * What the pill holds, as a screen reader should read it after the pill's name ("1250 OV"):
+   * phones read it as the pill's value; the browser reads the element of `valueId` as its description.
+   */
+  value?: string;
+  /** The id (`nativeID`) of the element inside the pill that shows `value`. */
+  valueId?: string;
 }
 
 const useStyles = makeStyles({
@@ -30,7 +37,14 @@ const useStyles = makeStyles({
 });
 
 /** The pressable pill that every state of the header balance is drawn in. */
-export function BalanceContainer({ onPress, children, style, loading = false }: BalanceContainerProps) {
+export function BalanceContainer({
+  onPress,
+  children,
+  style,
+  loading = false,
+  value,
+  valueId,
+}: BalanceContainerProps) {
   const styles = useStyles();
   const theme = useTheme();
   const navigation = useAppNavigation();
@@ -44,6 +58,9 @@ export function BalanceContainer({ onPress, children, style, loading = false }: 
     <View style={styles.clip}>
       <Touchable
         label="Account Balance"
+        accessibilityValue={value !== undefined && !loading ? { text: value } : undefined}
+        aria-describedby={valueId !== undefined && !loading ? valueId : undefined}
+        aria-busy={loading}
         onPress={onPress ?? openRewards}
         style={[styles.pill, style]}
         testID="balance-pill"

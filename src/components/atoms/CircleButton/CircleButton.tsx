@@ -20,6 +20,8 @@ export interface CircleButtonProps {
   color?: 'primary' | 'secondary' | (string & {});
   /** "input" is the smaller circle that fits inside the text input's pill. */
   type?: 'primary' | 'input' | (string & {});
+  /** What the drawing means, read out as it stands (English); without it the button has no name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function CircleButton({
   icon,
   color = 'primary',
   type = 'primary',
+  accessibilityLabel,
   testID,
 }: CircleButtonProps) {
   const styles = useStyles();
@@ -67,6 +70,7 @@ export function CircleButton({
       size="normal"
       color="primary"
       skipTranslation
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={disabled}
       centerIcon={iconFor(icon, onLight)}

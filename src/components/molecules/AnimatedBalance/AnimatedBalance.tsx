@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 
@@ -73,16 +74,18 @@ export function AnimatedFragmentedBalance({ balanceRef, targetRef }: AnimatedFra
   const balance = useLiveFragment(balanceFragment, balanceRef);
   const target = useFragment(targetFragment, targetRef);
   const reached = balance.amount.subUnitAmount >= target.panelistCost.subUnitAmount;
+  const amount = String(balance.amount.subUnitAmount);
+  const amountId = useId();
 
   return (
     <View style={styles.row}>
-      <BalanceContainer>
+      <BalanceContainer value={`${amount} OV`} valueId={amountId}>
         <View style={styles.star} testID={reached ? 'balance-star-reached' : 'balance-star-unreached'}>
           {reached ? <ReachedStar /> : <UnreachedStar />}
         </View>
-        <View style={styles.texts}>
+        <View style={styles.texts} nativeID={amountId} testID="balance-figures">
           <Txt bold skipTranslation style={styles.amount} testID="balance-amount">
-            {String(balance.amount.subUnitAmount)}
+            {amount}
           </Txt>
           <Txt bold skipTranslation style={styles.unit} testID="balance-unit">
             {BALANCE_UNIT}

@@ -45,6 +45,8 @@ export function FooterStepNavigation({
     <View style={[styles.row, style]}>
       <CircleButton
         icon={isBackCrossIcon ? 'cross' : 'leftChevron'}
+        // The drawing alone says where it leads; a screen reader needs it in words.
+        accessibilityLabel={isBackCrossIcon ? 'Close' : 'Back'}
         onPress={onPrevPress}
         testID={`${testID}-back`}
       />

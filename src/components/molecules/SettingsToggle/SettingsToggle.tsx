@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { ToggleButton } from 'src/components/atoms/ToggleButton/ToggleButton';
@@ -53,6 +54,7 @@ export function SettingsToggle({
   testID = 'settings-toggle',
 }: SettingsToggleProps) {
   const styles = useStyles();
+  const translate = useLocalisation();
   return (
     <View style={[styles.column, style]} testID={testID}>
       <View style={styles.heading}>
@@ -84,6 +86,8 @@ export function SettingsToggle({
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
+        // The switch's own label says only its state; phones read the setting it changes after it.
+        accessibilityHint={title ? translate(title) : undefined}
         style={styles.toggle}
         testID={`${testID}-toggle`}
       />

@@ -143,7 +143,15 @@ export function PropSurveyItem({ survey, onPress }: PropSurveyItemProps) {
           if (!config) return null;
           const { Icon } = config;
           return (
-            <View key={`${index}-${tag}`} style={styles.tagIcon} testID={`survey-item-tag-${tag}`}>
+            // The icon carries the tag's meaning, which the card reads out with its other texts.
+            <View
+              key={`${index}-${tag}`}
+              style={styles.tagIcon}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={translate(config.title)}
+              testID={`survey-item-tag-${tag}`}
+            >
               <Icon width={16} height={16} />
             </View>
           );

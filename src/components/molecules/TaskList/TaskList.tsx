@@ -52,6 +52,8 @@ export function TaskList({
     <View style={styles.section} testID={testId}>
       <Touchable
         onPress={() => setOpen((value) => !value)}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.heading}
         testID={testId && `${testId}-heading`}
       >

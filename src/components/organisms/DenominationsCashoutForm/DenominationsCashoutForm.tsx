@@ -97,6 +97,8 @@ export function DenominationsCashoutForm({
                 disabled={!affordable}
                 style={[styles.button, !affordable && styles.unaffordable]}
                 accessibilityState={{ disabled: !affordable }}
+                // The reward in its money and its price in points, as the button shows them.
+                accessibilityLabel={`${denomination.redemptionAmount.formatted}, ${cost} OV`}
                 textAbove={affordable ? <Txt size="small">Choose</Txt> : null}
                 textBelow={
                   <Txt size="small">

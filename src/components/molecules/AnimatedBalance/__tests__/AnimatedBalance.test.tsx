@@ -106,6 +106,12 @@ describe('header balance', () => {
     await answer(environment, { walletBalance: wallet(balance), targetRedemptionValue: target(price) });
 
     expect(shown()).toEqual({ amount: digits, unit: '\u00a0OV', star, unknown: false });
+    // A screen reader reads the amount with the pill's name, as the eye sees it in the pill.
+    const pill = screen.getByRole('button', { name: 'Account Balance' });
+    expect(pill).toHaveAccessibilityValue({ text: `${digits} OV` });
+    const figures = screen.getByTestId('balance-figures');
+    expect(figures.props.nativeID).toEqual(expect.any(String));
+    expect(pill.props['aria-describedby']).toBe(figures.props.nativeID);
   });
 
   it.each<[string, object]>([
@@ -149,7 +155,7 @@ describe('header balance', () => {
     const environment = renderHeader();
     await reach(environment);
 
-    fireEvent.press(screen.getByLabelText('Account Balance'));
+    fireEvent.press(screen.getByRole('button', { name: 'Account Balance' }));
 
     expect(await screen.findByText('rewards tab')).toBeTruthy();
   });
@@ -158,7 +164,7 @@ describe('header balance', () => {
     const environment = renderHeader({ stacked: true });
     await answer(environment, { walletBalance: wallet(5), targetRedemptionValue: target(10) });
 
-    fireEvent.press(screen.getByLabelText('Account Balance'));
+    fireEvent.press(screen.getByRole('button', { name: 'Account Balance' }));
 
     expect(await screen.findByText('rewards tab')).toBeTruthy();
     expect(screen.queryByTestId('header')).toBeNull();

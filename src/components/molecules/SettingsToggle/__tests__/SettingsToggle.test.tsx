@@ -9,6 +9,11 @@ describe('SettingsToggle', () => {
   ])('at %s is announced as "%s"', (value, label) => {
     render(<SettingsToggle title="Webcam surveys" value={value} />);
     expect(screen.getByTestId('settings-toggle-toggle')).toHaveProp('accessibilityLabel', label);
+    // The label says the state; the hint says which setting it is.
+    expect(screen.getByRole('switch', { name: label, checked: value })).toHaveProp(
+      'accessibilityHint',
+      'Webcam surveys',
+    );
   });
 
   it('shows only the heading and the toggle without subtitle and details', () => {

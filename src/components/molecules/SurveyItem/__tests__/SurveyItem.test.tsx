@@ -68,6 +68,9 @@ describe('PropSurveyItem', () => {
     const icons = screen.getAllByTestId(/^tag-icon-/).map((icon) => icon.props.testID);
     expect(icons).toEqual(['tag-icon-hot', 'tag-icon-explicit', 'tag-icon-webcam']);
     expect(screen.getByTestId('survey-type-icon-camera')).toBeTruthy();
+    // Each icon is named by its tag's title, which a screen reader reads with the card.
+    const named = screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel);
+    expect(named).toEqual(['Hot survey!', 'Explicit survey', 'Webcam survey']);
   });
 
   it('a locked survey shows no tag icon and the default type', () => {
