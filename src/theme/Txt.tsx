@@ -242,7 +242,8 @@ function TxtComponent(props: TxtProps) {
     style,
   ];
 
-  // Children that add nothing to the key (a lone number, say) show nothing rather than a lookup of "".
+  // Children that add nothing to the key show nothing rather than a lookup of "", except a lone
+  // number: it is what the member must read (a count, an amount), so it shows as its digits.
   const key = skipTranslation
     ? ''
     : nodesToString(children as ReactNode, { ...getDefaults(), ...runtime.options.react }, runtime);
@@ -287,6 +288,8 @@ function TxtComponent(props: TxtProps) {
         <TransElement i18n={runtime} t={t} tOptions={translateOptions}>
           {children}
         </TransElement>
+      ) : typeof children === 'number' ? (
+        String(children)
       ) : null}
     </Text>
   );

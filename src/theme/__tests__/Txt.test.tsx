@@ -62,7 +62,8 @@ describe('Txt key building and translation', () => {
       ),
       'Schreib an help@orvanta.test',
     ],
-    ['a number as the only child', () => <Txt testID="t">{5}</Txt>, ''],
+    ['a number as the only child shows its digits', () => <Txt testID="t">{5}</Txt>, '5'],
+    ['nothing to show', () => <Txt testID="t">{null}</Txt>, ''],
     [
       'a number as the only child, untranslated',
       () => (
