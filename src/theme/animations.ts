@@ -14,6 +14,12 @@ export const hwAnimationsForRelease = (release: unknown): boolean => {
   return major === 9 || major === 12;
 };
 
+/**
+ * A carousel's move to another item with no motion at all, for a member who asked the system for
+ * less of it: the item is there at once instead of sliding in.
+ */
+export const INSTANT_CAROUSEL_MOVE = { type: 'timing', duration: 0 } as const;
+
 /** Whether animations run on the native driver and stack screens animate their transitions. */
 export const ENABLE_HW_ANIMATIONS: boolean = hwAnimationsForRelease(
   (Platform.constants as { Release?: unknown } | undefined)?.Release,

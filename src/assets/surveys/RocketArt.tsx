@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
 import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 
 export const ROCKET_SIZE = { width: 104.794, height: 157.191 } as const;
@@ -11,7 +12,13 @@ const HOVER_MS = 1400;
 /** A rocket with its flame, turned by `rotation` degrees; it hovers gently while shown. */
 export function RocketArt({ style, rotation = 0 }: { style?: StyleProp<ViewStyle>; rotation?: number }) {
   const [lift] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
   useEffect(() => {
+    // The hover only decorates: a member who asked for less motion sees the rocket at rest.
+    if (still) {
+      lift.setValue(0);
+      return undefined;
+    }
     const hover = Animated.loop(
       Animated.sequence([
         Animated.timing(lift, {
@@ -30,7 +37,7 @@ export function RocketArt({ style, rotation = 0 }: { style?: StyleProp<ViewStyle
     );
     hover.start();
     return () => hover.stop();
-  }, [lift]);
+  }, [lift, still]);
   const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -6] });
 
   return (

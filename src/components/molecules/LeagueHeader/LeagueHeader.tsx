@@ -6,6 +6,8 @@ import { LockedLevelBadge, PromotionMark } from 'src/assets/leagues/LeagueBadges
 import { badgeFor, leagueLevelAt } from 'src/constants/leagueLevels';
 import { useMotionLibraries } from 'src/platform/motion/motion';
 import type { CarouselRef } from 'src/platform/motion/types';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
+import { INSTANT_CAROUSEL_MOVE } from 'src/theme/animations';
 import { useColorScheme } from 'src/theme/ColorScheme';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
@@ -48,14 +50,18 @@ export function LeagueHeader({ leagueRef }: LeagueHeaderProps) {
   const { width } = useWindowDimensions();
   const { Carousel } = useMotionLibraries();
   const carousel = useRef<CarouselRef>(null);
+  const still = useReducedMotion();
   const current = header.leagueLevel;
   const [selected, setSelected] = useState(current);
   const levels = carouselLevels(current, header.maxLeagueLevel);
 
-  const select = useCallback((level: number) => {
-    carousel.current?.scrollTo({ index: level, animated: true });
-    setSelected(level);
-  }, []);
+  const select = useCallback(
+    (level: number) => {
+      carousel.current?.scrollTo({ index: level, animated: !still });
+      setSelected(level);
+    },
+    [still],
+  );
 
   // A level below the member's own cannot be chosen: the carousel goes back to theirs.
   const onSnapToItem = useCallback(
@@ -79,6 +85,7 @@ export function LeagueHeader({ leagueRef }: LeagueHeaderProps) {
         defaultIndex={current}
         loop={false}
         snapMode="nearest"
+        animation={still ? INSTANT_CAROUSEL_MOVE : undefined}
         onSnapToItem={onSnapToItem}
         itemAnimation={(progress: number) => {
           'worklet';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColorScheme } from 'src/theme/ColorScheme';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
 import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 import { useTheme } from 'src/theme/makeStyles';
 import { GlowDisc, TokenOutline } from './StreakIcons';
@@ -20,8 +21,14 @@ export function Incomplete({ style, highlightColor }: IncompleteProps) {
   const theme = useTheme();
   const scheme = useColorScheme();
   const [pulse] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    // The pulse only decorates: a member who asked for less motion sees the glow at rest.
+    if (still) {
+      pulse.setValue(0);
+      return undefined;
+    }
     const ease = Easing.inOut(Easing.cubic);
     const loop = Animated.loop(
       Animated.sequence([
@@ -42,7 +49,7 @@ export function Incomplete({ style, highlightColor }: IncompleteProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, still]);
 
   const { width = 9, height = 9, ...container } = StyleSheet.flatten(style) ?? {};
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [scheme === 'dark' ? 1 : 1.1, 1.3] });

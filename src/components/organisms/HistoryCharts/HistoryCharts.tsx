@@ -6,6 +6,8 @@ import { SUPPORT_EMAIL } from 'src/api/settings';
 import { useContactSupport } from 'src/session/useContactSupport';
 import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import { useMotionLibraries } from 'src/platform/motion/motion';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
+import { INSTANT_CAROUSEL_MOVE } from 'src/theme/animations';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { LoadingIndicator } from 'src/components/atoms/LoadingIndicator/LoadingIndicator';
@@ -100,6 +102,7 @@ export function HistoryCharts({ historyRef, style }: HistoryChartsProps) {
   );
   const contactSupport = useContactSupport();
   const { Carousel } = useMotionLibraries();
+  const still = useReducedMotion();
   const symbol = userData?.currency?.currencySymbol ?? '';
 
   const view = historyView(history.status, history.earningTotal);
@@ -154,6 +157,7 @@ export function HistoryCharts({ historyRef, style }: HistoryChartsProps) {
         contentContainerStyle={{ paddingHorizontal: width / 8 }}
         data={donuts}
         loop={false}
+        animation={still ? INSTANT_CAROUSEL_MOVE : undefined}
         testID="history-carousel"
         renderItem={({ item }) => <Pie data={item.data} title={item.title} total={item.total} />}
       />

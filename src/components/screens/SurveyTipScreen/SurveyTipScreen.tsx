@@ -7,6 +7,8 @@ import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';
 import { useMotionLibraries } from 'src/platform/motion/motion';
 import type { CarouselProps } from 'src/platform/motion/types';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
+import { INSTANT_CAROUSEL_MOVE } from 'src/theme/animations';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { ContentBox } from 'src/components/atoms/ContentBox/ContentBox';
@@ -69,6 +71,7 @@ const tipKey = (tip: SurveyTip) => String(tip.surveyTipId);
 export function SurveyTipScreen({ navigation, route }: ScreenProps<'SurveyTip'>) {
   const styles = useStyles();
   const { Carousel, GestureHandlerRootView } = useMotionLibraries();
+  const still = useReducedMotion();
 
   // While the screen has focus the system back button leads to the list, however far the member
   // has swiped; the header's back control goes back as usual.
@@ -96,7 +99,7 @@ export function SurveyTipScreen({ navigation, route }: ScreenProps<'SurveyTip'>)
           defaultIndex={startIndex(route.params?.surveyTipId)}
           loop
           layout={LAYOUT}
-          animation={ANIMATION}
+          animation={still ? INSTANT_CAROUSEL_MOVE : ANIMATION}
           onConfigurePanGesture={configurePan}
         />
       </ScreenContainer>
