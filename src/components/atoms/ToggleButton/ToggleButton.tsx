@@ -18,11 +18,23 @@ export interface ToggleButtonProps extends Omit<SwitchProps, 'value' | 'onValueC
 export const toggleLabel = (value: boolean, falseText?: string, trueText?: string) =>
   `Toggle ${value ? (trueText ?? 'on') : (falseText ?? 'off')}`;
 
-const useStyles = makeStyles({
+// The browser's switch is 40 by 20 points, its track rounded to half that height.
+const WEB_SWITCH_RADIUS = 10;
+
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   falseButton: { paddingLeft: 0 },
   trueButton: { paddingRight: 0 },
-});
+  // The off track's bright grey all but vanishes on the page (about 1.05:1), so in the browser the
+  // switch gets an outline in the theme's lighter text grey, which stands out at over 4.5:1. An
+  // outline takes no room, so nothing around the switch moves.
+  webBoundary: {
+    borderRadius: WEB_SWITCH_RADIUS,
+    outlineWidth: 1,
+    outlineStyle: 'solid',
+    outlineColor: theme.palette.primary.lighterText,
+  },
+}));
 
 /** An on/off switch, with optional text buttons for off and on on either side. */
 export function ToggleButton({
@@ -56,6 +68,7 @@ export function ToggleButton({
         {...(Platform.OS === 'ios' ? { ios_backgroundColor: theme.palette.greyScale.bright } : null)}
         accessibilityLabel={toggleLabel(value, falseText, trueText)}
         {...switchProps}
+        style={Platform.OS === 'web' ? styles.webBoundary : undefined}
         disabled={disabled}
         onValueChange={() => onValueChange?.(!value)}
         testID={testID}
