@@ -13,10 +13,10 @@ interface KeyEvent {
 const keyName = (key: string): ActivationKey | null =>
   key === 'Enter' ? 'Enter' : key === ' ' || key === 'Spacebar' ? 'Space' : null;
 
-export const keyActivation: KeyActivation = (action, keys) => {
+export const keyActivation: KeyActivation = (action, keys, options) => {
   if (!action) return {};
   return {
-    onKeyDown: (event: KeyEvent) => {
+    [options?.capture ? 'onKeyDownCapture' : 'onKeyDown']: (event: KeyEvent) => {
       const name = keyName(event.key);
       if (name === null || !keys.includes(name) || event.repeat || event.defaultPrevented) return;
       // Space would scroll the page, and the key must not reach a control around this one.

@@ -11,4 +11,11 @@ export type ActivationKey = 'Enter' | 'Space';
 export type KeyActivation = (
   action: ((event: GestureResponderEvent) => void) | undefined,
   keys: readonly ActivationKey[],
+  options?: {
+    /**
+     * Takes the keys before the control's own handlers: the browser's opacity touchable puts its
+     * press handling's key handler in place of a caller's, so there only this phase reaches it.
+     */
+    capture?: boolean;
+  },
 ) => Record<string, unknown>;

@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import type { TranslateOptions } from 'src/i18n/i18n';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { keyActivation } from 'src/platform/keys/keyActivation';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 
@@ -47,13 +48,18 @@ export function RadioButton<V = string>({
 }: RadioButtonProps<V>) {
   const styles = useStyles();
   const translate = useLocalisation();
+  const select = () => onSelected?.(name, value);
   return (
     <TouchableOpacity
       accessible
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      // The browser build reads the state from the aria prop only, and gives a radio button drawn
+      // as a view no Space of its own.
+      aria-checked={selected}
+      {...keyActivation(select, ['Space'], { capture: true })}
       accessibilityLabel={translate(label ?? '', translateOptions)}
-      onPress={() => onSelected?.(name, value)}
+      onPress={select}
       style={[styles.row, style]}
       testID={testID}
     >

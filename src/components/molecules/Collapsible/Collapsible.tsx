@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ChevronRightIcon } from 'src/assets/fields/FieldIcons';
+import { keyActivation } from 'src/platform/keys/keyActivation';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 
@@ -111,6 +112,10 @@ export function Collapsible({
         accessible
         accessibilityRole="switch"
         accessibilityState={{ checked: open }}
+        // The browser build reads the state from the aria prop only, and gives a switch drawn as a
+        // view no Space of its own.
+        aria-checked={open}
+        {...keyActivation(handlePress, ['Space'], { capture: true })}
         accessibilityLabel={headingLabel(title)}
         onPress={handlePress}
         style={[styles.heading, headerStyle]}

@@ -36,6 +36,14 @@ describe('keys that activate a control in the browser', () => {
     expect(action).not.toHaveBeenCalled();
   });
 
+  it('takes the keys before the control itself when asked to, and runs the same way', () => {
+    const action = jest.fn();
+    const handlers = keyActivation(action, ['Space'], { capture: true }) as Record<string, Handler>;
+    expect(Object.keys(handlers)).toEqual(['onKeyDownCapture']);
+    handlers.onKeyDownCapture(keyDown(' '));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('adds nothing to a control without an action', () => {
     expect(keyActivation(undefined, ['Space'])).toEqual({});
   });
