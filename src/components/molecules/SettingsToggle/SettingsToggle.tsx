@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
@@ -55,10 +55,18 @@ export function SettingsToggle({
 }: SettingsToggleProps) {
   const styles = useStyles();
   const translate = useLocalisation();
+  const titleId = useId();
   return (
-    <View style={[styles.column, style]} testID={testID}>
+    // The switch's own label says only its state ("Toggle On"): the row is a group named by its
+    // title, which a screen reader in the browser reads as the switch is reached.
+    <View
+      style={[styles.column, style]}
+      role={title ? 'group' : undefined}
+      aria-labelledby={title ? titleId : undefined}
+      testID={testID}
+    >
       <View style={styles.heading}>
-        <Txt primary style={styles.title}>
+        <Txt primary style={styles.title} nativeID={titleId}>
           {title}
         </Txt>
         {icon}

@@ -9,11 +9,14 @@ describe('SettingsToggle', () => {
   ])('at %s is announced as "%s"', (value, label) => {
     render(<SettingsToggle title="Webcam surveys" value={value} />);
     expect(screen.getByTestId('settings-toggle-toggle')).toHaveProp('accessibilityLabel', label);
-    // The label says the state; the hint says which setting it is.
+    // The label says the state; the hint and the row's group say which setting it is.
     expect(screen.getByRole('switch', { name: label, checked: value })).toHaveProp(
       'accessibilityHint',
       'Webcam surveys',
     );
+    const row = screen.getByTestId('settings-toggle');
+    expect(row).toHaveProp('role', 'group');
+    expect(screen.getByText('Webcam surveys')).toHaveProp('nativeID', row.props['aria-labelledby']);
   });
 
   it('shows only the heading and the toggle without subtitle and details', () => {
