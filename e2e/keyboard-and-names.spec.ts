@@ -59,9 +59,40 @@ test.describe('the keyboard', () => {
     const textMessages = page
       .getByTestId(/^consent-setting-ConsentSetting:.*:text-messages-toggle$/)
       .getByRole('switch', { name: 'Toggle Off' });
+    // The switch says only its state; the row around it, named by the setting, says which it is.
+    await expect(page.getByRole('group').filter({ has: textMessages })).toHaveAccessibleName(/\S/);
     await textMessages.focus();
     await page.keyboard.press('Space');
     await expect(page.getByTestId(/:text-messages-toggle$/).getByRole('switch')).toBeChecked();
+  });
+});
+
+test.describe('a gift card form', () => {
+  test('names each denomination by its value and price, and Space opens and closes a section', async ({
+    page,
+    request,
+  }) => {
+    await gateway(request, 'member', { balance: 1100 });
+    await signIn(page, request);
+    await page.goto('/');
+    await page.getByTestId('tab-Rewards').click();
+    await page.getByTestId('redemption-facet-GIFT_CARD').click();
+    await page.getByTestId('cashout-option-gc-northwind-books').click();
+    await expect(page.getByTestId('denominations-form')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '$10.00, 1100 OV' })).toBeEnabled();
+
+    const heading = page
+      .getByTestId(/^cashout-section-/)
+      .first()
+      .getByRole('switch', { name: /^Press to toggle visibility of information under heading / });
+    const before = await heading.getAttribute('aria-checked');
+    expect(before === 'true' || before === 'false').toBe(true);
+    const after = before === 'true' ? 'false' : 'true';
+    await heading.focus();
+    await page.keyboard.press('Space');
+    await expect(heading).toHaveAttribute('aria-checked', after);
+    await page.keyboard.press('Space');
+    await expect(heading).toHaveAttribute('aria-checked', before!);
   });
 });
 
@@ -104,7 +135,10 @@ test.describe('what a screen reader hears', () => {
     await gateway(request, 'member', { balance: 420 });
     await signIn(page, request);
     await page.goto('/');
-    const pill = page.getByTestId('screen-container').first().getByRole('button', { name: 'Account Balance' });
+    const pill = page
+      .getByTestId('screen-container')
+      .first()
+      .getByRole('button', { name: 'Account Balance' });
     await expect(pill).toHaveAccessibleDescription(/^420\s+OV$/);
   });
 });
