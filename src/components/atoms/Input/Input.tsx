@@ -7,6 +7,7 @@ import { EyeClosedIcon, EyeOpenIcon, SearchIcon, WarningMark } from 'src/assets/
 import { composeStyle } from 'src/theme/composeStyle';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
+import { palette } from 'src/theme/theme';
 import { Button } from '../Button/Button';
 import { CircleButton } from '../CircleButton/CircleButton';
 import { IconButton } from '../IconButton/IconButton';
@@ -60,8 +61,10 @@ const useStyles = makeStyles((theme) => ({
     height: theme.dimensions.inputHeight,
     borderRadius: theme.dimensions.inputHeight / 2,
     backgroundColor: theme.palette.tertiary.main,
+    // The fill is close to the page's colour, so the border is what shows where the field is: it
+    // stands out from the page by more than 3:1.
     borderWidth: theme.px,
-    borderColor: theme.palette.divider,
+    borderColor: palette.primary.lighterText,
   },
   compact: { height: COMPACT_HEIGHT },
   disabled: { backgroundColor: theme.palette.background.secondary },
@@ -81,7 +84,9 @@ const useStyles = makeStyles((theme) => ({
   },
   adornment: { marginLeft: 20 },
   fieldArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  label: { position: 'absolute', top: 8, left: 29 },
+  // The fill is light in either colour scheme, so the label takes the light palette's grey,
+  // which reads on it.
+  label: { position: 'absolute', top: 8, left: 29, color: palette.primary.lighterText },
   field: {
     fontFamily: 'filson-light',
     color: theme.palette.text.primary,
@@ -160,7 +165,10 @@ export function Input({
     ...passThrough
   } = fieldProps;
   // The rule's message is tied to the field, as is an error the caller shows for it (a form's).
-  const ownError = useFieldError(failing?.message ? translate(failing.message) : undefined, callerDescribedBy);
+  const ownError = useFieldError(
+    failing?.message ? translate(failing.message) : undefined,
+    callerDescribedBy,
+  );
   const hint = [ownError.fieldProps.accessibilityHint, callerHint].filter(Boolean).join('. ') || undefined;
 
   return (

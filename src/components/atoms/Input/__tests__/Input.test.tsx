@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, StyleSheet, type TextInput } from 'react-native';
 
+import { contrastRatio } from 'src/test-utils/contrast';
 import { palette } from 'src/theme/theme';
 import { Input, SHOW_PASSWORD_LABEL, VALIDATIONS, type InputProps } from '../Input';
 
@@ -31,7 +32,11 @@ describe('Input', () => {
 
   it("ties a rule's message to the field, says it once as it appears and unties it when it goes", () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-    show({ validations: [VALIDATIONS.LETTERS_ONLY], 'aria-describedby': 'form-note', accessibilityHint: 'Your first name' });
+    show({
+      validations: [VALIDATIONS.LETTERS_ONLY],
+      'aria-describedby': 'form-note',
+      accessibilityHint: 'Your first name',
+    });
     expect(field()).toHaveProp('aria-describedby', 'form-note');
     type('12');
     type('123');
@@ -45,6 +50,17 @@ describe('Input', () => {
     expect(field()).toHaveProp('accessibilityHint', 'Your first name');
     expect(field().props['aria-invalid']).toBeUndefined();
     announce.mockRestore();
+  });
+
+  it('stands out from every page by its border, and its floating label reads on its fill', () => {
+    show({ value: 'Ada' });
+    const pill = flat('field-pill');
+    const label = flat('field-label');
+    const pages = [palette.background.default, palette.background.secondary, palette.common.white];
+    for (const page of pages)
+      expect(contrastRatio(pill.borderColor as string, page)).toBeGreaterThanOrEqual(3);
+    expect(pill.borderWidth).toBeGreaterThan(0);
+    expect(contrastRatio(label.color as string, pill.backgroundColor as string)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('floats its label from the first character until the field is emptied', () => {
@@ -144,7 +160,7 @@ describe('Input', () => {
     expect(flat('field-pill')).toMatchObject({ borderColor: palette.secondary.main });
     type('a');
     fireEvent(field(), 'blur');
-    expect(flat('field-pill')).toMatchObject({ borderColor: palette.divider });
+    expect(flat('field-pill')).toMatchObject({ borderColor: palette.primary.lighterText });
     expect(calls).toEqual(['focus', 'change a', 'blur']);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { palette } from 'src/theme/theme';
+import { contrastRatio } from 'src/test-utils/contrast';
 
 import { ToggleButton, type ToggleButtonProps } from '../ToggleButton';
 
@@ -48,27 +49,14 @@ describe('ToggleButton', () => {
   });
 
   describe('its boundary against the page', () => {
-    const luminance = (hex: string) => {
-      const digits = hex.replace('#', '');
-      const full = digits.length === 3 ? [...digits].map((digit) => digit + digit).join('') : digits;
-      const channels = full.match(/../g)!.map((pair) => parseInt(pair, 16) / 255);
-      const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const contrast = (a: string, b: string) => {
-      const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (light + 0.05) / (dark + 0.05);
-    };
-
     it('is drawn in the browser in a colour that stands out from the page by at least 3:1', () => {
       jest.replaceProperty(Platform, 'OS', 'web');
       show({ value: false });
       const style = StyleSheet.flatten(switchOf().props.style);
       expect(style.outlineWidth).toBeGreaterThanOrEqual(1);
-      expect(contrast(palette.greyScale.bright, palette.tertiary.main)).toBeLessThan(3);
+      expect(contrastRatio(palette.greyScale.bright, palette.tertiary.main)).toBeLessThan(3);
       for (const page of [palette.background.default, palette.tertiary.main, palette.common.white])
-        expect(contrast(style.outlineColor as string, page)).toBeGreaterThanOrEqual(3);
+        expect(contrastRatio(style.outlineColor as string, page)).toBeGreaterThanOrEqual(3);
     });
   });
 });
-
