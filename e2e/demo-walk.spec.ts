@@ -60,6 +60,11 @@ test('a newcomer signs up by e-mail, confirms through the mailbox and starts wit
   await expect(mail).toContainText('Confirm your Orvanta account');
   await mail.getByRole('link', { name: 'Confirm my e-mail address' }).click();
 
+  // The mail opened in a page of its own, so this start of the app did not ask for the link: it
+  // asks whose account to enter before it keeps the session.
+  const question = page.getByRole('alertdialog', { name: 'Sign in as n***@example.com?' });
+  await question.getByRole('button', { name: 'Continue' }).click();
+
   // The link signs the member in as the return from a double opt-in: the sign-up survey first.
   await expect(page.getByTestId('signup-survey')).toBeVisible();
   await page.getByRole('link', { name: 'Close, back' }).click();
