@@ -164,3 +164,11 @@ export const GOOGLE_WEB_CLIENT_ID = pick(
   process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   '000000000000-placeholder.apps.googleusercontent.com',
 );
+/**
+ * The app's iOS client at Google, which the sign-in on iPhones runs as (its id written backwards is
+ * the app's URL scheme for Google's answer, set by the app config). The default is a placeholder.
+ */
+export const GOOGLE_IOS_CLIENT_ID = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  '000000000000-placeholder.apps.googleusercontent.com',
+);

@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 import branch from 'react-native-branch';
 
+import { createServiceGuard } from '../serviceGuard/serviceGuard';
 import type { LinkingPlatform } from './types';
+
+const attribution = createServiceGuard('The attribution service (Branch)');
 
 export const linking: LinkingPlatform = {
   getInitialLink: () => Linking.getInitialURL(),
@@ -11,5 +14,9 @@ export const linking: LinkingPlatform = {
   },
   getLatestAttributionParams: async () => (await branch.getLatestReferringParams()) ?? null,
   // A failed open comes without parameters; the listener then has nothing to follow.
-  subscribeToAttribution: (listener) => branch.subscribe(({ params }) => listener(params ?? null)),
+  subscribeToAttribution: (listener) =>
+    attribution.quietly(
+      () => branch.subscribe(({ params }) => listener(params ?? null)),
+      () => {},
+    ),
 };

@@ -11,6 +11,7 @@ import { Platform, type PushNotificationIOSStatic } from 'react-native';
 // The module itself: its re-export from 'react-native' shows a deprecation warning when first read.
 import notificationCentreModule from 'react-native/Libraries/PushNotificationIOS/PushNotificationIOS';
 
+import { createServiceGuard } from '../serviceGuard/serviceGuard';
 import type { PushAuthorization, PushMessaging } from './types';
 
 const AUTHORIZATIONS: Record<number, PushAuthorization> = {
@@ -27,13 +28,28 @@ const onIos = Platform.OS === 'ios';
 // Its type declarations name the export differently from the module's actual default export.
 const notificationCentre = notificationCentreModule as unknown as PushNotificationIOSStatic;
 
+// Without Firebase's files in the build there is no messaging instance: the app then runs as on a
+// device without push.
+const guard = createServiceGuard('Push messaging (Firebase Cloud Messaging)');
+const noSubscription = () => {};
+
 export const pushMessaging: PushMessaging = {
-  requestPermission: async ({ provisional }) =>
-    AUTHORIZATIONS[
-      await requestPermission(getMessaging(), { sound: true, announcement: true, badge: true, provisional })
-    ] ?? 'denied',
-  getToken: async () => (await getToken(getMessaging())) || null,
-  getInitialNotification: () => getInitialNotification(getMessaging()),
+  requestPermission: ({ provisional }) =>
+    guard.unlessNotConfigured(
+      async () =>
+        AUTHORIZATIONS[
+          await requestPermission(getMessaging(), {
+            sound: true,
+            announcement: true,
+            badge: true,
+            provisional,
+          })
+        ] ?? 'denied',
+      'unavailable',
+    ),
+  getToken: () => guard.unlessNotConfigured(async () => (await getToken(getMessaging())) || null, null),
+  getInitialNotification: () =>
+    guard.unlessNotConfigured(async () => getInitialNotification(getMessaging()), null),
   dismissAllNotifications: async () => {
     if (!onIos) return false;
     notificationCentre.removeAllDeliveredNotifications();
@@ -44,6 +60,7 @@ export const pushMessaging: PushMessaging = {
     notificationCentre.setApplicationIconBadgeNumber(count);
     return true;
   },
-  onForegroundMessage: (listener) => onMessage(getMessaging(), listener),
-  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), listener),
+  onForegroundMessage: (listener) => guard.quietly(() => onMessage(getMessaging(), listener), noSubscription),
+  onNotificationOpened: (listener) =>
+    guard.quietly(() => onNotificationOpenedApp(getMessaging(), listener), noSubscription),
 };

@@ -24,13 +24,21 @@ export class SocialSignInFailure extends Error {
   }
 }
 
+export interface GoogleClients {
+  webClientId: string;
+  iosClientId: string;
+}
+
 export type AppleScope = 'fullName' | 'email';
 
 /** The providers' own sign-ins on the device; each hands back the token the service checks. */
 export interface SocialSignIn {
   google: {
-    /** Names the app's web client, whose audience the ID tokens carry. */
-    configure(webClientId: string): void;
+    /**
+     * Names the app's web client, whose audience the ID tokens carry, and its iOS client, which
+     * the sign-in runs as on iPhones.
+     */
+    configure(clients: GoogleClients): void;
     /** Resolves when the Google Play services can be used (always where there are none to need). */
     checkPlayServices(): Promise<void>;
     /** The ID token of the account chosen; fails with a `SocialSignInFailure`. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { GOOGLE_WEB_CLIENT_ID } from 'src/api/settings';
+import { GOOGLE_IOS_CLIENT_ID, GOOGLE_WEB_CLIENT_ID } from 'src/api/settings';
 import { useLoggedOutNavigation } from 'src/navigation/hooks';
 import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
@@ -101,7 +101,7 @@ export function useSocialSignIn() {
   const navigation = useLoggedOutNavigation();
 
   useEffect(() => {
-    socialSignIn.google.configure(GOOGLE_WEB_CLIENT_ID);
+    socialSignIn.google.configure({ webClientId: GOOGLE_WEB_CLIENT_ID, iosClientId: GOOGLE_IOS_CLIENT_ID });
   }, []);
 
   const handleSocialSignIn = useCallback(

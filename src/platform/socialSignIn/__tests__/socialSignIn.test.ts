@@ -47,8 +47,8 @@ beforeEach(() => jest.clearAllMocks());
 describe('social sign-in on the phone', () => {
   it('gives the ID token of the Google account chosen', async () => {
     (GoogleSignin.signIn as jest.Mock).mockResolvedValue({ type: 'success', data: { idToken: 'id-1' } });
-    phone.google.configure('client-1');
-    expect(GoogleSignin.configure).toHaveBeenCalledWith({ webClientId: 'client-1' });
+    phone.google.configure({ webClientId: 'client-1', iosClientId: 'client-2' });
+    expect(GoogleSignin.configure).toHaveBeenCalledWith({ webClientId: 'client-1', iosClientId: 'client-2' });
     await expect(phone.google.signIn()).resolves.toBe('id-1');
   });
 

@@ -71,7 +71,10 @@ describe('the provider step', () => {
     const { rerender } = renderHookWithProviders(() => useSocialSignIn(), signedOut);
     rerender({});
     expect(socialSignIn.google.configure).toHaveBeenCalledTimes(1);
-    expect(socialSignIn.google.configure).toHaveBeenCalledWith(expect.stringMatching(/\S/));
+    expect(socialSignIn.google.configure).toHaveBeenCalledWith({
+      webClientId: expect.stringMatching(/\S/),
+      iosClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/),
+    });
   });
 
   it('asks Facebook for the profile and e-mail and logs the SDK out before the request', async () => {
