@@ -7,7 +7,7 @@ import {
   onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { Platform, type PushNotificationIOSStatic } from 'react-native';
+import { PermissionsAndroid, Platform, type PushNotificationIOSStatic } from 'react-native';
 // The module itself: its re-export from 'react-native' shows a deprecation warning when first read.
 import notificationCentreModule from 'react-native/Libraries/PushNotificationIOS/PushNotificationIOS';
 
@@ -33,9 +33,18 @@ const notificationCentre = notificationCentreModule as unknown as PushNotificati
 const guard = createServiceGuard('Push messaging (Firebase Cloud Messaging)');
 const noSubscription = () => {};
 
+// From Android 13 on, notifications need a permission that the member grants at run time; the
+// messaging SDK answers "authorized" there without asking, so the app asks the system itself.
+const asksToNotify = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
+const mayNotify = async () =>
+  !asksToNotify() ||
+  (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS)) ===
+    PermissionsAndroid.RESULTS.GRANTED;
+
 export const pushMessaging: PushMessaging = {
-  requestPermission: ({ provisional }) =>
-    guard.unlessNotConfigured(
+  requestPermission: async ({ provisional }) => {
+    if (!(await mayNotify())) return 'denied';
+    return guard.unlessNotConfigured(
       async () =>
         AUTHORIZATIONS[
           await requestPermission(getMessaging(), {
@@ -46,7 +55,8 @@ export const pushMessaging: PushMessaging = {
           })
         ] ?? 'denied',
       'unavailable',
-    ),
+    );
+  },
   getToken: () => guard.unlessNotConfigured(async () => (await getToken(getMessaging())) || null, null),
   getInitialNotification: () =>
     guard.unlessNotConfigured(async () => getInitialNotification(getMessaging()), null),

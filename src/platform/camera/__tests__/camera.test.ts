@@ -1,4 +1,5 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Camera } from 'expo-camera';
+import { Platform } from 'react-native';
 
 import { cameraPermission as phoneCamera } from '../camera.native';
 import { cameraPermission as browserCamera } from '../camera.web';
@@ -75,18 +76,16 @@ describe('the phone camera permission', () => {
   afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
 
   it.each([
-    [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
-    [PermissionsAndroid.RESULTS.DENIED, 'denied'],
-    [PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN, 'never_ask_again'],
-  ])('on Android the answer %s reads %s', async (answer, status) => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    ['ios', 'granted'],
+    ['ios', 'denied'],
+    ['android', 'granted'],
+    ['android', 'undetermined'],
+  ])('on %s asks the camera module and hands on %s', async (platform, status) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    const answer = { status, granted: status === 'granted', canAskAgain: true, expires: 'never' };
+    const request = jest.spyOn(Camera, 'requestCameraPermissionsAsync').mockResolvedValue(answer as never);
     expect(await phoneCamera.request()).toEqual({ status });
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
-  });
-
-  it('fails where no camera module can ask', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
-    await expect(phoneCamera.request()).rejects.toThrow();
+    expect(request).toHaveBeenCalledTimes(1);
+    request.mockRestore();
   });
 });
