@@ -1,4 +1,5 @@
-// Every check a change must pass: relay, lint, typecheck, jest, the phone bundles, end to end.
+// Every check a change must pass: relay, lint, typecheck, jest, the phone projects and bundles, end
+// to end.
 // Ends with one line "N passed, N failed" over the jest and Playwright results, in which a stage
 // that failed or could not run counts at least one failure.
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -41,6 +42,9 @@ await stage('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 await stage('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${REPORTS}/jest.json`], {
   counts: () => jestCounts(readJson(`${REPORTS}/jest.json`)),
 });
+// The Android and iOS projects are generated from the app config and checked for what a review and a
+// first launch need; no native build tools are involved.
+await stage('phone projects', 'node', ['scripts/phone-projects.mjs']);
 // The phone code is bundled as well as type-checked, so that a module only a phone resolves, or a
 // `.native` file the bundler cannot take, fails here rather than on a device.
 for (const platform of ['android', 'ios']) {
