@@ -58,6 +58,18 @@ const TRACKING_TEXT =
   'Orvanta uses this to measure which of our advertising brought you to the panel and to show you more relevant offers.';
 
 const BRAND_BACKGROUND = '#f1f8ff';
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+
+// Firebase's plugins need its files; a build without them leaves Firebase unconfigured.
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
+  androidServicesFile || iosServicesFile
+    ? [
+        '@react-native-firebase/app',
+        '@react-native-firebase/crashlytics',
+        // Android draws notification icons as a white shape; the app icon would show as a blank disc.
+        ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
+      ]
+    : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -140,13 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
     // The Firebase pods need static frameworks; the flag for them is set in ./plugins/phone.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ...(androidServicesFile || iosServicesFile
-      ? [
-          '@react-native-firebase/app',
-          '@react-native-firebase/crashlytics',
-          '@react-native-firebase/messaging',
-        ]
-      : []),
+    ...firebasePlugins,
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
     [
       'react-native-fbsdk-next',
@@ -163,6 +169,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['@config-plugins/react-native-branch', { apiKey: branchKey, iosUniversalLinkDomains: LINK_HOSTS }],
-    ['./plugins/phone', { cleartextHosts: CLEARTEXT_HOSTS }],
+    ['./plugins/phone', { cleartextHosts: CLEARTEXT_HOSTS, notificationIcon: NOTIFICATION_ICON }],
   ],
 });

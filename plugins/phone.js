@@ -1,6 +1,7 @@
 // The app's own native set-up, for what no library's config plugin does:
 // - Android: plain http only to the survey routers that need it (release builds), anything in
 //   debug builds, which load their bundle from the developer's machine;
+// - Android: the white notification icon under the name the messaging plugin points the manifest at;
 // - iOS: the Firebase pods resolved through CocoaPods alone, which static frameworks require.
 const fs = require('fs');
 const path = require('path');
@@ -66,8 +67,25 @@ const withFirebasePods = (config) =>
     return config;
   });
 
-module.exports = (config, { cleartextHosts = [] } = {}) => {
+// One drawing of 96 pixels, the size of a 24 dp icon on the densest screens; Android scales it down
+// for the others.
+const withNotificationIcon = (config, icon) =>
+  withDangerousMod(config, [
+    'android',
+    async (config) => {
+      const dir = path.join(config.modRequest.platformProjectRoot, 'app/src/main/res/drawable-xxxhdpi');
+      fs.mkdirSync(dir, { recursive: true });
+      fs.copyFileSync(
+        path.resolve(config.modRequest.projectRoot, icon),
+        path.join(dir, 'notification_icon.png'),
+      );
+      return config;
+    },
+  ]);
+
+module.exports = (config, { cleartextHosts = [], notificationIcon } = {}) => {
   config = withCleartextHosts(config, cleartextHosts);
+  if (notificationIcon) config = withNotificationIcon(config, notificationIcon);
   config = withFirebasePods(config);
   return config;
 };

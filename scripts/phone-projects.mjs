@@ -274,6 +274,14 @@ const checkAndroid = async (dir, configured) => {
   );
   check('Android Branch key from its setting', metaData['io.branch.sdk.BranchKey'] === SETTINGS.BRANCH_KEY);
   check('Android Firebase file', existsSync(join(dir, 'android/app/google-services.json')));
+  check(
+    'Android notification icon',
+    (application?.['meta-data'] ?? []).some(
+      (element) =>
+        attributes(element)['android:name'] === 'com.google.firebase.messaging.default_notification_icon' &&
+        attributes(element)['android:resource'] === '@drawable/notification_icon',
+    ) && existsSync(join(dir, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png')),
+  );
   const appGradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
   check('Android Firebase services plugin', appGradle.includes('com.google.gms.google-services'));
   check('Android crash-report plugin', appGradle.includes('com.google.firebase.crashlytics'));
