@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { CheckBox, type CheckBoxProps } from '../CheckBox';
 
-const show = (props: CheckBoxProps) => render(<CheckBox {...props} />);
+const show = (props: CheckBoxProps) => renderWithProviders(<CheckBox {...props} />);
 
 describe('CheckBox', () => {
   it.each<[string, CheckBoxProps, string]>([
@@ -13,7 +14,9 @@ describe('CheckBox', () => {
   ])('with %s is announced as "%s"', (_case, props, label) => {
     show(props);
     expect(screen.getByTestId('checkbox-box')).toHaveProp('accessibilityLabel', label);
-    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBe(screen.getByTestId('checkbox-box'));
+    expect(screen.getByRole('checkbox', { name: label, checked: false })).toBe(
+      screen.getByTestId('checkbox-box'),
+    );
   });
 
   it.each<[string, string]>([

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CrossIcon } from 'src/assets/controls/ControlIcons';
+import { ICON_BUTTON_SIZE, IconButton } from 'src/components/atoms/IconButton/IconButton';
+import { renderWithProviders } from 'src/test-utils';
 import { theme } from 'src/theme/theme';
-import { IconButton } from 'src/components/atoms/IconButton/IconButton';
 import { CircleButton, type CircleButtonProps } from '../CircleButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -17,7 +19,7 @@ const noPadding = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLef
 
 describe('CircleButton', () => {
   const circleOf = (props: CircleButtonProps) => {
-    const view = render(<CircleButton testID="c" {...props} />);
+    const view = renderWithProviders(<CircleButton testID="c" {...props} />);
     const style = styleOf('c') as Record<string, unknown>;
     expect(screen.getByTestId('c').props.accessibilityLabel).toBe('');
     view.unmount();
@@ -56,7 +58,7 @@ describe('CircleButton', () => {
     ['right chevron on white', { icon: 'rightChevron', color: 'secondary' }, 'icon-right-chevron-light'],
     ['no drawing for an unknown icon', { icon: 'star' }, null],
   ])('%s', (_case, props, drawing) => {
-    render(<CircleButton testID="c" {...props} />);
+    renderWithProviders(<CircleButton testID="c" {...props} />);
     expect(screen.queryAllByTestId(/^icon-/).map((icon) => icon.props.testID)).toEqual(
       drawing ? [drawing] : [],
     );
@@ -67,7 +69,7 @@ describe('CircleButton', () => {
     [true, 0],
   ])('disabled %s takes %i presses', (disabled, presses) => {
     const onPress = jest.fn();
-    render(<CircleButton testID="c" icon="star" disabled={disabled} onPress={onPress} />);
+    renderWithProviders(<CircleButton testID="c" icon="star" disabled={disabled} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(styleOf('c').opacity).toBe(disabled ? 0.5 : 1);
@@ -75,16 +77,27 @@ describe('CircleButton', () => {
 });
 
 describe('IconButton', () => {
+  /** The nearest drawn view around `node`: what clips the button. */
+  const viewAround = (node: ReactTestInstance) => {
+    let around = node.parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    return around!;
+  };
+
   it('shows a given background inside its round clip and reads out its label unchanged', () => {
     const onPress = jest.fn();
-    render(
+    renderWithProviders(
       <IconButton testID="i" label="Close" style={{ backgroundColor: 'pink' }} onPress={onPress}>
         <CrossIcon />
       </IconButton>,
     );
     fireEvent.press(screen.getByTestId('i'));
-    const round = StyleSheet.flatten(screen.root.props.style);
-    expect(round).toMatchObject({ ...allCorners(24), overflow: 'hidden', backgroundColor: 'pink' });
+    const round = StyleSheet.flatten(viewAround(screen.getByRole('button', { name: 'Close' })).props.style);
+    expect(round).toMatchObject({
+      ...allCorners(ICON_BUTTON_SIZE / 2),
+      overflow: 'hidden',
+      backgroundColor: 'pink',
+    });
     expect(screen.getByLabelText('Close')).toBeTruthy();
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, StyleSheet, type TextInput } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { contrastRatio } from 'src/test-utils/contrast';
 import { palette } from 'src/theme/theme';
 import { Input, SHOW_PASSWORD_LABEL, VALIDATIONS, type InputProps } from '../Input';
 
-const show = (props: InputProps = {}) => render(<Input testID="field" placeholder="Name" {...props} />);
+const show = (props: InputProps = {}) =>
+  renderWithProviders(<Input testID="field" placeholder="Name" {...props} />);
 const field = () => screen.getByTestId('field');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -166,7 +168,7 @@ describe('Input', () => {
 
   it('hands its reference to the platform field', () => {
     const ref = createRef<TextInput>();
-    render(<Input ref={ref} />);
+    renderWithProviders(<Input ref={ref} />);
     expect(typeof ref.current?.focus).toBe('function');
   });
 });

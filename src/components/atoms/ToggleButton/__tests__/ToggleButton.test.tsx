@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { palette } from 'src/theme/theme';
+import { renderWithProviders } from 'src/test-utils';
 import { contrastRatio } from 'src/test-utils/contrast';
+import { palette } from 'src/theme/theme';
 
 import { ToggleButton, type ToggleButtonProps } from '../ToggleButton';
 
-const show = (props: ToggleButtonProps) => render(<ToggleButton {...props} />);
+const show = (props: ToggleButtonProps) => renderWithProviders(<ToggleButton {...props} />);
 const switchOf = () => screen.getByTestId('toggle');
 
 describe('ToggleButton', () => {
