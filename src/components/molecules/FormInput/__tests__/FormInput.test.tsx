@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
-import { I18nextProvider } from 'react-i18next';
 import { AccessibilityInfo, Button, StyleSheet, type TextInput } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
 import { FormValidationMessage } from 'src/components/molecules/FormValidationMessage/FormValidationMessage';
+import { renderWithProviders } from 'src/test-utils';
 import { FormInput, type FormInputRules } from '../FormInput';
 import { EMAIL_REGEX } from '../patterns';
 
@@ -13,9 +12,9 @@ interface Values {
   email: string;
 }
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': { common: { 'Invalid Email': 'Ungültige E-Mail' } },
-});
+/** The form with a made-up German text for one of its rules' messages. */
+const renderForm = (element: ReactElement) =>
+  renderWithProviders(element, { translations: { 'Invalid Email': 'Ungültige E-Mail' } });
 
 const RULES: FormInputRules<Values, 'email'> = {
   required: 'Email is required',
@@ -39,7 +38,7 @@ function Harness({
     formState: { errors },
   } = useForm<Values>({ defaultValues: { email: '' } });
   return (
-    <I18nextProvider i18n={runtime}>
+    <>
       <FormInput
         ref={inputRef}
         control={control}
@@ -51,7 +50,7 @@ function Harness({
         testID="email"
       />
       <Button title="submit" onPress={handleSubmit((values) => onValid?.(values))} />
-    </I18nextProvider>
+    </>
   );
 }
 
@@ -67,7 +66,7 @@ describe('FormInput', () => {
     ['an address that a custom test refuses', 'anne@example.test', 'Test addresses are not allowed'],
   ])('after a submit with %s shows the first failing rule in the bubble', async (_case, text, message) => {
     const onValid = jest.fn();
-    render(<Harness onValid={onValid} />);
+    renderForm(<Harness onValid={onValid} />);
     fireEvent.changeText(screen.getByTestId('email'), text);
     expect(screen.queryByTestId('email-error')).toBeNull();
     await submit();
@@ -80,7 +79,7 @@ describe('FormInput', () => {
     ['a hidden error', true, null],
   ])('ties %s to the field and says it', async (_case, hideErrors, said) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-    render(<Harness hideErrors={hideErrors} />);
+    renderForm(<Harness hideErrors={hideErrors} />);
     await submit();
     const input = screen.getByTestId('email');
     if (said) {
@@ -99,7 +98,7 @@ describe('FormInput', () => {
 
   it('clears the bubble once the field is put right and hands the values on', async () => {
     const onValid = jest.fn();
-    render(<Harness onValid={onValid} />);
+    renderForm(<Harness onValid={onValid} />);
     await submit();
     await act(async () => fireEvent.changeText(screen.getByTestId('email'), 'anne@example.com'));
     expect(screen.queryByTestId('email-error')).toBeNull();
@@ -108,14 +107,14 @@ describe('FormInput', () => {
   });
 
   it('shows no bubble with hideErrors', async () => {
-    render(<Harness hideErrors />);
+    renderForm(<Harness hideErrors />);
     await submit();
     expect(screen.queryByTestId('email-error')).toBeNull();
   });
 
   it('hands its reference to the platform field', () => {
     const ref = createRef<TextInput>();
-    render(<Harness inputRef={ref} />);
+    renderForm(<Harness inputRef={ref} />);
     expect(typeof ref.current?.focus).toBe('function');
   });
 });
@@ -124,7 +123,7 @@ describe('FormValidationMessage', () => {
   const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
   it('points up from 13% by default and keeps its own look over a caller style', () => {
-    render(
+    renderWithProviders(
       <FormValidationMessage title="Oops" style={{ borderRadius: 0, width: 10, marginBottom: 4 }}>
         Something went wrong
       </FormValidationMessage>,
@@ -144,7 +143,7 @@ describe('FormValidationMessage', () => {
   });
 
   it('without a pointer has 12 points of space above it', () => {
-    render(<FormValidationMessage hasNoPointer>Something went wrong</FormValidationMessage>);
+    renderWithProviders(<FormValidationMessage hasNoPointer>Something went wrong</FormValidationMessage>);
     expect(screen.queryByTestId('form-validation-message-pointer')).toBeNull();
     expect(flat('form-validation-message').marginTop).toBe(12);
   });

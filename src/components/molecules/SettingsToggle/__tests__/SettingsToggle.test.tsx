@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { SettingsToggle } from '../SettingsToggle';
 
 describe('SettingsToggle', () => {
@@ -7,7 +8,7 @@ describe('SettingsToggle', () => {
     [true, 'Toggle On'],
     [false, 'Toggle Off'],
   ])('at %s is announced as "%s"', (value, label) => {
-    render(<SettingsToggle title="Webcam surveys" value={value} />);
+    renderWithProviders(<SettingsToggle title="Webcam surveys" value={value} />);
     expect(screen.getByTestId('settings-toggle-toggle')).toHaveProp('accessibilityLabel', label);
     // The label says the state; the hint and the row's group say which setting it is.
     expect(screen.getByRole('switch', { name: label, checked: value })).toHaveProp(
@@ -20,14 +21,14 @@ describe('SettingsToggle', () => {
   });
 
   it('shows only the heading and the toggle without subtitle and details', () => {
-    render(<SettingsToggle title="Webcam surveys" subtitle="" />);
+    renderWithProviders(<SettingsToggle title="Webcam surveys" subtitle="" />);
     expect(screen.getByText('Webcam surveys')).toBeTruthy();
     expect(screen.queryByTestId('settings-toggle-subtitle')).toBeNull();
     expect(screen.queryByText('Learn more')).toBeNull();
   });
 
   it('keeps its details behind a closed "Learn more"', () => {
-    render(
+    renderWithProviders(
       <SettingsToggle title="Webcam surveys" subtitle="Some surveys use your camera" details="**Why?**" />,
     );
     expect(screen.getByText('Some surveys use your camera')).toBeTruthy();
@@ -37,7 +38,9 @@ describe('SettingsToggle', () => {
 
   it('when disabled refuses "Off" and "On"', () => {
     const onValueChange = jest.fn();
-    render(<SettingsToggle title="Webcam surveys" value={false} disabled onValueChange={onValueChange} />);
+    renderWithProviders(
+      <SettingsToggle title="Webcam surveys" value={false} disabled onValueChange={onValueChange} />,
+    );
     fireEvent.press(screen.getByText('On'));
     fireEvent.press(screen.getByText('Off'));
     expect(onValueChange).not.toHaveBeenCalled();

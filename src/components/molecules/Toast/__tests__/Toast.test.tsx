@@ -1,29 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { TOAST_HOST_WAIT_MS, ToastHost } from 'src/app/ToastHost';
-import { createTranslationRuntime } from 'src/i18n/i18n';
+import { renderWithProviders } from 'src/test-utils';
 import { hideToast, showToast, toastConfig, type ToastKind } from '../Toast';
 
 // A catalogue that would translate the message and its keys if the toast looked them up.
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': {
-    common: {
-      'Your email has been updated': 'Deine E-Mail wurde aktualisiert',
-      '{{text1}}': '{{text1}}',
-      '<0>{{text1}}</0>': '<0>{{text1}}</0>',
-    },
-  },
-});
+const translations = {
+  'Your email has been updated': 'Deine E-Mail wurde aktualisiert',
+  '{{text1}}': '{{text1}}',
+  '<0>{{text1}}</0>': '<0>{{text1}}</0>',
+};
 
 const mountHost = (drawAfter?: Promise<unknown>) =>
-  render(
-    <I18nextProvider i18n={runtime}>
-      <ToastHost drawAfter={drawAfter} />
-    </I18nextProvider>,
-  );
+  renderWithProviders(<ToastHost drawAfter={drawAfter} />, { translations });
 const exactly = { normalizer: (text: string) => text };
 
 beforeEach(() => jest.useFakeTimers());
