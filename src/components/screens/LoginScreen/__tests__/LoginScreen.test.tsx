@@ -3,18 +3,12 @@ import { useEffect, useState } from 'react';
 
 import { makeJwt } from 'src/session/__fixtures__/jwt';
 import { LoginError } from 'src/session/errors';
-import {
-  renderSignedOut,
-  signedOutProps,
-  type SignedOutOptions,
-} from 'src/components/screens/__fixtures__/signedOutScreen';
+import { signedOutProps } from 'src/components/screens/__fixtures__/signedOutScreen';
+import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { LoginScreen } from '../LoginScreen';
 
 // The provider row has tests of its own.
 jest.mock('src/components/molecules/SocialSignIn/SocialSignIn', () => ({ SocialSignIn: () => null }));
-jest.mock('src/platform/crashLog/crashLog', () => ({
-  crashLog: { log: jest.fn(), recordError: jest.fn(), setUserId: jest.fn() },
-}));
 jest.mock('src/platform/tracking/tracking', () => ({
   tracking: { request: async () => 'denied', advertisingId: async () => null },
 }));
@@ -44,10 +38,18 @@ function WithLinks({ first }: { first?: string }) {
 }
 let shownNavigation = signedOutProps('LoginScreen');
 
-const show = (options: SignedOutOptions = {}, otp?: string) => {
+/** Whether the panel takes mobile numbers; with `'pending'` the panel configuration never comes. */
+type PhoneNumbers = boolean | 'pending';
+
+/** The screen signed out, opened by a link with `otp` when given, once the panel has answered. */
+const show = async ({ phoneNumber = false }: { phoneNumber?: PhoneNumbers } = {}, otp?: string) => {
   shownNavigation = signedOutProps('LoginScreen');
-  const auth = { login, loginWithToken, exchangeCode, discardTokens, updateTokens, wasLinkAskedFor };
-  renderSignedOut(<WithLinks first={otp} />, { auth, ...options });
+  const session = { login, loginWithToken, exchangeCode, discardTokens, updateTokens, wasLinkAskedFor };
+  const { environment } = renderWithProviders(<WithLinks first={otp} />, {
+    session: { isLoggedIn: false, ...session },
+  });
+  if (phoneNumber !== 'pending')
+    await resolveMostRecentOperation(environment, { RegistrationOptions: () => ({ phoneNumber }) });
   return shownNavigation.navigation;
 };
 
@@ -72,13 +74,13 @@ beforeEach(() => {
 
 describe('the log-in form', () => {
   it('"Create an account" goes back to the welcome screen where it is in the stack', async () => {
-    const navigation = show();
+    const navigation = await show();
     fireEvent.press(await screen.findByTestId('login-create-account'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoggedOutWelcomeScreen', undefined, { pop: true });
   });
 
   it('sends the username exactly as typed with the password, and navigates nowhere', async () => {
-    const navigation = show();
+    const navigation = await show();
     await type(' Demo@Orvanta.test ', 'orvanta-demo');
     await submit();
     expect(login).toHaveBeenCalledWith(' Demo@Orvanta.test ', 'orvanta-demo');
@@ -98,7 +100,7 @@ describe('the log-in form', () => {
   ])(
     'with the %s rules (phone numbers %s), %j / %j is refused with "%s" and nothing is sent',
     async (_set, phoneNumber, username, password, message) => {
-      show({ phoneNumber });
+      await show({ phoneNumber });
       await type(username, password);
       await submit();
       expect(await screen.findByText(message)).toBeTruthy();
@@ -111,7 +113,7 @@ describe('the log-in form', () => {
     [false, 'someone.else@example.com'],
     [true, '+1 (555) 555-0100'],
   ])('with phone numbers %s, passes %s', async (phoneNumber, username) => {
-    show({ phoneNumber });
+    await show({ phoneNumber });
     await type(username, 'orvanta-demo');
     await submit();
     expect(login).toHaveBeenCalledWith(username, 'orvanta-demo');
@@ -119,7 +121,7 @@ describe('the log-in form', () => {
 
   it('shows a failure and keeps what was typed, until another failure replaces it', async () => {
     login.mockRejectedValueOnce(new LoginError('The e-mail address or password is incorrect.', 401));
-    show();
+    await show();
     await type('demo@orvanta.test', 'wrong-password');
     await submit();
     expect(screen.getByTestId('login-error-text')).toHaveTextContent(
@@ -135,7 +137,7 @@ describe('the log-in form', () => {
   it('sends one request however often the button is pressed while it runs', async () => {
     let finish: (value: unknown) => void = () => {};
     login.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    show();
+    await show();
     await type('demo@orvanta.test', 'orvanta-demo');
     await submit();
     await submit();
@@ -146,8 +148,8 @@ describe('the log-in form', () => {
     expect(login).toHaveBeenCalledTimes(2);
   });
 
-  it('hides only the username field while the panel configuration loads', () => {
-    show({ phoneNumber: 'pending' });
+  it('hides only the username field while the panel configuration loads', async () => {
+    await show({ phoneNumber: 'pending' });
     expect(screen.getByTestId('username-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('username')).toBeNull();
     expect(screen.getByTestId('password')).toBeTruthy();
@@ -164,7 +166,7 @@ describe('the one-time code of a link', () => {
     'exchanges the code at once and, with %s in the token, asks before storing anything',
     async (_case, claims, question) => {
       exchangeCode.mockResolvedValueOnce(recordOf(claims));
-      show({}, 'code-1');
+      await show({}, 'code-1');
       expect(await screen.findByTestId('login-link-account')).toHaveTextContent(question);
       expect(exchangeCode).toHaveBeenCalledWith('code-1');
       expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
@@ -181,7 +183,7 @@ describe('the one-time code of a link', () => {
   ])('"%s" stores the session: %s', async (answer, stores) => {
     const record = recordOf({ email: 'other@example.com' });
     exchangeCode.mockResolvedValueOnce(record);
-    show({}, 'code-1');
+    await show({}, 'code-1');
     await screen.findByTestId('login-link-question');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: answer })));
     if (stores) {
@@ -200,7 +202,7 @@ describe('the one-time code of a link', () => {
     const record = recordOf({ email: 'ann@example.com' });
     exchangeCode.mockResolvedValueOnce(record);
     wasLinkAskedFor.mockReturnValueOnce(true);
-    show({}, 'code-1');
+    await show({}, 'code-1');
     await waitFor(() => expect(updateTokens).toHaveBeenCalledWith(record));
     expect(wasLinkAskedFor).toHaveBeenCalledWith(record);
     expect(screen.queryByTestId('login-link-question')).toBeNull();
@@ -212,7 +214,7 @@ describe('the one-time code of a link', () => {
     exchangeCode
       .mockResolvedValueOnce(first)
       .mockResolvedValueOnce(recordOf({ email: 'second@example.com' }));
-    show({}, 'code-1');
+    await show({}, 'code-1');
     await screen.findByTestId('login-link-question');
     await act(async () => receive('code-2'));
     await waitFor(() =>
@@ -225,7 +227,7 @@ describe('the one-time code of a link', () => {
   it('a link that arrives while a sign-in runs is handled once that ends, not dropped', async () => {
     let refuse: (error: Error) => void = () => {};
     login.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
-    show();
+    await show();
     await type('demo@orvanta.test', 'wrong-password');
     await submit();
     await act(async () => receive('code-while-busy'));
@@ -237,7 +239,7 @@ describe('the one-time code of a link', () => {
 
   it('a code the service answers without an access token is a failure, with nothing to confirm', async () => {
     exchangeCode.mockResolvedValueOnce({ accessToken: '', refreshToken: 'r', firstPartyCookie: true });
-    show({}, 'code-1');
+    await show({}, 'code-1');
     expect(await screen.findByText('Some unexpected low level error occured. Please try again')).toBeTruthy();
     expect(screen.queryByTestId('login-link-question')).toBeNull();
     expect(updateTokens).not.toHaveBeenCalled();
@@ -245,7 +247,7 @@ describe('the one-time code of a link', () => {
 
   it('shows why a bad code failed and leaves both fields empty', async () => {
     exchangeCode.mockRejectedValueOnce(new LoginError('This sign-in code is invalid or has expired.', 401));
-    show({}, 'bad-code');
+    await show({}, 'bad-code');
     expect(await screen.findByText('This sign-in code is invalid or has expired.')).toBeTruthy();
     expect(fieldValue('username')).toBe('');
     expect(fieldValue('password')).toBe('');
