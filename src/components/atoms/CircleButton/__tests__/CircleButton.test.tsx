@@ -73,6 +73,8 @@ describe('CircleButton', () => {
     fireEvent.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(styleOf('c').opacity).toBe(disabled ? 0.5 : 1);
+    if (disabled) expect(screen.getByRole('button')).toBeDisabled();
+    else expect(screen.getByRole('button')).toBeEnabled();
   });
 });
 
