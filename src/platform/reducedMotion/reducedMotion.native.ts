@@ -13,7 +13,9 @@ export const useReducedMotion: UseReducedMotion = () => {
     let current = true;
     AccessibilityInfo.isReduceMotionEnabled()
       .then((value) => {
-        if (current) setReduced(value);
+        // The first answer can only turn motion off: the state starts as "allowed", so the common
+        // answer changes nothing and renders nothing again. Only a plain yes asks for less motion.
+        if (current && value === true) setReduced(true);
       })
       .catch(() => {});
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);

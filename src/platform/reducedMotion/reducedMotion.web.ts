@@ -17,4 +17,5 @@ const subscribe = (onChange: () => void) => {
 const reducedNow = () => media()?.matches ?? false;
 
 /** The browser answers at once, so a decoration the member asked to be spared never starts. */
-export const useReducedMotion: UseReducedMotion = () => useSyncExternalStore(subscribe, reducedNow, () => false);
+export const useReducedMotion: UseReducedMotion = () =>
+  useSyncExternalStore(subscribe, reducedNow, () => false);

@@ -10,6 +10,7 @@ import {
 
 import { ChevronRightIcon } from 'src/assets/fields/FieldIcons';
 import { keyActivation } from 'src/platform/keys/keyActivation';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 
@@ -71,6 +72,8 @@ export function Collapsible({
   const [measuredHeight, setMeasuredHeight] = useState(0);
   const [height, setHeight] = useState<Animated.Value | null>(null);
   const measured = useRef<number | null>(null);
+  // The slide only decorates the change: with less motion asked for, the section opens at once.
+  const reducedMotion = useReducedMotion();
 
   // A caller's new `expanded` takes over the open state; dropping it leaves the state as it is.
   if (expanded !== seenExpanded) {
@@ -83,12 +86,12 @@ export function Collapsible({
     if (!height) return;
     const animation = Animated.timing(height, {
       toValue: open ? measuredHeight : 0,
-      duration: COLLAPSIBLE_DURATION,
+      duration: reducedMotion ? 0 : COLLAPSIBLE_DURATION,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [height, open, measuredHeight]);
+  }, [height, open, measuredHeight, reducedMotion]);
 
   const handlePress = () => {
     if (expanded === undefined) setOpen(!open);

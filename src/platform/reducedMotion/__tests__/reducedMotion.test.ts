@@ -44,7 +44,8 @@ describe('prefers-reduced-motion in the browser', () => {
     const listeners = new Set<(event: { matches: boolean }) => void>();
     const list = {
       matches,
-      addEventListener: (_type: string, listener: (event: { matches: boolean }) => void) => listeners.add(listener),
+      addEventListener: (_type: string, listener: (event: { matches: boolean }) => void) =>
+        listeners.add(listener),
       removeEventListener: (_type: string, listener: (event: { matches: boolean }) => void) =>
         listeners.delete(listener),
     };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from 'src/test-utils';
 import { Collapsible, type CollapsibleProps } from '../Collapsible';
@@ -35,6 +35,17 @@ describe('Collapsible', () => {
     wait(200);
     expect(bodyHeight()).toBe(120);
     expect(screen.getByLabelText('expanded')).toBeTruthy();
+  });
+
+  it('opens and closes at once, without the slide, when the system asks for less motion', async () => {
+    // Once: the section asks when it mounts, and the tests after this one keep the default.
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    show({ startOpen: true });
+    await act(async () => {});
+    measure(120);
+    expect(bodyHeight()).toBe(120);
+    press();
+    expect(bodyHeight()).toBe(0);
   });
 
   it('drops to 0 and opens again when the body of an open section changes size', () => {
