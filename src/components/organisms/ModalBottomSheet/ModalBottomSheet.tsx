@@ -5,9 +5,18 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ColorValue } from 'react-native';
+import { useCallback, useContext, useEffect, useEffectEvent, useId, useRef, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { holdFocus } from 'src/platform/focus/focus';
 import { useMotionLibraries } from 'src/platform/motion/motion';
 import type { BottomSheetBackdropProps, BottomSheetModalMethods } from 'src/platform/motion/types';
 import { makeStyles } from 'src/theme/makeStyles';
@@ -33,6 +42,8 @@ const OPEN_INDEX = 0;
 
 const useStyles = makeStyles({
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 25, paddingBottom: 50 },
+  // The dialog and its content span the sheet's width and centre what they hold, as the sheet does.
+  dialog: { alignSelf: 'stretch', alignItems: 'center' },
   buttons: { marginTop: 18 },
   backdropTarget: StyleSheet.absoluteFill,
 });
@@ -91,10 +102,13 @@ function SheetFrame({
   const styles = useStyles();
   const sheet = useRef<BottomSheetModalMethods>(null);
   const { height } = useWindowDimensions();
+  const translate = useLocalisation();
 
   useEffect(() => {
     sheet.current?.present();
   }, []);
+  const contentId = useId();
+  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -112,17 +126,27 @@ function SheetFrame({
 
   const content = (
     <BottomSheetScrollView contentContainerStyle={styles.content} testID="modal-bottom-sheet">
-      {title ? (
-        <Txt size="large" secondary bold testID="modal-bottom-sheet-title">
-          {title}
-        </Txt>
-      ) : null}
-      {children}
-      {buttons ? (
-        <View style={styles.buttons} testID="modal-bottom-sheet-buttons">
-          {buttons}
+      <SheetDialog
+        // Named by its title, or by what it says when it has none.
+        label={title ? translate(title) : undefined}
+        labelledBy={title ? undefined : contentId}
+        onEscape={dismiss}
+        style={styles.dialog}
+      >
+        {title ? (
+          <Txt role="heading" size="large" secondary bold testID="modal-bottom-sheet-title">
+            {title}
+          </Txt>
+        ) : null}
+        <View nativeID={contentId} style={styles.dialog}>
+          {children}
         </View>
-      ) : null}
+        {buttons ? (
+          <View style={styles.buttons} testID="modal-bottom-sheet-buttons">
+            {buttons}
+          </View>
+        ) : null}
+      </SheetDialog>
     </BottomSheetScrollView>
   );
 
@@ -145,6 +169,38 @@ function SheetFrame({
         content
       )}
     </BottomSheetModal>
+  );
+}
+
+interface SheetDialogProps {
+  label?: string;
+  labelledBy?: string;
+  onEscape: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The sheet's content as a dialog: focus moves into it once the library has drawn it and stays
+ * there, Escape dismisses the sheet as a press on its backdrop does, and focus goes back to what
+ * opened it once it has gone.
+ */
+function SheetDialog({ label, labelledBy, onEscape, style, children }: SheetDialogProps) {
+  const dialog = useRef<View>(null);
+  const escape = useEffectEvent(() => onEscape());
+  useEffect(() => holdFocus(dialog.current, { onEscape: () => escape() }), []);
+  return (
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      aria-labelledby={labelledBy}
+      style={style}
+      testID="modal-bottom-sheet-dialog"
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,6 +14,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { CloseIcon } from 'src/assets/controls/ControlIcons';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { holdFocus } from 'src/platform/focus/focus';
 import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 import { composeStyle } from 'src/theme/composeStyle';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
@@ -147,6 +148,13 @@ export function Modal({
     });
   }, [navigation, onClose, shown]);
 
+  // A dialog, its backdrop with it: focus moves into it as it opens and stays there, Escape closes
+  // it as the close button does, and focus goes back to what opened it once it has gone.
+  const dialog = useRef<View>(null);
+  const closeByEscape = useEffectEvent(() => close());
+  useEffect(() => holdFocus(dialog.current, { onEscape: () => closeByEscape() }), []);
+  const bodyId = useId();
+
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [windowSize.height, 0] });
   const safeEdges: Edge[] = roundedBottomNotTouchingBase ? ['left', 'right'] : ['left', 'right', 'bottom'];
 
@@ -164,6 +172,7 @@ export function Modal({
       {preTitle}
       {title ? (
         <Txt
+          role="heading"
           size="medium"
           regular
           style={[styles.title, hideCloseButton && styles.titleWithoutClose]}
@@ -186,7 +195,16 @@ export function Modal({
   );
 
   return (
-    <View style={styles.container} testID={testID}>
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal
+      // Named by its title, or by what it says when it has none.
+      aria-label={title ? translate(title) : undefined}
+      aria-labelledby={title ? undefined : bodyId}
+      style={styles.container}
+      testID={testID}
+    >
       <Animated.View style={[styles.backdrop, { opacity: shown }]} testID={`${testID}-backdrop-layer`}>
         {/* Sized to the window itself, since the touchable around it takes the size of its content. */}
         <Touchable
@@ -207,6 +225,7 @@ export function Modal({
         <SafeAreaView edges={safeEdges} style={styles.safeArea}>
           {overlayHeader ? null : header}
           <ScrollView
+            nativeID={bodyId}
             contentContainerStyle={composeStyle<ViewStyle>(styles.content, style)}
             testID={`${testID}-body`}
           >

@@ -141,4 +141,24 @@ describe('ModalBottomSheet', () => {
       StyleSheet.flatten(screen.getByTestId('modal-bottom-sheet').props.contentContainerStyle),
     ).toMatchObject({ alignItems: 'center' });
   });
+
+  it.each<[string, Partial<ModalBottomSheetProps>]>([
+    ['by its title, which is its heading', { title: 'Survey complete' }],
+    ['by its content without a title', {}],
+  ])('is a modal dialog named %s', (_case, props) => {
+    showSheet(props);
+    const dialog = screen.getByTestId('modal-bottom-sheet-dialog');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    if (props.title) {
+      expect(dialog.props['aria-label']).toBe('Survey complete');
+      expect(screen.getByRole('heading', { name: 'Survey complete' })).toBeTruthy();
+    } else {
+      const id = dialog.props['aria-labelledby'];
+      const [labelled] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.nativeID === id,
+      );
+      expect(id).toBeTruthy();
+      expect(labelled).toContainElement(screen.getByText('content with navigation'));
+    }
+  });
 });

@@ -112,6 +112,27 @@ describe('Modal', () => {
     expect(screen.getByTestId('modal-title')).toHaveTextContent('Dein Feedback');
   });
 
+  it('is a modal dialog named by its translated title', () => {
+    renderModal();
+    const dialog = screen.getByTestId('modal');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Dein Feedback' });
+    expect(dialog.props['aria-labelledby']).toBeUndefined();
+  });
+
+  it('without a title is named by its body', () => {
+    renderModal({ title: undefined });
+    const dialog = screen.getByTestId('modal');
+    expect(dialog.props['aria-label']).toBeUndefined();
+    const body = screen.getByTestId('modal-body');
+    expect(body.props.nativeID).toBeTruthy();
+    expect(dialog.props['aria-labelledby']).toBe(body.props.nativeID);
+  });
+
+  it('marks its title as the heading', () => {
+    renderModal();
+    expect(screen.getByRole('heading', { name: 'Dein Feedback' })).toBeTruthy();
+  });
+
   it('hideCloseButton leaves the backdrop to close it and gives the title the full width', async () => {
     renderModal({ hideCloseButton: true });
     expect(screen.queryByTestId('modal-close')).toBeNull();
