@@ -6,6 +6,7 @@ import { useTheme } from '../theme/makeStyles';
 import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
+import { focusedScreenLayout } from './focusedScreenLayout';
 import { MenuIcon } from './MenuIcon';
 import { loadRewardsScreen } from './rewardsScreenLoader';
 import { loadMoreScreen, loadSurveysScreen } from './screenLoaders';
@@ -83,7 +84,11 @@ export function BottomTabNavigator() {
   );
 
   return (
-    <Tab.Navigator initialRouteName={SURVEYS.path} screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName={SURVEYS.path}
+      screenOptions={screenOptions}
+      screenLayout={focusedScreenLayout}
+    >
       {TAB_ROUTES.map((record) => (
         <Tab.Screen
           key={record.path}

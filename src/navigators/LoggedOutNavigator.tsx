@@ -6,6 +6,7 @@ import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen'
 import { useColorScheme } from '../theme/ColorScheme';
 import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
+import { focusedScreenLayout } from './focusedScreenLayout';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { baseLinkingOptions, type AppLinkingOptions } from '../navigation/linking';
 import {
@@ -151,7 +152,11 @@ export function LoggedOutNavigator() {
       fallback={<SplashScreen info="Loading screens" />}
       theme={theme}
     >
-      <Stack.Navigator initialRouteName={LOGGED_OUT_WELCOME.path} screenOptions={NAVIGATOR_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={LOGGED_OUT_WELCOME.path}
+        screenOptions={NAVIGATOR_OPTIONS}
+        screenLayout={focusedScreenLayout}
+      >
         {LOGGED_OUT_ROUTES.map((record) => (
           <Stack.Screen
             key={record.path}

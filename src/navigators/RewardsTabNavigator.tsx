@@ -8,6 +8,7 @@ import { useLocalisation } from '../i18n/LocalisationContext';
 import { useTheme } from '../theme/makeStyles';
 import { fontSizes } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
+import { focusedScreenLayout } from './focusedScreenLayout';
 import type { RewardsTabParamList } from '../navigation/paramLists';
 import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from '../navigation/routeNames';
 import {
@@ -79,7 +80,11 @@ export function RewardsTabNavigator() {
     [theme],
   );
   return (
-    <TopTab.Navigator initialRouteName={REDEEM.path} screenOptions={screenOptions}>
+    <TopTab.Navigator
+      initialRouteName={REDEEM.path}
+      screenOptions={screenOptions}
+      screenLayout={focusedScreenLayout}
+    >
       {MOUNTED.map((record) => (
         <TopTab.Screen
           key={record.path}

@@ -22,6 +22,7 @@ import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
 import { useTheme } from '../theme/makeStyles';
 import type { Theme } from '../theme/theme';
 import { mountedScreen } from './asScreen';
+import { focusedScreenLayout } from './focusedScreenLayout';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
 import { rootLinkingOptions } from '../navigation/linking';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
@@ -120,7 +121,7 @@ function SignedInNavigator() {
       navigationRef={navigationRef}
       onStateChange={reportRouteChange}
     >
-      <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS}>
+      <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
         <Stack.Screen
           key={HOME_NAVIGATOR.path}
           name={HOME_NAVIGATOR.path}
