@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode, type Ref, type RefObject } from 'react';
 
+import { documentTitleOf } from '../navigation/documentTitle';
 import { markFirstScreenShown } from '../navigation/firstScreen';
 import { useLaunchLink } from '../navigation/launchLink';
 import { pathFromLink, type AppLinkingOptions } from '../navigation/linking';
@@ -24,6 +25,8 @@ const exposeNavigation: ExposeNavigation | null =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('../dev/navigationHandle').exposeNavigation
     : null;
+
+const DOCUMENT_TITLE = { formatter: documentTitleOf };
 
 /** The navigation state a link opens, or nothing for a link that no path of the options names. */
 export function stateFromLink(url: string | null | undefined, linking: AppLinkingOptions) {
@@ -132,6 +135,8 @@ export function LinkedNavigationContainer({
       initialState={initial.state}
       onStateChange={onStateChange}
       onReady={markFirstScreenShown}
+      // In the browser the tab's title follows the screen's header title.
+      documentTitle={DOCUMENT_TITLE}
       // Screens open one another by route name alone, also routes inside the tab navigator.
       navigationInChildEnabled
     >
