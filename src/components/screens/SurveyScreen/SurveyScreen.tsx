@@ -7,6 +7,7 @@ import { useHasFeature } from 'src/session/useHasFeature';
 import { useLogEvents } from 'src/hooks/useLogEvents';
 import { useOnBackPress } from 'src/hooks/useOnBackPress';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
+import { InertView } from 'src/platform/focus/InertView';
 import type { SurveyRecord, SurveySummaryParams } from 'src/navigation/paramLists';
 import { removeScreenAction } from 'src/navigation/removeScreenAction';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
@@ -75,6 +76,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     padding: 20,
   },
+  overlayContent: { alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 16 },
   white: { color: '#fff', marginBottom: 12 },
 }));
@@ -172,35 +174,43 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
   return (
     <View style={styles.screen} testID="survey-screen">
       <View style={covered ? styles.regionCovered : styles.region}>
-        <SurveyBrowser
-          survey={survey}
-          incognito={Array.isArray(survey.tags) && survey.tags.includes('incognito')}
-          onSurveyReady={onSurveyReady}
-          onSurveyFinished={onSurveyFinished}
-        />
+        {/* The page under the overlay takes no focus and is not read until the survey starts. */}
+        <InertView inert={covered} style={styles.region}>
+          <SurveyBrowser
+            survey={survey}
+            incognito={Array.isArray(survey.tags) && survey.tags.includes('incognito')}
+            onSurveyReady={onSurveyReady}
+            onSurveyFinished={onSurveyFinished}
+          />
+        </InertView>
         {covered ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Go to survey"
-            onPress={start}
-            style={styles.overlay}
-            testID="survey-overlay"
-          >
+          <View style={styles.overlay} testID="survey-overlay">
+            {/* The whole overlay is one touch target; the start button lies over it rather than
+                inside it, since a control inside a control is out of reach of assistive technology. */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Go to survey"
+              onPress={start}
+              style={StyleSheet.absoluteFill}
+              testID="survey-overlay-target"
+            />
             {state === 'INTRO' ? (
-              <>
+              <View pointerEvents="none" style={styles.overlayContent} testID="survey-overlay-loading">
                 <LoadingIndicator size="large" />
-                <Txt regular style={styles.loadingText}>
+                <Txt regular role="status" style={styles.loadingText}>
                   Bringing up your survey
                 </Txt>
-              </>
+              </View>
             ) : (
-              <>
-                <Txt bold center style={styles.white}>
-                  Remember
-                </Txt>
-                <Txt regular center style={styles.white}>
-                  We take your opinions seriously. Your survey answers may influence important decisions.
-                </Txt>
+              <View pointerEvents="box-none" style={styles.overlayContent}>
+                <View pointerEvents="none" style={styles.overlayContent}>
+                  <Txt bold center style={styles.white}>
+                    Remember
+                  </Txt>
+                  <Txt regular center style={styles.white}>
+                    We take your opinions seriously. Your survey answers may influence important decisions.
+                  </Txt>
+                </View>
                 <Button
                   type="primary"
                   color="secondary"
@@ -208,9 +218,9 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
                   onPress={start}
                   testID="survey-start"
                 />
-              </>
+              </View>
             )}
-          </Pressable>
+          </View>
         ) : null}
       </View>
       {covered && populated ? <SurveyDetailsPanel survey={survey} /> : null}

@@ -129,6 +129,15 @@ describe('SurveyScreen', () => {
     expect(mockAnalytics.logEvent).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the page under the overlay away from screen readers until the survey starts', async () => {
+    await openSurvey({ survey: SURVEY });
+    expect(screen.queryByTestId('survey-browser', { includeHiddenElements: false })).toBeNull();
+    // The overlay's start target and the loading text stay reachable while the page is hidden.
+    expect(screen.getByRole('button', { name: 'Go to survey' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to survey' }));
+    expect(screen.getByTestId('survey-browser', { includeHiddenElements: false })).toBeTruthy();
+  });
+
   it('runs a survey tagged "incognito" in private mode', async () => {
     const { web } = await openSurvey({ survey: { ...SURVEY, tags: ['incognito'] } });
     expect(web().incognito).toBe(true);
