@@ -60,7 +60,9 @@ export function RewardsHeaderEarningsRing({ balanceRef, targetRef }: RewardsHead
 
   return (
     <View style={styles.block} testID="rewards-header-balance">
-      <Txt center>Orvanta Balance</Txt>
+      <Txt role="heading" center>
+        Orvanta Balance
+      </Txt>
       <View style={styles.row}>
         <View style={styles.star}>{ready ? <ReadyStarIcon /> : <PendingStarIcon />}</View>
         <Txt skipTranslation style={styles.figure} testID="rewards-header-points">

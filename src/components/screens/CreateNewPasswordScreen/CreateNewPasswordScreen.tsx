@@ -91,7 +91,9 @@ export function CreateNewPasswordScreen({
   return (
     <ScreenContainer noMargin style={styles.content}>
       <View style={styles.block}>
-        <Txt largeTitle>Create new password</Txt>
+        <Txt role="heading" largeTitle>
+          Create new password
+        </Txt>
         <Txt>This password should be different form the previous password.</Txt>
         <FormInput
           style={styles.field}

@@ -74,7 +74,9 @@ export function ForgotPasswordScreen({ navigation }: LoggedOutScreenProps<'Forgo
   return (
     <ScreenContainer noMargin style={styles.content}>
       <View style={styles.block}>
-        <Txt largeTitle>Forgotten password?</Txt>
+        <Txt role="heading" largeTitle>
+          Forgotten password?
+        </Txt>
         <Txt>
           {acceptsPhoneNumbers
             ? "No problem! Enter the email or mobile number you used to sign in and we'll send you a link to reset your password."

@@ -194,7 +194,9 @@ export function LoginScreen({ navigation, route }: LoggedOutScreenProps<'LoginSc
 
   return (
     <ScreenContainer wideMargin style={styles.content}>
-      <Txt largeTitle>Welcome back...</Txt>
+      <Txt role="heading" largeTitle>
+        Welcome back...
+      </Txt>
       <Txt>Let&apos;s get you signed in and start providing those valued opinions.</Txt>
       {offered ? (
         <AccountQuestion offered={offered} onContinue={acceptOffered} onCancel={declineOffered} />

@@ -18,7 +18,9 @@ export function PasswordResetConfirmationScreen({
   return (
     <ScreenContainer noMargin style={styles.content}>
       <View style={styles.block}>
-        <Txt largeTitle>Ok, almost done...</Txt>
+        <Txt role="heading" largeTitle>
+          Ok, almost done...
+        </Txt>
         <Txt bold>We&apos;ve sent a message to:</Txt>
         <Input
           noLabel

@@ -37,7 +37,9 @@ export function RequiresConfirmationScreen({
   return (
     <ScreenContainer noMargin style={styles.content}>
       <View style={styles.block}>
-        <Txt largeTitle>Ok, almost done...</Txt>
+        <Txt role="heading" largeTitle>
+          Ok, almost done...
+        </Txt>
         <Txt bold>
           {signUpMethod === 'phone' ? "We've sent a text message to:" : "We've sent an email to:"}
         </Txt>

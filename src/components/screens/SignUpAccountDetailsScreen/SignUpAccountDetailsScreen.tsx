@@ -161,7 +161,7 @@ export function SignUpAccountDetailsScreen({
         />
       }
     >
-      <Txt largeTitle style={styles.block}>
+      <Txt role="heading" largeTitle style={styles.block}>
         Hello {{ firstname: personalDetails.firstName ?? '' }}, It&apos;s good to meet you
       </Txt>
       <Txt bold>Now let&apos;s set up your account.</Txt>

@@ -99,7 +99,7 @@ export function SignUpPersonalDetailsScreen({
         />
       }
     >
-      <Txt largeTitle style={styles.title}>
+      <Txt role="heading" largeTitle style={styles.title}>
         Ok, let’s start by getting to know you.
       </Txt>
       <FormInput
