@@ -19,6 +19,27 @@ const FOCUSABLE = [
   '[tabindex]',
 ].join(',');
 
+/**
+ * The element that last took focus. A press that opens a dialog can make its own screen inert
+ * before the dialog's effect runs, and the browser then drops focus from the pressed control to the
+ * page: that control is still the opener to give focus back to.
+ */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof Element) lastFocused = event.target;
+    },
+    true,
+  );
+
+const openerNow = () => {
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+};
+
 /** Open dialogs, the one in front last. */
 const holds: Hold[] = [];
 const front = () => holds[holds.length - 1];
@@ -91,7 +112,7 @@ const giveBack = (opener: Element | null, dialog: HTMLElement, frames = RETURN_F
 
 export const holdFocus: HoldFocus = (view, options = {}) => {
   if (!(view instanceof HTMLElement)) return () => {};
-  const hold: Hold = { element: view, options, opener: document.activeElement };
+  const hold: Hold = { element: view, options, opener: openerNow() };
   if (holds.length === 0) listen(true);
   holds.push(hold);
   if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');

@@ -28,6 +28,15 @@ describe('holdFocus in the browser', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('gives focus back to the opener that lost it to the page before the dialog took it', () => {
+    const { opener, dialog } = page();
+    // The press that opened the dialog made the opener's own screen inert, which drops its focus.
+    opener.blur();
+    const release = holdFocus(dialog);
+    release();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it.each<[string, 'first' | 'last', boolean, 'first' | 'last']>([
     ['Tab from the last control', 'last', false, 'first'],
     ['Shift+Tab from the first control', 'first', true, 'last'],
