@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { noteDroppedFocus } from './droppedFocus';
 import type { InertViewProps } from './types';
 
 /**
@@ -12,8 +13,13 @@ export function InertView({ inert, ...props }: InertViewProps) {
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    if (inert) element.setAttribute('inert', '');
-    else element.removeAttribute('inert');
+    if (inert) {
+      // The browser drops the focus of a control in an inert view; a dialog opened by that control
+      // still gives focus back to it once the view takes focus again.
+      if (document.activeElement && element.contains(document.activeElement))
+        noteDroppedFocus(document.activeElement);
+      element.setAttribute('inert', '');
+    } else element.removeAttribute('inert');
   }, [inert]);
   return <View ref={ref} {...props} />;
 }

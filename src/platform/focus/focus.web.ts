@@ -1,3 +1,4 @@
+import { takeDroppedFocus } from './droppedFocus';
 import type { FocusHoldOptions, HoldFocus } from './types';
 
 interface Hold {
@@ -19,25 +20,12 @@ const FOCUSABLE = [
   '[tabindex]',
 ].join(',');
 
-/**
- * The element that last took focus. A press that opens a dialog can make its own screen inert
- * before the dialog's effect runs, and the browser then drops focus from the pressed control to the
- * page: that control is still the opener to give focus back to.
- */
-let lastFocused: Element | null = null;
-if (typeof document !== 'undefined')
-  document.addEventListener(
-    'focusin',
-    (event) => {
-      if (event.target instanceof Element) lastFocused = event.target;
-    },
-    true,
-  );
-
+/** What had focus as the dialog opened, or what an inert screen took focus from just before. */
 const openerNow = () => {
+  const dropped = takeDroppedFocus();
   const active = document.activeElement;
   if (active && active !== document.body) return active;
-  return lastFocused?.isConnected ? lastFocused : null;
+  return dropped instanceof Element && dropped.isConnected ? dropped : null;
 };
 
 /** Open dialogs, the one in front last. */
@@ -95,23 +83,44 @@ const listen = (on: boolean) => {
   else document.removeEventListener('keydown', onKeyDown, true);
 };
 
-// The opener may still lie in a screen that is inert until it is focused again, a frame or two
-// after the dialog has gone: focus is handed back as soon as it can take it.
-const RETURN_FRAMES = 30;
-const giveBack = (opener: Element | null, dialog: HTMLElement, frames = RETURN_FRAMES) => {
-  if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
-  const active = document.activeElement;
-  // Focus the member has moved somewhere else on purpose stays where it is; focus left in the
-  // closed dialog, or dropped with it, goes back.
-  const lost = !active || active === document.body || active === opener || dialog.contains(active);
-  if (!lost) return;
-  opener.focus();
-  if (document.activeElement !== opener && frames > 0)
-    requestAnimationFrame(() => giveBack(opener, dialog, frames - 1));
+/** A return of focus that waits for its opener's screen to take focus again. */
+let pendingReturn: MutationObserver | null = null;
+const stopPendingReturn = () => {
+  pendingReturn?.disconnect();
+  pendingReturn = null;
+};
+
+/**
+ * Gives focus back to the opener. The opener may lie in a screen that stays inert until the
+ * navigation focuses it again, some time after the dialog has gone: focus is then handed back as
+ * soon as that screen is no longer inert.
+ */
+const giveBack = (opener: Element | null, dialog: HTMLElement) => {
+  stopPendingReturn();
+  if (!(opener instanceof HTMLElement)) return;
+  /** True once nothing is left to do: focus is back, or has gone somewhere on purpose. */
+  const attempt = () => {
+    if (!opener.isConnected) return true;
+    const active = document.activeElement;
+    // Focus the member has moved somewhere else stays where it is; focus left in the closed dialog,
+    // or dropped with it, goes back.
+    const lost = !active || active === document.body || active === opener || dialog.contains(active);
+    if (!lost) return true;
+    opener.focus();
+    return document.activeElement === opener;
+  };
+  if (attempt()) return;
+  const observer = new MutationObserver(() => {
+    if (attempt()) stopPendingReturn();
+  });
+  observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
+  pendingReturn = observer;
 };
 
 export const holdFocus: HoldFocus = (view, options = {}) => {
   if (!(view instanceof HTMLElement)) return () => {};
+  // A newer dialog takes focus over from a return still waiting for its screen.
+  stopPendingReturn();
   const hold: Hold = { element: view, options, opener: openerNow() };
   if (holds.length === 0) listen(true);
   holds.push(hold);

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { noteDroppedFocus } from '../droppedFocus';
 import { holdFocus } from '../focus.web';
 
 /** A page with an opener and, once opened, a dialog of two buttons. */
@@ -31,9 +32,32 @@ describe('holdFocus in the browser', () => {
   it('gives focus back to the opener that lost it to the page before the dialog took it', () => {
     const { opener, dialog } = page();
     // The press that opened the dialog made the opener's own screen inert, which drops its focus.
+    noteDroppedFocus(opener);
     opener.blur();
     const release = holdFocus(dialog);
     release();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it("waits to give focus back until the opener's screen is no longer inert", async () => {
+    const { opener, dialog } = page();
+    // The browser's inert keeps focus out; the test page stands in for it.
+    const focus = opener.focus.bind(opener);
+    opener.focus = () => {
+      if (!opener.closest('[inert]')) focus();
+    };
+    const screen = document.createElement('div');
+    opener.replaceWith(screen);
+    screen.append(opener);
+    noteDroppedFocus(opener);
+    screen.setAttribute('inert', '');
+    const release = holdFocus(dialog);
+    release();
+    expect(document.activeElement).not.toBe(opener);
+
+    screen.removeAttribute('inert');
+    // Mutation observers report at the end of the current task.
+    await Promise.resolve();
     expect(document.activeElement).toBe(opener);
   });
 
