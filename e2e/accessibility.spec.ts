@@ -1,0 +1,281 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator } from '@playwright/test';
+
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { openRoute } from './support/navigation';
+import { gateway, resetServices, signIn } from './support/services';
+
+/*
+ * Accessibility checks in the browser: axe-core's rules for WCAG 2.2 A and AA over the main screens
+ * (no fault of impact serious or critical), the screens the member does not see kept out of the
+ * focus order, and dialogs walked with the keyboard alone.
+ */
+
+const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Faults of single controls that are being mended apart from these checks, each narrowed to the
+ * rule and the elements it names, so that any other element breaking the same rule still fails.
+ */
+const awaitingControls: { rule: string; selector: string; why: string }[] = [
+  { rule: 'button-name', selector: '[data-testid="toast-close"]', why: "the toast's close icon has no name" },
+  { rule: 'button-name', selector: '[data-testid="step-back"]', why: 'the back arrow has no name' },
+  {
+    rule: 'aria-required-attr',
+    selector: '[role="switch"][aria-label^="Press to toggle visibility"]',
+    why: 'a collapsible heading is a switch without its checked state',
+  },
+];
+
+/** The serious and critical faults axe finds on the page, less those awaiting their control's mend. */
+async function blockingViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
+  const found: { rule: string; impact: string; target: string; html: string }[] = [];
+  for (const violation of results.violations) {
+    if (!BLOCKING.has(violation.impact ?? '')) continue;
+    const waiting = awaitingControls
+      .filter(({ rule }) => rule === violation.id)
+      .map((entry) => entry.selector);
+    for (const node of violation.nodes) {
+      // A target of several selectors lies in a frame: never one of the app's own controls.
+      const [target, ...inFrame] = node.target.map(String);
+      const awaited =
+        inFrame.length === 0 &&
+        waiting.length > 0 &&
+        (await page.evaluate(
+          ([selector, selectors]) => selectors.some((one) => document.querySelector(selector)?.matches(one)),
+          [target, waiting] as const,
+        ));
+      if (!awaited)
+        found.push({ rule: violation.id, impact: violation.impact ?? '', target, html: node.html });
+    }
+  }
+  return found;
+}
+
+interface Screen {
+  name: string;
+  /** The claims of the signed-in member; signed out without them. */
+  member?: Record<string, unknown>;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** The browser tab's title on this screen. */
+  title: string;
+  /** The screen has a navigation header, whose title is the page's heading. */
+  headed?: boolean;
+}
+
+const FIRST_SURVEY = 'survey-item-Survey:S1001';
+
+const openCashoutForm = async (page: Page, request: APIRequestContext) => {
+  await gateway(request, 'member', { balance: 1100 });
+  await page.goto('/');
+  await page.getByTestId('tab-Rewards').click();
+  await page.getByTestId('redemption-facet-GIFT_CARD').click();
+  await page.getByTestId('cashout-option-gc-northwind-books').click();
+  await expect(page.getByTestId('denomination-button-1100')).toBeVisible({ timeout: 15_000 });
+};
+
+const openAccountSettings = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('tab-More').click();
+  await page.getByText('Account Settings', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Close Account' })).toBeVisible({ timeout: 15_000 });
+};
+
+const screens: Screen[] = [
+  {
+    name: 'welcome',
+    title: 'Orvanta',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    },
+  },
+  {
+    name: 'login',
+    title: 'Orvanta',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('welcome-sign-in').click();
+      await expect(page.getByRole('heading', { name: 'Welcome back...' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-up',
+    title: 'Orvanta',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('welcome-sign-up-email').click();
+      await expect(
+        page.getByRole('heading', { name: 'Ok, let’s start by getting to know you.' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'surveys tab',
+    member: {},
+    title: 'Surveys',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId(FIRST_SURVEY)).toBeVisible();
+    },
+  },
+  {
+    name: 'survey overlay',
+    member: {},
+    title: 'Survey ID: SUP-1001',
+    headed: true,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId(FIRST_SURVEY).click();
+      await expect(page.getByTestId('survey-start')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'rewards',
+    member: {},
+    title: 'Redeem',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-Rewards').click();
+      await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  { name: 'cash-out form', member: {}, title: 'Northwind Books', headed: true, open: openCashoutForm },
+  {
+    name: 'account settings',
+    member: {},
+    title: 'Account Settings',
+    headed: true,
+    open: openAccountSettings,
+  },
+  {
+    name: 'inbox',
+    member: { roles: ['user_inbox'] },
+    title: 'Orvanta',
+    open: async (page, request) => {
+      await request.post('/__control/gateway/inbox', {
+        data: {
+          messages: [
+            { key: 'm1', topic: '/survey/failed/fraud/speeding', message: 'You answered **too fast**.' },
+          ],
+          replace: true,
+        },
+      });
+      await page.goto('/');
+      await expect(page.getByText('View Tip')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'message modal',
+    member: {},
+    title: 'Orvanta',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId(FIRST_SURVEY)).toBeVisible();
+      await openRoute(page, 'MessageModal', { title: 'Thank you', message: 'A message' });
+      await expect(page.getByRole('dialog', { name: 'Thank you' })).toBeVisible();
+    },
+  },
+];
+
+test.beforeEach(async ({ request }) => resetServices(request));
+
+test.describe('axe finds no serious fault', () => {
+  for (const screen of screens) {
+    test(`on the ${screen.name}`, async ({ page, request }) => {
+      if (screen.member) await signIn(page, request, screen.member);
+      await screen.open(page, request);
+      await expect(page).toHaveTitle(screen.title);
+      if (screen.headed) await expect(page.getByRole('heading', { name: screen.title })).toBeVisible();
+      expect(await blockingViolations(page)).toEqual([]);
+    });
+  }
+});
+
+const isInert = (locator: Locator) => locator.evaluate((element) => element.closest('[inert]') !== null);
+
+test('only the screen shown takes focus: other tabs and pager pages are inert until shown again', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await page.goto('/');
+  const survey = page.getByTestId(FIRST_SURVEY);
+  await expect(survey).toBeVisible();
+  expect(await isInert(survey)).toBe(false);
+
+  await page.getByTestId('tab-Rewards').click();
+  const facets = page.getByTestId('redemption-facets');
+  await expect(facets).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => isInert(survey)).toBe(true);
+  expect(await isInert(facets)).toBe(false);
+
+  await page.getByTestId('top-tab-Transactions').click();
+  await expect.poll(() => isInert(facets)).toBe(true);
+
+  await page.getByTestId('tab-Surveys').click();
+  await expect.poll(() => isInert(survey)).toBe(false);
+});
+
+/** Presses Tab until the control has focus, as a keyboard user walks to it. */
+async function tabTo(page: Page, control: Locator, most = 60) {
+  for (let step = 0; step < most; step += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${most} presses of Tab never reached the control`);
+}
+
+const focusIsWithin = (dialog: Locator) =>
+  dialog.evaluate((element) => element.contains(document.activeElement));
+
+const walks: {
+  name: string;
+  open: (page: Page, request: APIRequestContext) => Promise<void>;
+  opener: (page: Page) => Locator;
+  dialog: (page: Page) => Locator;
+}[] = [
+  {
+    name: 'the cash-out confirmation modal',
+    open: openCashoutForm,
+    opener: (page) => page.getByTestId('denomination-button-1100'),
+    dialog: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('cashout-confirmation-type') }),
+  },
+  {
+    name: 'the account-closing sheet',
+    open: openAccountSettings,
+    opener: (page) => page.getByRole('button', { name: 'Close Account' }),
+    dialog: (page) => page.getByRole('dialog', { name: 'Close Account' }),
+  },
+];
+
+for (const walk of walks) {
+  test(`the keyboard alone opens ${walk.name}, stays inside it, closes it with Escape and is back at its opener`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await walk.open(page, request);
+    const opener = walk.opener(page);
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+
+    const dialog = walk.dialog(page);
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(() => focusIsWithin(dialog)).toBe(true);
+    // More presses than the dialog has controls: focus wraps round inside it and never leaves.
+    for (const shiftKey of [false, true]) {
+      for (let step = 0; step < 12; step += 1) {
+        await page.keyboard.press(shiftKey ? 'Shift+Tab' : 'Tab');
+        expect(await focusIsWithin(dialog)).toBe(true);
+      }
+    }
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => opener.evaluate((element) => element === document.activeElement)).toBe(true);
+  });
+}
