@@ -14,44 +14,19 @@ import { gateway, resetServices, signIn } from './support/services';
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-/**
- * Faults of single controls that are being mended apart from these checks, each narrowed to the
- * rule and the elements it names, so that any other element breaking the same rule still fails.
- */
-const awaitingControls: { rule: string; selector: string; why: string }[] = [
-  { rule: 'button-name', selector: '[data-testid="toast-close"]', why: "the toast's close icon has no name" },
-  { rule: 'button-name', selector: '[data-testid="step-back"]', why: 'the back arrow has no name' },
-  {
-    rule: 'aria-required-attr',
-    selector: '[role="switch"][aria-label^="Press to toggle visibility"]',
-    why: 'a collapsible heading is a switch without its checked state',
-  },
-];
-
-/** The serious and critical faults axe finds on the page, less those awaiting their control's mend. */
+/** The serious and critical faults axe finds on the page. */
 async function blockingViolations(page: Page) {
   const results = await new AxeBuilder({ page }).withTags(WCAG_22_AA).analyze();
-  const found: { rule: string; impact: string; target: string; html: string }[] = [];
-  for (const violation of results.violations) {
-    if (!BLOCKING.has(violation.impact ?? '')) continue;
-    const waiting = awaitingControls
-      .filter(({ rule }) => rule === violation.id)
-      .map((entry) => entry.selector);
-    for (const node of violation.nodes) {
-      // A target of several selectors lies in a frame: never one of the app's own controls.
-      const [target, ...inFrame] = node.target.map(String);
-      const awaited =
-        inFrame.length === 0 &&
-        waiting.length > 0 &&
-        (await page.evaluate(
-          ([selector, selectors]) => selectors.some((one) => document.querySelector(selector)?.matches(one)),
-          [target, waiting] as const,
-        ));
-      if (!awaited)
-        found.push({ rule: violation.id, impact: violation.impact ?? '', target, html: node.html });
-    }
-  }
-  return found;
+  return results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes.map((node) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        target: node.target.map(String).join(' '),
+        html: node.html,
+      })),
+    );
 }
 
 interface Screen {

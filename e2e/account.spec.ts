@@ -11,6 +11,7 @@ import {
   storedTokens,
 } from './support/services';
 import { pageClockPast, pageNow } from './support/settle';
+import { appScreen } from './support/screen';
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
@@ -88,9 +89,9 @@ test.describe('account settings', () => {
     expect(sent.variables.input.email).toBe('new@orvanta.test');
 
     await page.getByTestId('contact-change-ok').click();
-    await expect(
-      page.getByText('Your email change requires verification before we can update'),
-    ).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toContainText(
+      'Your email change requires verification before we can update',
+    );
     await expect.poll(() => currentRoute(page)).toBe('AccountSettings');
   });
 
@@ -104,7 +105,7 @@ test.describe('account settings', () => {
     await page.getByTestId('update-email').fill('new@orvanta.test');
     await page.getByTestId('update-email-password').fill('not-the-password');
     await page.getByTestId('update-email-submit').click();
-    await expect(page.getByText('Your current password is not correct.')).toBeVisible();
+    await expect(appScreen(page).getByText('Your current password is not correct.')).toBeVisible();
     await expect(page.getByTestId('update-email')).toHaveValue('new@orvanta.test');
     await expect.poll(() => currentRoute(page)).toBe('UpdateEmailModal');
   });
@@ -117,7 +118,7 @@ test.describe('account settings', () => {
     await page.getByTestId('new-password').fill('a-new-password');
     await page.getByTestId('confirm-password').fill('another-password');
     await page.getByTestId('update-password-submit').click();
-    await expect(page.getByText('New and Confirm Password do not match')).toBeVisible();
+    await expect(appScreen(page).getByText('New and Confirm Password do not match')).toBeVisible();
     expect(await gatewayRequests(request, 'UpdatePasswordModalMutation')).toHaveLength(0);
   });
 });
@@ -157,7 +158,9 @@ test.describe('closing the account', () => {
     await openSheet(page);
     await page.getByText('I understand that any duplicate accounts created could be suspended.').click();
     await page.getByTestId('close-account-submit').click();
-    await expect(page.getByText('We could not close your account. Please try again later.')).toBeVisible();
+    await expect(
+      appScreen(page).getByText('We could not close your account. Please try again later.'),
+    ).toBeVisible();
     await expect(page.getByTestId('close-account-submit')).toBeEnabled();
     expect(await storedTokens(page)).not.toBeNull();
   });
@@ -272,7 +275,9 @@ test.describe('privacy consents (development page)', () => {
       data: { operationName: 'ConsentSettingMutation', errors: ['Consents cannot be changed now'] },
     });
     await consentSwitch(page, 'marketing-email').click();
-    await expect(page.getByText('We could not save your choice. Please try again later.')).toBeVisible();
+    await expect(
+      appScreen(page).getByText('We could not save your choice. Please try again later.'),
+    ).toBeVisible();
     await expect(consentSwitch(page, 'marketing-email')).toBeChecked();
   });
 });
@@ -317,7 +322,7 @@ test.describe('add contact details', () => {
     await expect(page.getByText('Ok, Dana')).toHaveCount(2);
     await page.getByTestId('add-contact-phone-input').fill('555012345');
     await expect(
-      page.getByText('Phone number must be 10 digits with no spaces or other characters'),
+      appScreen(page).getByText('Phone number must be 10 digits with no spaces or other characters'),
     ).toBeVisible();
     const sentOperations = async () =>
       ((await (await request.get('/__control/gateway/requests')).json()) as { operationName: string }[])

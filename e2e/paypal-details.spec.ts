@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from './support/fixtu
 
 import { openRoute } from './support/navigation';
 import { gateway, mintTokens, resetServices, seedTokens } from './support/services';
+import { appScreen } from './support/screen';
 
 const submissions = async (request: APIRequestContext) =>
   ((await (await request.get('/__control/gateway/paypal')).json()) as { submissions: { input: object }[] })
@@ -29,7 +30,7 @@ test('a US member corrects the details: the state choice, the token and the six 
   await expect(page.getByTestId(/^paypal-region-modal-option-/)).toHaveCount(59);
   await page.getByText('Northern Mariana Islands').click();
   await page.getByTestId('paypal-postalCode').fill('6270');
-  await expect(page.getByText('Your Zip/Postal code should be 5 digits')).toBeVisible();
+  await expect(appScreen(page).getByText('Your Zip/Postal code should be 5 digits')).toBeVisible();
   await page.getByTestId('paypal-postalCode').fill('62705');
 
   await page.getByTestId('paypal-submit').click();

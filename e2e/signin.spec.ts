@@ -12,6 +12,7 @@ import {
   storedTokens,
 } from './support/services';
 import { afterFrames } from './support/settle';
+import { appScreen } from './support/screen';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
 const DEMO_PASSWORD = 'orvanta-demo';
@@ -107,7 +108,7 @@ test.describe('the rules of the fields', () => {
       await openLogin(page);
       await typeCredentials(page, username, password);
       await page.getByTestId('login-submit').click();
-      await expect(page.getByText(message, { exact: true })).toBeVisible();
+      await expect(appScreen(page).getByText(message, { exact: true })).toBeVisible();
       await expect(page.getByTestId('login-submit')).toBeDisabled();
       expect(await recorded(request, 'POST', '/auth/users/sign-in')).toHaveLength(0);
     });
@@ -347,7 +348,7 @@ test.describe('social sign-in', () => {
     await openLogin(page);
     // The welcome screen's row stays mounted beneath the log-in screen's.
     await page.getByLabel('facebook', { exact: true }).last().click();
-    await expect(page.getByText('This Google account is blocked.', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toHaveText('This Google account is blocked.');
     expect(await storedTokens(page)).toBeNull();
   });
 
@@ -355,7 +356,7 @@ test.describe('social sign-in', () => {
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect(
-      page.getByText('An error occurred while signing in with Google', { exact: true }),
+      appScreen(page).getByText('An error occurred while signing in with Google', { exact: true }),
     ).toBeVisible();
     expect(await recorded(request, 'POST', '/auth/users/sign-in')).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
+import { appScreen } from './support/screen';
 import {
   fingerprint,
   mintOtp,
@@ -149,7 +150,7 @@ test.describe('signing up in two steps', () => {
   ] as const) {
     test(`step one refuses ${JSON.stringify(typed)} with "${message}"`, async ({ page }) => {
       await stepOne(page, 'email', typed);
-      await expect(page.getByText(message)).toBeVisible();
+      await expect(appScreen(page).getByText(message)).toBeVisible();
       await expect(page.getByTestId('step-next')).toBeDisabled();
       expect(await currentRoute(page)).toBe('SignUpPersonalDetails');
     });

@@ -205,7 +205,7 @@ test.describe('the login link and the login event', () => {
   test('confirmation_type "email" shows its toast', async ({ page, request }) => {
     await signIn(page, request);
     await page.goto('/login?confirmation_type=email');
-    await expect(page.getByText('Your email has been updated')).toBeVisible();
+    await expect(page.getByTestId('toast-text')).toHaveText('Your email has been updated');
   });
 
   test('doi opens "SignupSurvey" and logs "DOI"', async ({ page, request }) => {
