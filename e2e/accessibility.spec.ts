@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
-import { openRoute } from './support/navigation';
+import { openRoute, openFromMoreMenu } from './support/navigation';
 import { gateway, resetServices, signIn } from './support/services';
 
 /*
@@ -52,9 +52,7 @@ const openCashoutForm = async (page: Page, request: APIRequestContext) => {
 };
 
 const openAccountSettings = async (page: Page) => {
-  await page.goto('/');
-  await page.getByTestId('tab-More').click();
-  await page.getByText('Account Settings', { exact: true }).click();
+  await openFromMoreMenu(page, 'Account Settings');
   await expect(page.getByRole('button', { name: 'Close Account' })).toBeVisible({ timeout: 15_000 });
 };
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './support/fixtures';
 
-import { currentRoute } from './support/navigation';
+import { currentRoute, openFromMoreMenu } from './support/navigation';
 import { resetServices } from './support/services';
 
 // A newcomer's walk through the demo as `npm start` serves it: the services' own data, nothing
@@ -129,9 +129,7 @@ test('the demo member signs in, finishes a survey, orders a gift card and reads 
 
   // Each legal page of the more menu shows its own text, not the app.
   for (const title of ['Membership Terms & Conditions', 'Panel Privacy Policy', 'Rewards Program Terms']) {
-    await page.goto('/');
-    await page.getByTestId('tab-More').click();
-    await page.getByText(title, { exact: true }).click();
+    await openFromMoreMenu(page, title);
     await expect.poll(() => currentRoute(page)).toBe('Webview');
     const legal = page.frameLocator('iframe[data-testid="webview-screen"]');
     await expect(legal.getByRole('heading', { level: 1 })).toHaveText(title);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './support/fixtures';
 
-import { currentRoute, openRoute } from './support/navigation';
+import { currentRoute, openRoute, openFromMoreMenu } from './support/navigation';
 import { resetServices, signIn } from './support/services';
 
 /*
@@ -84,9 +84,7 @@ test.describe('signed in', () => {
     request,
   }) => {
     await signIn(page, request);
-    await page.goto('/');
-    await page.getByTestId('tab-More').click();
-    await page.getByText('Account Settings', { exact: true }).click();
+    await openFromMoreMenu(page, 'Account Settings');
     await expect(page.getByText('demo@orvanta.test')).toBeVisible();
     await page.getByText('Change Password', { exact: true }).click();
     await page.getByTestId('current-password').fill('orvanta-demo');

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
-import { currentRoute, openRoute } from './support/navigation';
+import { currentRoute, openRoute, openFromMoreMenu } from './support/navigation';
 import { operationInputs, resetServices, signIn } from './support/services';
 import { afterFrames, pageClockPast, pageNow } from './support/settle';
 import { servicesOrigin } from './support/origin';
@@ -159,9 +159,7 @@ test.describe('the survey tips', () => {
     request,
   }) => {
     await signIn(page, request);
-    await page.goto('/');
-    await page.getByTestId('tab-More').click();
-    await page.getByText('Survey Tips', { exact: true }).click();
+    await openFromMoreMenu(page, 'Survey Tips');
     await expect.poll(() => currentRoute(page)).toBe('SurveyTips');
     await expect(
       page.getByText(

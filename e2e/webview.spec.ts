@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from './support/fixtures';
 
-import { currentRoute, openRoute } from './support/navigation';
+import { currentRoute, openRoute, openFromMoreMenu } from './support/navigation';
 import {
   fingerprint,
   mintTokens,
@@ -124,9 +124,7 @@ test.describe('the help centre', () => {
     request,
   }) => {
     await signIn(page, request);
-    await page.goto('/');
-    await page.getByTestId('tab-More').click();
-    await page.getByText('Help Center', { exact: true }).click();
+    await openFromMoreMenu(page, 'Help Center');
     const signedIn = await webViewPage(page, 'help-centre', /\/help\/hc\/en-gb\?/);
     await expect(signedIn.getByTestId('help-visitor')).toHaveText('Signed in as Dana Demo');
     await page.getByRole('link', { name: 'Go back' }).click();

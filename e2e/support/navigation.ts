@@ -29,3 +29,10 @@ export const currentRoute = async (page: Page) =>
   (
     await page.waitForFunction(() => (window as HandleWindow).__orvantaNavigation?.currentRoute() ?? false)
   ).jsonValue() as Promise<string>;
+
+/** Opens an entry of the more menu from the app's start, as a member would. */
+export const openFromMoreMenu = async (page: Page, entry: string) => {
+  await page.goto('/');
+  await page.getByTestId('tab-More').click();
+  await page.getByText(entry, { exact: true }).click();
+};
