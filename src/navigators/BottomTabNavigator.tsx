@@ -1,7 +1,13 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { useMemo } from 'react';
 
 import { useLocalisation } from '../i18n/LocalisationContext';
+import { keyActivation } from '../platform/keys/keyActivation';
 import { useTheme } from '../theme/makeStyles';
 import { fontSizes, theme as lightTheme } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
@@ -66,6 +72,16 @@ const TAB_BAR_STYLE = {
   elevation: 8,
 } as const;
 
+/**
+ * The tab bar's own button, which Space also presses: in the browser a tab is a link, which the
+ * browser opens with Enter only, while a keyboard user selects a tab with Space as well.
+ */
+function TabBarButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} {...keyActivation(props.onPress, ['Space'])} />;
+}
+
+const tabBarButton = (props: BottomTabBarButtonProps) => <TabBarButton {...props} />;
+
 /** The first route of the signed-in stack: the app's three main places. */
 export function BottomTabNavigator() {
   const translate = useLocalisation();
@@ -79,6 +95,7 @@ export function BottomTabNavigator() {
       tabBarLabelStyle: { fontFamily: 'filson-regular', fontSize: fontSizes.xsmall },
       tabBarItemStyle: { justifyContent: 'center', alignItems: 'center', width: 'auto', marginHorizontal: 8 },
       tabBarStyle: TAB_BAR_STYLE,
+      tabBarButton,
     }),
     [currentTheme],
   );
