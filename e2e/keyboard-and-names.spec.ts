@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, type Page, test } from './support/fixtures';
 
 import { gateway, resetServices, script, signIn } from './support/services';
@@ -8,33 +10,104 @@ const DEMO_PASSWORD = 'orvanta-demo';
 /** What the page's live region says last: the toasts, errors and failures a screen reader hears. */
 const announcement = (page: Page) => page.locator('#orvanta-announcements');
 
-/** Tabs forward until `target` has the focus, as a keyboard user would, and fails if it never does. */
-const tabTo = async (page: Page, target: ReturnType<Page['getByTestId']>) => {
-  for (let presses = 0; presses < 40; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement)) return;
+const hasFocus = (control: Locator) => control.evaluate((element) => element === document.activeElement);
+
+/** Where the focus is, told the way a failed walk needs to say it. */
+const describeFocus = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'the page itself';
+    const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText?.slice(0, 40);
+    return `<${element.tagName.toLowerCase()} role="${element.getAttribute('role') ?? ''}"> "${name ?? ''}"`;
+  });
+
+/**
+ * Presses Tab (Shift+Tab with `backwards`) until `target` has the focus, as a keyboard user walks
+ * to a control, and fails saying which control it never reached and where the focus was instead.
+ */
+const tabTo = async (page: Page, target: Locator, { backwards = false, most = 40 } = {}) => {
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    if (await hasFocus(target)) return;
   }
-  throw new Error('the keyboard never reached the control');
+  throw new Error(
+    `${most} presses of ${backwards ? 'Shift+Tab' : 'Tab'} never reached ${target}; the focus is on ${await describeFocus(page)}`,
+  );
+};
+
+/** Signs in from the welcome screen with Tab, typing and Enter, and waits for the surveys tab. */
+const signInByKeyboard = async (page: Page) => {
+  await page.goto('/');
+  const signInLink = page.getByRole('link', { name: 'Sign in' });
+  await expect(signInLink).toBeVisible();
+  await tabTo(page, signInLink);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+
+  await tabTo(page, page.getByTestId('username'));
+  await page.keyboard.type(DEMO_EMAIL);
+  await tabTo(page, page.getByTestId('password'));
+  await page.keyboard.type(DEMO_PASSWORD);
+  await tabTo(page, page.getByTestId('login-submit'));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-Surveys')).toBeVisible();
 };
 
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test.describe('the keyboard', () => {
   test('signs in from the welcome screen with Tab, typing and Enter alone', async ({ page }) => {
-    await page.goto('/');
-    const signInLink = page.getByRole('link', { name: 'Sign in' });
-    await expect(signInLink).toBeVisible();
-    await tabTo(page, signInLink);
-    await page.keyboard.press('Enter');
-    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await signInByKeyboard(page);
+  });
 
-    await tabTo(page, page.getByTestId('username'));
-    await page.keyboard.type(DEMO_EMAIL);
-    await tabTo(page, page.getByTestId('password'));
-    await page.keyboard.type(DEMO_PASSWORD);
-    await tabTo(page, page.getByTestId('login-submit'));
+  test('signs in, opens a survey and leaves it, opens and closes a dialog and reaches the rewards tab', async ({
+    page,
+  }) => {
+    await signInByKeyboard(page);
+
+    const survey = page.getByTestId('survey-item-Survey:S1001');
+    await expect(survey).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, survey);
     await page.keyboard.press('Enter');
-    await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+    await expect(page.getByTestId('survey-overlay')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Survey ID: SUP-1001' })).toBeVisible();
+    // Once the survey is ready to start, leaving it asks why before it closes.
+    await expect(page.getByTestId('survey-start')).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, page.getByRole('link', { name: /^Exit/ }));
+    await page.keyboard.press('Enter');
+    const why = page.getByRole('dialog', { name: 'Do you want to exit the survey?' });
+    await expect(why).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, why.getByRole('button', { name: 'Too long' }));
+    await page.keyboard.press('Space');
+    await expect(why).toHaveCount(0);
+    await expect(page.getByTestId('survey-screen')).toHaveCount(0);
+    await expect(survey).toBeVisible();
+
+    await tabTo(page, page.getByTestId('tab-More'));
+    await page.keyboard.press('Enter');
+    const settings = page.getByRole('button', { name: 'Account Settings' });
+    await expect(settings).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, settings);
+    await page.keyboard.press('Enter');
+    const closeAccount = page.getByRole('button', { name: 'Close Account' });
+    await expect(closeAccount).toBeVisible({ timeout: 15_000 });
+    await tabTo(page, closeAccount);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Close Account' });
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(closeAccount).toBeFocused();
+
+    await tabTo(page, page.getByRole('link', { name: /back$/ }), { backwards: true });
+    await page.keyboard.press('Enter');
+    await expect(settings).toBeVisible();
+    const rewards = page.getByTestId('tab-Rewards');
+    await tabTo(page, rewards);
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
+    await expect(rewards).toHaveAttribute('aria-selected', 'true');
   });
 
   test('Space ticks the terms box of the sign-up and flips a consent switch', async ({ page, request }) => {
