@@ -4,6 +4,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 
 import { CloseIcon, ErrorIcon, InfoIcon, SuccessIcon, WarningIcon } from 'src/assets/toast/ToastIcons';
 import { announce } from 'src/platform/announce/announce';
+import { InertView } from 'src/platform/focus/InertView';
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';
 import { Button } from 'src/components/atoms/Button/Button';
@@ -50,11 +51,13 @@ const useStyles = makeStyles({
   closeCell: { flex: 1 },
 });
 
-function ToastView({ text1, kind }: { text1: string; kind: ToastKind }) {
+function ToastView({ text1, kind, hidden }: { text1: string; kind: ToastKind; hidden: boolean }) {
   const styles = useStyles();
   const { Icon } = TOAST_LOOKS[kind];
   return (
-    <View style={[styles.row, styles[kind]]} testID={`toast-${kind}`}>
+    // The host keeps the last toast drawn, out of sight, once it has gone: its close button must
+    // not then take a keyboard's focus or be read out.
+    <InertView inert={hidden} style={[styles.row, styles[kind]]} testID={`toast-${kind}`}>
       <View style={styles.iconCell}>
         <Icon />
       </View>
@@ -76,19 +79,19 @@ function ToastView({ text1, kind }: { text1: string; kind: ToastKind }) {
         style={styles.closeCell}
         testID="toast-close"
       />
-    </View>
+    </InertView>
   );
 }
 
 /** The one layout of every toast: the kind's icon, the message and a close button. */
-export const toastTemplate = (text1: string | undefined, kind: ToastKind) => (
-  <ToastView text1={text1 ?? ''} kind={kind} />
+export const toastTemplate = (text1: string | undefined, kind: ToastKind, hidden = false) => (
+  <ToastView text1={text1 ?? ''} kind={kind} hidden={hidden} />
 );
 
 const renderer =
   (kind: ToastKind) =>
-  ({ text1 }: ToastConfigParams<unknown>) =>
-    toastTemplate(text1, kind);
+  ({ text1, isVisible }: ToastConfigParams<unknown>) =>
+    toastTemplate(text1, kind, !isVisible);
 
 /** What the toast host draws for each kind; only the first line of a toast is shown. */
 export const toastConfig: ToastConfig = {

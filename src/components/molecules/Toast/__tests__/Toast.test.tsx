@@ -72,8 +72,20 @@ describe('toast kinds', () => {
     act(() => showToast('error', 'Wrong password'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('toast-close')).toHaveProp('accessibilityLabel', 'Close');
+    expect(screen.getByTestId('toast-close', { includeHiddenElements: true })).toHaveProp(
+      'accessibilityLabel',
+      'Close',
+    );
     hide.mockRestore();
+  });
+
+  it('keeps a hidden toast, drawn out of sight by the host, from focus and the screen reader', () => {
+    mountHost();
+    act(() => showToast('info', 'Saved'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    act(() => hideToast());
+    expect(screen.getByTestId('toast-close', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 
   it('is said by the screen reader as it is asked for, in the words it shows', () => {
