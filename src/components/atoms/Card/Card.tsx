@@ -41,7 +41,10 @@ export function Card({ style, children, onPress, testID, ...rest }: CardProps) {
     );
   }
   return (
+    // A pressable card is a button to assistive technology unless the caller says otherwise: a
+    // keyboard reaches it, and a screen reader should say what it is.
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
       testID={testID}
       onPress={onPress}

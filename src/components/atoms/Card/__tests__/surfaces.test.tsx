@@ -34,6 +34,21 @@ describe('Card', () => {
     expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
   });
 
+  it('with onPress is a button unless the caller gives another role', () => {
+    const { rerender } = renderWithProviders(
+      <Card testID="card" onPress={() => {}}>
+        <Text>Enhance My Profile</Text>
+      </Card>,
+    );
+    expect(screen.getByRole('button', { name: 'Enhance My Profile' })).toBeTruthy();
+    rerender(
+      <Card testID="card" onPress={() => {}} accessibilityRole="link">
+        <Text>Enhance My Profile</Text>
+      </Card>,
+    );
+    expect(screen.getByRole('link', { name: 'Enhance My Profile' })).toBeTruthy();
+  });
+
   it('with onPress dims while pressed, calls onPress and passes further properties on', () => {
     const onPress = jest.fn();
     renderWithProviders(
