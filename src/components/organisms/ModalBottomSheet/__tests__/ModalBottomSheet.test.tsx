@@ -1,15 +1,10 @@
 import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { ModalBottomSheet, type ModalBottomSheetProps } from '../ModalBottomSheet';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -17,12 +12,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }),
 }));
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function Home() {
-  return <Text>home</Text>;
-}
+let navigationRef: ReturnType<typeof renderWithProviders>['navigation'];
 
 function SheetContentThatNavigates() {
   // Proves the content can reach the navigation although the sheet draws in the host.
@@ -30,23 +20,14 @@ function SheetContentThatNavigates() {
   return <Text>{inside ? 'content with navigation' : 'no navigation'}</Text>;
 }
 
+/** The sheet as the screen of a route opened over "Home". */
 const showSheet = (props: Partial<ModalBottomSheetProps> = {}) => {
-  function Sheet() {
-    return (
-      <ModalBottomSheet {...props}>
-        <SheetContentThatNavigates />
-      </ModalBottomSheet>
-    );
-  }
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Sheet" component={Sheet} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate('Sheet'));
+  ({ navigation: navigationRef } = renderWithProviders(
+    <ModalBottomSheet {...props}>
+      <SheetContentThatNavigates />
+    </ModalBottomSheet>,
+    { navigation: { screenName: 'Sheet', beneath: 'Home' } },
+  ));
 };
 
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;

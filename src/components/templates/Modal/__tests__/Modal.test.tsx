@@ -1,56 +1,27 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createTranslationRuntime } from 'src/i18n/i18n';
-import { LocalisationContext } from 'src/i18n/LocalisationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { Modal, MODAL_CLOSE_DURATION, MODAL_OPEN_DURATION, type ModalProps } from '../Modal';
 
 jest.useFakeTimers();
 
 // Animations advance a frame at a time, so an end is seen on the first frame at or after it.
 const FRAME = 16;
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
 
-const runtime = createTranslationRuntime('de-DE', {
-  'de-DE': { common: { Close: 'Schließen', 'Your feedback': 'Dein Feedback' } },
-});
-const localisation = {
-  currentLanguage: 'de-DE',
-  translate: (key: string) => String(runtime.t(key)),
-  setLanguage: () => {},
-  localiseCalendarTime: String,
-};
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
+/** The modal as the screen of a route opened over "Home", in German. */
 function renderModal(props: ModalProps = {}) {
-  render(
-    <I18nextProvider i18n={runtime}>
-      <LocalisationContext.Provider value={localisation}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ routes: [{ name: 'Home' }, { name: 'Sheet' }] }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-            <Stack.Screen name="Sheet" options={{ presentation: 'transparentModal' }}>
-              {() => (
-                <Modal title="Your feedback" {...props}>
-                  <Text>body</Text>
-                </Modal>
-              )}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalisationContext.Provider>
-    </I18nextProvider>,
-  );
+  ({ navigation } = renderWithProviders(
+    <Modal title="Your feedback" {...props}>
+      <Text>body</Text>
+    </Modal>,
+    {
+      translations: { Close: 'Schließen', 'Your feedback': 'Dein Feedback' },
+      navigation: { screenName: 'Sheet', beneath: 'Home' },
+    },
+  ));
 }
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
