@@ -4,8 +4,10 @@
  * @type {import('jest').Config}
  */
 module.exports = {
-  // An app test may wait 5 s for a lazily loaded screen on a busy machine (setupAfterEnv).
-  testTimeout: 15000,
+  // The time limit only catches a test that hangs. The first test of a file compiles every module
+  // its screen loads within its own time, and on a fresh checkout of a busy machine (no compile
+  // cache, another suite running beside it) that alone took more than 15 s.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
