@@ -1,8 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
 
 import { RocketArt } from 'src/assets/surveys/RocketArt';
+import { renderWithProviders } from 'src/test-utils';
 import { Incomplete } from '../Incomplete';
 
 /** How many of the endless animations started while drawing are still running once it settles. */
@@ -23,7 +24,7 @@ const runningLoops = async (element: ReactElement, reduced: boolean) => {
       reset: () => {},
     };
   });
-  render(element);
+  renderWithProviders(element);
   await act(async () => {});
   return running;
 };
