@@ -140,6 +140,24 @@ test.describe('the keyboard', () => {
   });
 });
 
+test.describe('the rewards pager', () => {
+  test('Space selects a top tab, as Enter does', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.goto('/');
+    await page.getByTestId('tab-Rewards').click();
+    await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
+    const transactions = page.getByTestId('top-tab-Transactions');
+    await tabTo(page, transactions);
+    await page.keyboard.press('Space');
+    await expect(transactions).toHaveAttribute('aria-selected', 'true');
+    const redeem = page.getByTestId('top-tab-Redeem');
+    await tabTo(page, redeem, { backwards: true });
+    await page.keyboard.press('Space');
+    await expect(redeem).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('redemption-facets')).toBeVisible();
+  });
+});
+
 test.describe('a gift card form', () => {
   test('names each denomination by its value and price, and Space opens and closes a section', async ({
     page,

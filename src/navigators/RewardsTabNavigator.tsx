@@ -1,10 +1,14 @@
 import {
   createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { useLocalisation } from '../i18n/LocalisationContext';
+import { keyActivation } from '../platform/keys/keyActivation';
 import { useTheme } from '../theme/makeStyles';
 import { fontSizes } from '../theme/theme';
 import { asScreen, listRoutes, mountedScreen } from './asScreen';
@@ -54,6 +58,29 @@ const MOUNTED = listRoutes<'Redeem' | 'Transactions'>()(REDEEM, TRANSACTIONS);
 
 const TopTab = createMaterialTopTabNavigator<RewardsTabParamList>();
 
+/** The element a key was pressed on, as the browser hands it over (phones have no key events). */
+type KeyTarget = { target?: { getAttribute?: (name: string) => string | null; click?: () => void } };
+
+// In the browser a top tab is a link, which the browser opens with Enter only, while a keyboard
+// user selects a tab with Space as well: Space on a tab of the bar presses it, as Enter does.
+const spaceSelectsTab = keyActivation(
+  (event) => {
+    const tab = (event as unknown as KeyTarget).target;
+    if (tab?.getAttribute?.('role') === 'tab') tab.click?.();
+  },
+  ['Space'],
+);
+
+function RewardsTabBar(props: MaterialTopTabBarProps) {
+  return (
+    <View {...spaceSelectsTab}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+
+const tabBar = (props: MaterialTopTabBarProps) => <RewardsTabBar {...props} />;
+
 /** The rewards tab's swipeable top tabs: "Redeem", then "Transactions". */
 export function RewardsTabNavigator() {
   const translate = useLocalisation();
@@ -84,6 +111,7 @@ export function RewardsTabNavigator() {
       initialRouteName={REDEEM.path}
       screenOptions={screenOptions}
       screenLayout={focusedScreenLayout}
+      tabBar={tabBar}
     >
       {MOUNTED.map((record) => (
         <TopTab.Screen
