@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
-import { openRoute, openFromMoreMenu } from './support/navigation';
+import { openFromMoreMenu, openRewardsTab, openRoute } from './support/navigation';
 import { gateway, resetServices, signIn } from './support/services';
 
 /*
@@ -110,9 +110,7 @@ const screens: Screen[] = [
     member: {},
     title: 'Redeem',
     open: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('tab-Rewards').click();
-      await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
+      await openRewardsTab(page);
     },
   },
   { name: 'cash-out form', member: {}, title: 'Northwind Books', headed: true, open: openCashoutForm },

@@ -1,15 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
-import { currentRoute, openRoute } from './support/navigation';
+import { currentRoute, openRewardsTab, openRoute } from './support/navigation';
 import { gateway, mintTokens, operations, resetServices, seedTokens } from './support/services';
 
 /** Signed in with the given balance, on the redeem page. */
 const onRedeemPage = async (page: Page, request: APIRequestContext, balance: number) => {
   await gateway(request, 'member', { balance });
   await seedTokens(page, await mintTokens(request));
-  await page.goto('/');
-  await page.getByTestId('tab-Rewards').click();
-  await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
+  await openRewardsTab(page);
 };
 
 const openLanding = async (page: Page, facet: string, option: string) => {

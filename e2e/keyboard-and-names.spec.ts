@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, type Page, test } from './support/fixtures';
 
+import { openRewardsTab } from './support/navigation';
 import { gateway, resetServices, script, signIn } from './support/services';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
@@ -143,9 +144,7 @@ test.describe('the keyboard', () => {
 test.describe('the rewards pager', () => {
   test('Space selects a top tab, as Enter does', async ({ page, request }) => {
     await signIn(page, request);
-    await page.goto('/');
-    await page.getByTestId('tab-Rewards').click();
-    await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
+    await openRewardsTab(page);
     const transactions = page.getByTestId('top-tab-Transactions');
     await tabTo(page, transactions);
     await page.keyboard.press('Space');

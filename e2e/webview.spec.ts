@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from './support/fixtures';
 
-import { currentRoute, openRoute, openFromMoreMenu } from './support/navigation';
+import { currentRoute, openFromMoreMenu, openRoute } from './support/navigation';
 import {
   fingerprint,
   mintTokens,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /*
  * Routes that no link path names, and that no built screen leads to yet, are opened through the
@@ -35,4 +35,11 @@ export const openFromMoreMenu = async (page: Page, entry: string) => {
   await page.goto('/');
   await page.getByTestId('tab-More').click();
   await page.getByText(entry, { exact: true }).click();
+};
+
+/** Opens the rewards tab from the app's start and waits for its reward types. */
+export const openRewardsTab = async (page: Page) => {
+  await page.goto('/');
+  await page.getByTestId('tab-Rewards').click();
+  await expect(page.getByTestId('redemption-facets')).toBeVisible({ timeout: 15_000 });
 };
