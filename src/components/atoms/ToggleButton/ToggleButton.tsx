@@ -20,21 +20,36 @@ export const toggleLabel = (value: boolean, falseText?: string, trueText?: strin
 
 // The browser's switch is 40 by 20 points, its track rounded to half that height.
 const WEB_SWITCH_RADIUS = 10;
+// More than half of any switch's height, which rounds both ends fully whatever the platform's size.
+const FULLY_ROUND = 999;
+const BOUNDARY_WIDTH = 1;
 
-const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  falseButton: { paddingLeft: 0 },
-  trueButton: { paddingRight: 0 },
-  // The off track's bright grey all but vanishes on the page (about 1.05:1), so in the browser the
-  // switch gets an outline in the theme's lighter text grey, which stands out at over 4.5:1. An
-  // outline takes no room, so nothing around the switch moves.
-  webBoundary: {
-    borderRadius: WEB_SWITCH_RADIUS,
-    outlineWidth: 1,
-    outlineStyle: 'solid',
-    outlineColor: theme.palette.primary.lighterText,
-  },
-}));
+const useStyles = makeStyles((theme) => {
+  // The off track's bright grey all but vanishes on the light page (about 1.1:1), so the switch
+  // gets a line around it in a mid grey that stands out from the page at over 4.5:1. The dark
+  // palette has no lighter text grey; its hint grey is the mid grey of a dark page.
+  const boundaryColor = theme.palette.primary.lighterText ?? theme.palette.text.hint;
+  return {
+    row: { flexDirection: 'row', alignItems: 'center' },
+    falseButton: { paddingLeft: 0 },
+    trueButton: { paddingRight: 0 },
+    // An outline takes no room, so nothing around the switch moves.
+    webBoundary: {
+      borderRadius: WEB_SWITCH_RADIUS,
+      outlineWidth: BOUNDARY_WIDTH,
+      outlineStyle: 'solid',
+      outlineColor: boundaryColor,
+    },
+    // A phone draws its switch itself and gives it no outline, so a view around the switch draws
+    // the line, pulled out by the line's width on every side so that it too takes no room.
+    nativeBoundary: {
+      borderRadius: FULLY_ROUND,
+      borderWidth: BOUNDARY_WIDTH,
+      borderColor: boundaryColor,
+      margin: -BOUNDARY_WIDTH,
+    },
+  };
+});
 
 /** An on/off switch, with optional text buttons for off and on on either side. */
 export function ToggleButton({
@@ -49,6 +64,20 @@ export function ToggleButton({
 }: ToggleButtonProps) {
   const styles = useStyles();
   const theme = useTheme();
+  const control = (
+    <Switch
+      value={value}
+      trackColor={{ false: theme.palette.greyScale.bright, true: theme.palette.secondary.main }}
+      thumbColor={theme.palette.background.default}
+      {...(Platform.OS === 'ios' ? { ios_backgroundColor: theme.palette.greyScale.bright } : null)}
+      accessibilityLabel={toggleLabel(value, falseText, trueText)}
+      {...switchProps}
+      style={Platform.OS === 'web' ? styles.webBoundary : undefined}
+      disabled={disabled}
+      onValueChange={() => onValueChange?.(!value)}
+      testID={testID}
+    />
+  );
   return (
     <View style={[styles.row, style]}>
       {falseText ? (
@@ -61,18 +90,13 @@ export function ToggleButton({
           testID={`${testID}-false-text`}
         />
       ) : null}
-      <Switch
-        value={value}
-        trackColor={{ false: theme.palette.greyScale.bright, true: theme.palette.secondary.main }}
-        thumbColor={theme.palette.background.default}
-        {...(Platform.OS === 'ios' ? { ios_backgroundColor: theme.palette.greyScale.bright } : null)}
-        accessibilityLabel={toggleLabel(value, falseText, trueText)}
-        {...switchProps}
-        style={Platform.OS === 'web' ? styles.webBoundary : undefined}
-        disabled={disabled}
-        onValueChange={() => onValueChange?.(!value)}
-        testID={testID}
-      />
+      {Platform.OS === 'web' ? (
+        control
+      ) : (
+        <View style={styles.nativeBoundary} testID={`${testID}-boundary`}>
+          {control}
+        </View>
+      )}
       {trueText ? (
         <Button
           type="tertiary"

@@ -3,7 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from 'src/test-utils';
 import { contrastRatio } from 'src/test-utils/contrast';
-import { palette } from 'src/theme/theme';
+import { ColorSchemeProvider } from 'src/theme/ColorScheme';
+import { darkTheme, palette, type ColorScheme } from 'src/theme/theme';
 
 import { ToggleButton, type ToggleButtonProps } from '../ToggleButton';
 
@@ -50,14 +51,62 @@ describe('ToggleButton', () => {
   });
 
   describe('its boundary against the page', () => {
-    it('is drawn in the browser in a colour that stands out from the page by at least 3:1', () => {
-      jest.replaceProperty(Platform, 'OS', 'web');
+    // Puts back the platform a case replaces.
+    afterEach(() => jest.restoreAllMocks());
+
+    // The pages a switch sits on in each scheme.
+    const pages: Record<ColorScheme, string[]> = {
+      light: [
+        palette.background.default,
+        palette.background.secondary,
+        palette.tertiary.main,
+        palette.common.white,
+      ],
+      dark: [
+        darkTheme.palette.background.default,
+        darkTheme.palette.background.secondary,
+        darkTheme.palette.background.raised,
+      ],
+    };
+
+    /** The line drawn around the switch: the switch's own outline in the browser, a view's border on phones. */
+    const boundaryOf = (os: string) => {
+      if (os === 'web') {
+        const style = StyleSheet.flatten(switchOf().props.style);
+        return { width: style.outlineWidth, color: style.outlineColor };
+      }
+      const style = StyleSheet.flatten(screen.getByTestId('toggle-boundary').props.style);
+      return { width: style.borderWidth, color: style.borderColor };
+    };
+
+    it('is needed: the off track alone hardly stands out from the light page', () => {
+      expect(contrastRatio(palette.greyScale.bright, palette.background.default)).toBeLessThan(3);
+    });
+
+    it.each<['ios' | 'android' | 'web', ColorScheme]>([
+      ['ios', 'light'],
+      ['ios', 'dark'],
+      ['android', 'light'],
+      ['android', 'dark'],
+      ['web', 'light'],
+      ['web', 'dark'],
+    ])('on %s in the %s scheme stands out from every page by at least 3:1', (os, scheme) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      renderWithProviders(
+        <ColorSchemeProvider forceColorScheme={scheme}>
+          <ToggleButton value={false} />
+        </ColorSchemeProvider>,
+      );
+      const { width, color } = boundaryOf(os);
+      expect(width).toBeGreaterThanOrEqual(1);
+      for (const page of pages[scheme])
+        expect(contrastRatio(color as string, page)).toBeGreaterThanOrEqual(3);
+    });
+
+    it('takes no room on phones, so nothing beside the switch moves', () => {
       show({ value: false });
-      const style = StyleSheet.flatten(switchOf().props.style);
-      expect(style.outlineWidth).toBeGreaterThanOrEqual(1);
-      expect(contrastRatio(palette.greyScale.bright, palette.tertiary.main)).toBeLessThan(3);
-      for (const page of [palette.background.default, palette.tertiary.main, palette.common.white])
-        expect(contrastRatio(style.outlineColor as string, page)).toBeGreaterThanOrEqual(3);
+      const style = StyleSheet.flatten(screen.getByTestId('toggle-boundary').props.style);
+      expect(style.margin).toBe(-(style.borderWidth as number));
     });
   });
 });
