@@ -83,17 +83,23 @@ const listen = (on: boolean) => {
   else document.removeEventListener('keydown', onKeyDown, true);
 };
 
-/** A return of focus that waits for its opener's screen to take focus again. */
-let pendingReturn: MutationObserver | null = null;
+/** The member's own steps: a key or a touch, mouse or pen coming down. */
+const MEMBER_STEPS = ['keydown', 'pointerdown'] as const;
+
+/** Ends the return of focus that waits for its opener's screen to take focus again. */
+let cancelPendingReturn: (() => void) | null = null;
 const stopPendingReturn = () => {
-  pendingReturn?.disconnect();
-  pendingReturn = null;
+  cancelPendingReturn?.();
+  cancelPendingReturn = null;
 };
 
 /**
  * Gives focus back to the opener. The opener may lie in a screen that stays inert until the
  * navigation focuses it again, some time after the dialog has gone: focus is then handed back as
- * soon as that screen is no longer inert.
+ * soon as that screen is no longer inert, unless the member has taken a step of their own first.
+ * The opener's screen may also stay hidden, as when the opener's press showed another tab before a
+ * dialog came there; the member's next step then ends the wait, so that coming back to that tab
+ * much later does not pull focus to the old control.
  */
 const giveBack = (opener: Element | null, dialog: HTMLElement) => {
   stopPendingReturn();
@@ -114,7 +120,12 @@ const giveBack = (opener: Element | null, dialog: HTMLElement) => {
     if (attempt()) stopPendingReturn();
   });
   observer.observe(document.body, { attributes: true, attributeFilter: ['inert'], subtree: true });
-  pendingReturn = observer;
+  // Heard before the page's own handlers. A step that closed the dialog came before this wait began.
+  for (const type of MEMBER_STEPS) document.addEventListener(type, stopPendingReturn, true);
+  cancelPendingReturn = () => {
+    observer.disconnect();
+    for (const type of MEMBER_STEPS) document.removeEventListener(type, stopPendingReturn, true);
+  };
 };
 
 export const holdFocus: HoldFocus = (view, options = {}) => {

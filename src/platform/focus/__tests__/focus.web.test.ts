@@ -61,6 +61,34 @@ describe('holdFocus in the browser', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  it('does not pull focus to a control of another tab once the member has moved on', async () => {
+    const { opener: oldControl, dialog } = page();
+    // The browser's inert keeps focus out; the test page stands in for it.
+    const focus = oldControl.focus.bind(oldControl);
+    oldControl.focus = () => {
+      if (!oldControl.closest('[inert]')) focus();
+    };
+    const oldTab = document.createElement('div');
+    oldControl.replaceWith(oldTab);
+    oldTab.append(oldControl);
+    // The control's press shows another tab: its own tab turns inert and drops its focus.
+    noteDroppedFocus(oldControl);
+    oldTab.setAttribute('inert', '');
+    oldControl.blur();
+
+    // On the other tab a dialog comes with nothing focused before it, and goes.
+    const release = holdFocus(dialog);
+    dialog.remove();
+    release();
+    expect(document.activeElement).toBe(document.body);
+
+    // The member goes on (a swipe, a key), and later the old tab is shown again.
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    oldTab.removeAttribute('inert');
+    await Promise.resolve();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it.each<[string, 'first' | 'last', boolean, 'first' | 'last']>([
     ['Tab from the last control', 'last', false, 'first'],
     ['Shift+Tab from the first control', 'first', true, 'last'],
