@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { noteDroppedFocus } from './droppedFocus';
+import { forgetDroppedFocusIn, noteDroppedFocus } from './droppedFocus';
 import type { InertViewProps } from './types';
 
 /**
@@ -19,7 +19,10 @@ export function InertView({ inert, ...props }: InertViewProps) {
       if (document.activeElement && element.contains(document.activeElement))
         noteDroppedFocus(document.activeElement);
       element.setAttribute('inert', '');
-    } else element.removeAttribute('inert');
+    } else {
+      element.removeAttribute('inert');
+      forgetDroppedFocusIn(element);
+    }
   }, [inert]);
   return <View ref={ref} {...props} />;
 }

@@ -17,3 +17,12 @@ export const takeDroppedFocus = () => {
   dropped = null;
   return element;
 };
+
+/**
+ * Forgets the note when the view it was made in is shown again before any dialog took it: the
+ * member came back to that view some other way (another tab's press, a swipe of the pager), so the
+ * control is no longer what opened whatever dialog comes next.
+ */
+export const forgetDroppedFocusIn = (view: Node) => {
+  if (dropped instanceof Node && view.contains(dropped)) dropped = null;
+};
