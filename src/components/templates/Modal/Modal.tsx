@@ -15,6 +15,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { CloseIcon } from 'src/assets/controls/ControlIcons';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { holdFocus } from 'src/platform/focus/focus';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
 import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 import { composeStyle } from 'src/theme/composeStyle';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
@@ -37,7 +38,10 @@ export interface ModalProps {
   headerImage?: string | ReactNode;
   /** Added to the body's content style. */
   style?: StyleProp<ViewStyle>;
-  /** Called once the closing animation has ended; without it the frame goes back one route. */
+  /**
+   * Called once the closing animation has ended (at once for a member who asked for less motion);
+   * without it the frame goes back one route.
+   */
   onClose?: () => void;
   hideCloseButton?: boolean;
   /** The header is laid over the top of the body instead of above it. */
@@ -111,6 +115,7 @@ const runTo = (value: Animated.Value, toValue: number, duration: number, done?: 
  * The frame of the app's modal routes: a tinted backdrop and a white sheet that slides up from
  * the bottom of the window. The close button and the backdrop slide it out again before handing
  * over to `onClose` or going back; a route removed by the navigator simply goes without that.
+ * When the member has asked the system for less motion, it shows and goes without sliding.
  */
 export function Modal({
   children,
@@ -133,20 +138,41 @@ export function Modal({
   const [shown] = useState(() => new Animated.Value(0));
   // Presses during the closing animation change nothing: the frame closes once.
   const closing = useRef(false);
+  const opened = useRef(false);
+  // The slide and the fade only decorate: a member who asked for less motion gets the frame at
+  // once, and it goes at once.
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
+    if (closing.current) return;
+    if (reducedMotion) {
+      // A phone can answer after the opening has started: setting the value ends that animation.
+      opened.current = true;
+      shown.setValue(1);
+      return;
+    }
+    // The opening plays once, also when the setting changes afterwards.
+    if (opened.current) return;
+    opened.current = true;
     runTo(shown, 1, MODAL_OPEN_DURATION);
-  }, [shown]);
+  }, [reducedMotion, shown]);
 
   const close = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    runTo(shown, 0, MODAL_CLOSE_DURATION, ({ finished }) => {
-      if (!finished) return;
+    const leave = () => {
       if (onClose) onClose();
       else navigation.goBack();
+    };
+    if (reducedMotion) {
+      shown.setValue(0);
+      leave();
+      return;
+    }
+    runTo(shown, 0, MODAL_CLOSE_DURATION, ({ finished }) => {
+      if (finished) leave();
     });
-  }, [navigation, onClose, shown]);
+  }, [navigation, onClose, reducedMotion, shown]);
 
   // A dialog, its backdrop with it: focus moves into it as it opens and stays there, Escape closes
   // it as the close button does, and focus goes back to what opened it once it has gone.

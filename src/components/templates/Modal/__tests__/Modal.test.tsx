@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from 'src/test-utils';
 import { Modal, MODAL_CLOSE_DURATION, MODAL_OPEN_DURATION, type ModalProps } from '../Modal';
@@ -75,6 +75,28 @@ describe('Modal', () => {
       expect(routeNames()).toEqual(['Home']);
     },
   );
+
+  it.each<[string, boolean]>([
+    ['shows and goes at once when the member asked the system for less motion', true],
+    ['keeps its slide while motion is allowed', false],
+  ])('%s', async (_case, reduced) => {
+    // Once: the frame asks when it mounts, and the tests after this one keep the default.
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(reduced);
+    renderModal();
+    // The phone's answer, with no time passed.
+    await act(async () => {});
+    const body = expect(screen.getByText('body'));
+    (reduced ? body : body.not).toBeVisible();
+    expect(opacityOf('modal-backdrop-layer')).toBe(reduced ? 1 : 0);
+
+    // Closed once fully shown either way: only the slide out needs an animation.
+    await after(MODAL_OPEN_DURATION + FRAME);
+    const timing = jest.spyOn(Animated, 'timing');
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(timing).toHaveBeenCalledTimes(reduced ? 0 : 1);
+    expect(routeNames()).toEqual(reduced ? ['Home'] : ['Home', 'Sheet']);
+    timing.mockRestore();
+  });
 
   it('translates the title and the close button but never the backdrop', () => {
     renderModal();
