@@ -7,6 +7,7 @@ import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import { type HandOver, useAppNavigation, useHandOver } from 'src/navigation/hooks';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { AppNavigation } from 'src/navigation/types';
+import { useReducedMotion } from 'src/platform/reducedMotion/reducedMotion';
 import { ENABLE_HW_ANIMATIONS } from 'src/theme/animations';
 import { useColorScheme } from 'src/theme/ColorScheme';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';
@@ -147,23 +148,31 @@ export function showStreakInfo(navigation: AppNavigation, handOver: HandOver, le
   });
 }
 
-/** Alternates the message line with the precursor and countdown, every 15 s, while shown. */
+/**
+ * Alternates the message line with the precursor and countdown, every 15 s, while shown. The
+ * fades only decorate the change: for a member who asked for less motion the text switches at
+ * once where a fade would have ended, so each text still holds for half the cycle.
+ */
 function useAlternation(steady: boolean) {
   const [opacity] = useState(() => new Animated.Value(steady ? 1 : 0));
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     if (steady) {
       opacity.setValue(1);
       return undefined;
     }
     opacity.setValue(0);
+    const wait = () => Animated.delay(reducedMotion ? WAIT_MS + FADE_MS : WAIT_MS);
     const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: ENABLE_HW_ANIMATIONS });
-    const loop = Animated.loop(
-      Animated.sequence([Animated.delay(WAIT_MS), fade(1), Animated.delay(WAIT_MS), fade(0)]),
-    );
+      Animated.timing(opacity, {
+        toValue,
+        duration: reducedMotion ? 0 : FADE_MS,
+        useNativeDriver: ENABLE_HW_ANIMATIONS,
+      });
+    const loop = Animated.loop(Animated.sequence([wait(), fade(1), wait(), fade(0)]));
     loop.start();
     return () => loop.stop();
-  }, [opacity, steady]);
+  }, [opacity, steady, reducedMotion]);
   return opacity;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { graphql } from 'react-relay';
 
 import type { HandedOver } from 'src/navigation/handOver';
@@ -41,6 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
 });
 
 describe('Streak', () => {
@@ -74,6 +75,45 @@ describe('Streak', () => {
       .map((result) => result.value);
     unmount();
     for (const timer of streakTimers) expect(clearIntervalSpy).toHaveBeenCalledWith(timer);
+  });
+
+  // The overlay with the countdown covers the message line while it is opaque.
+  const shownLine = () => {
+    const { opacity } = StyleSheet.flatten(screen.getByTestId('streak-overlay').props.style);
+    return opacity === 0 ? 'message' : opacity === 1 ? 'countdown' : 'fading';
+  };
+  // A timed step ends on the display's first frame at or after its end.
+  const FRAME = 16;
+
+  it.each<[string, boolean, string[]]>([
+    [
+      'fades between the message and the countdown every 7.5 s',
+      false,
+      ['message', 'fading', 'countdown', 'countdown', 'fading', 'message', 'countdown'],
+    ],
+    [
+      'switches at once, where a fade would end, for a member who asked for less motion',
+      true,
+      ['message', 'message', 'countdown', 'countdown', 'countdown', 'message', 'countdown'],
+    ],
+  ])('%s', async (_case, reduced, expected) => {
+    // Every moving part of the card asks; the setting goes back to its default after the test.
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
+    await renderStreak({
+      GamificationStreak: () => ({ length: 1, expiresAt: expiring, unlocksAt: expiring }),
+    });
+    await act(async () => {});
+    // Before the first fade, halfway through it, after it, before the second fade, halfway through
+    // it, after it, and after the first fade of the next cycle.
+    const moments = [3000, 6750, 7500 + FRAME, 10_000, 14_250, 15_000 + FRAME, 22_500 + 2 * FRAME];
+    const seen: string[] = [];
+    let at = 0;
+    for (const moment of moments) {
+      act(() => jest.advanceTimersByTime(moment - at));
+      at = moment;
+      seen.push(shownLine());
+    }
+    expect(seen).toEqual(expected);
   });
 
   it('an active streak waiting for its next token: filler, days label, no timer colour', async () => {
