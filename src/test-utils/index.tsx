@@ -41,6 +41,10 @@
  *   renderWithProviders(<Notice title="Heads up" />, { translations: { 'Heads up': 'Achtung' } });
  *   renderWithProviders(<ScreenContainer />, { safeArea: { insets: { top: 30, bottom: 20, left: 0, right: 0 } } });
  *
+ * The dark colour scheme, which the app itself never shows but its theme keeps:
+ *
+ *   renderWithProviders(<Txt>Hello</Txt>, { colorScheme: 'dark' });
+ *
  * A component that reads which services the app talks to, and may switch them:
  *
  *   renderWithProviders(<EnvironmentSwitchButton />, { apiEnvironment: { environment: 'demo', switchEnvironment } });
@@ -56,8 +60,9 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
   act,
   render,
@@ -98,6 +103,7 @@ import {
   type AuthenticationContextValue,
 } from '../session/AuthenticationContext';
 import { ColorSchemeProvider } from '../theme/ColorScheme';
+import type { ColorScheme } from '../theme/theme';
 
 export { MockPayloadGenerator, type MockResolvers, type MockEnvironment };
 export { fixNow } from './clock';
@@ -125,6 +131,8 @@ export interface ProviderOptions {
    * left out; the runtime holds these alone, so any other text stays English.
    */
   translations?: Readonly<Record<string, string>>;
+  /** The colour scheme the theme draws in; the app's own light scheme when left out. */
+  colorScheme?: ColorScheme;
   /** The device's safe area: its insets, and its frame (320 × 640 when left out). */
   safeArea?: { insets: EdgeInsets; frame?: Rect };
   /**
@@ -132,17 +140,36 @@ export interface ProviderOptions {
    * `screenName`, default "Test", with `params`); each of `otherScreens` is a stub screen to
    * navigate to. `navigation` of the result is the container's handle. With `beneath`, the
    * component's screen is opened over a stub screen of that name, so a component that goes back
-   * has somewhere to go.
+   * has somewhere to go. See `NavigationOption` for real screens in place of the stubs.
    */
-  navigation?:
-    | boolean
-    | { screenName?: string; params?: object; otherScreens?: readonly string[]; beneath?: string };
+  navigation?: boolean | NavigationOption;
   /**
    * The store that callbacks and elements handed to routes are kept in (`useHandOver`); a fresh
    * one when left out. A test that opens such a route itself, or reads what a component handed
    * over, makes one with `createHandOverStore()` and passes it.
    */
   handOver?: HandOverStore;
+}
+
+/** A screen component as a stack takes it: it may read its `route` from its props. */
+type ScreenComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+
+/** The stack the component under test is a screen of; see `ProviderOptions['navigation']`. */
+export interface NavigationOption {
+  screenName?: string;
+  params?: object;
+  otherScreens?: readonly string[];
+  beneath?: string;
+  /** The component's own screen options, for instance `{ presentation: 'transparentModal' }`. */
+  options?: StackNavigationOptions;
+  /**
+   * Real screens in place of the stubs, by route name (a name not in `beneath` or `otherScreens`
+   * is added to the stack): for a component that reads the stack it is in, or a navigator of
+   * tabs beneath it that it switches between.
+   *
+   *   navigation: { screenName: 'MessageModal', beneath: 'HomeNavigation', screens: { HomeNavigation: Tabs } }
+   */
+  screens?: Readonly<Record<string, ScreenComponent>>;
 }
 
 const Stack = createStackNavigator();
@@ -158,21 +185,32 @@ function withNavigation(
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
 ): ReactElement {
   if (!option) return ui;
-  const { screenName = 'Test', params, otherScreens = [], beneath } = option === true ? {} : option;
+  const {
+    screenName = 'Test',
+    params,
+    otherScreens = [],
+    beneath,
+    options,
+    screens = {},
+  } = option === true ? {} : option;
   const initialState =
     beneath === undefined
       ? undefined
       : { index: 1, routes: [{ name: beneath }, { name: screenName, params }] };
+  const others = [...new Set([...otherScreens, ...Object.keys(screens)])].filter(
+    (name) => name !== screenName && name !== beneath,
+  );
+  const screenOf = (name: string) => (
+    <Stack.Screen key={name} name={name} component={screens[name] ?? OtherScreen} />
+  );
   return (
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {beneath !== undefined && <Stack.Screen name={beneath} component={OtherScreen} />}
-        <Stack.Screen name={screenName} initialParams={params}>
+        {beneath !== undefined && screenOf(beneath)}
+        <Stack.Screen name={screenName} initialParams={params} options={options}>
           {() => ui}
         </Stack.Screen>
-        {otherScreens.map((name) => (
-          <Stack.Screen key={name} name={name} component={OtherScreen} />
-        ))}
+        {others.map(screenOf)}
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -215,6 +253,7 @@ export function AppProviders({
   language,
   translations,
   safeArea,
+  colorScheme,
   handOver,
   children,
 }: Omit<ProviderOptions, 'navigation' | 'environment'> & {
@@ -225,7 +264,7 @@ export function AppProviders({
   const [runtime] = useState(() => translationRuntimeFor({ language, translations }));
   const metrics = safeArea && { insets: safeArea.insets, frame: safeArea.frame ?? DEFAULT_FRAME };
   const tree = (
-    <ColorSchemeProvider>
+    <ColorSchemeProvider forceColorScheme={colorScheme}>
       <SafeAreaProvider initialMetrics={metrics}>
         <EnvironmentContext.Provider value={{ ...DEFAULT_API_ENVIRONMENT, ...apiEnvironment }}>
           <AuthenticationContext.Provider
@@ -313,10 +352,7 @@ export async function resolveMostRecentOperation(
 }
 
 /** Fails the latest pending operation with `error`, and lets React settle. */
-export async function rejectMostRecentOperation(
-  environment: MockEnvironment,
-  error: Error,
-): Promise<void> {
+export async function rejectMostRecentOperation(environment: MockEnvironment, error: Error): Promise<void> {
   await act(async () => {
     environment.mock.rejectMostRecentOperation(error);
   });
