@@ -50,7 +50,8 @@
  *   renderWithProviders(<EnvironmentSwitchButton />, { apiEnvironment: { environment: 'demo', switchEnvironment } });
  *
  * A hook takes the same options: `renderHookWithProviders(() => useSocialSignIn(), { session })`.
- * `rerender` of either keeps the providers around the new element.
+ * `rerender` of either keeps the providers around the new element; that of `renderWithProviders`
+ * may also sign the member in or out: `rerender(<CookieCleaner />, { session: { isLoggedIn: false } })`.
  *
  * The crash log and the analytics module are mocked for every test file (jest.setup.ts) and their
  * calls cleared before each test; `mockCrashLog` and `mockAnalytics` are those mocks. A file that
@@ -95,6 +96,7 @@ import { createTranslationRuntime } from '../i18n/i18n';
 import { LocalisationContext, type LocalisationContextValue } from '../i18n/LocalisationContext';
 import { NAMESPACE } from '../i18n/names';
 import { HandOverProvider, type HandOverStore } from '../navigation/handOver';
+import { LaunchLinkProvider } from '../navigation/launchLink';
 import { analytics } from '../platform/analytics/analytics';
 import { crashLog } from '../platform/crashLog/crashLog';
 import {
@@ -143,6 +145,11 @@ export interface ProviderOptions {
    * has somewhere to go. See `NavigationOption` for real screens in place of the stubs.
    */
   navigation?: boolean | NavigationOption;
+  /**
+   * The link the app was opened with, as the app's start read it, handed to the first navigation
+   * container (null: opened without one); left out, every container asks the platform itself.
+   */
+  launchLink?: string | null;
   /**
    * The store that callbacks and elements handed to routes are kept in (`useHandOver`); a fresh
    * one when left out. A test that opens such a route itself, or reads what a component handed
@@ -254,6 +261,7 @@ export function AppProviders({
   translations,
   safeArea,
   colorScheme,
+  launchLink,
   handOver,
   children,
 }: Omit<ProviderOptions, 'navigation' | 'environment'> & {
@@ -274,7 +282,11 @@ export function AppProviders({
               <BottomSheetHost>
                 <HandOverProvider store={handOver}>
                   <Suspense fallback={<Text testID="test-suspense-fallback">loading</Text>}>
-                    {children}
+                    {launchLink === undefined ? (
+                      children
+                    ) : (
+                      <LaunchLinkProvider link={launchLink}>{children}</LaunchLinkProvider>
+                    )}
                   </Suspense>
                 </HandOverProvider>
               </BottomSheetHost>
@@ -293,13 +305,17 @@ export function AppProviders({
   );
 }
 
+/** What a `rerender` may change: the session (a sign-in, a sign-out) and the services. */
+export type ChangedProviders = Pick<ProviderOptions, 'session' | 'apiEnvironment'>;
+
 /** The providers as a testing-library wrapper, so that a `rerender` keeps them. */
 function providersWrapper(
-  { environment = createMockEnvironment(), navigation: navigationOption, ...providers }: ProviderOptions,
+  { environment = createMockEnvironment(), navigation: navigationOption, ...given }: ProviderOptions,
   inner?: ComponentType<{ children: ReactNode }>,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Inner = inner;
+  let providers = given;
   function Providers({ children }: { children: ReactNode }) {
     const ui = Inner ? <Inner>{children}</Inner> : <>{children}</>;
     return (
@@ -308,18 +324,29 @@ function providersWrapper(
       </AppProviders>
     );
   }
-  return { wrapper: Providers, environment, navigation };
+  const change = (changed: ChangedProviders) => {
+    providers = { ...providers, ...changed };
+  };
+  return { wrapper: Providers, environment, navigation, change };
 }
 
-/** Renders `ui` inside the app's providers; see the header of this file. */
+/**
+ * Renders `ui` inside the app's providers; see the header of this file. `rerender(next, changed)`
+ * draws `next` in the same providers, with the session or services of `changed` in place of the
+ * ones given so far: the same mounted tree, as when a member signs in or out.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   options: ProviderOptions = {},
   renderOptions?: RenderOptions,
 ) {
-  const { wrapper, environment, navigation } = providersWrapper(options, renderOptions?.wrapper);
+  const { wrapper, environment, navigation, change } = providersWrapper(options, renderOptions?.wrapper);
   const view = render(ui, { ...renderOptions, wrapper });
-  return { ...view, environment, navigation };
+  const rerender = (next: ReactElement, changed?: ChangedProviders) => {
+    if (changed) change(changed);
+    view.rerender(next);
+  };
+  return { ...view, rerender, environment, navigation };
 }
 
 /** Renders a hook inside the app's providers; `result.current` is what it returned last. */
