@@ -96,7 +96,10 @@ import { createTranslationRuntime } from '../i18n/i18n';
 import { LocalisationContext, type LocalisationContextValue } from '../i18n/LocalisationContext';
 import { NAMESPACE } from '../i18n/names';
 import { HandOverProvider, type HandOverStore } from '../navigation/handOver';
+import { useAppNavigation, useAppRoute } from '../navigation/hooks';
 import { LaunchLinkProvider } from '../navigation/launchLink';
+import type { RootRouteName } from '../navigation/routeNames';
+import type { ScreenProps } from '../navigation/types';
 import { analytics } from '../platform/analytics/analytics';
 import { crashLog } from '../platform/crashLog/crashLog';
 import {
@@ -141,8 +144,9 @@ export interface ProviderOptions {
    * Puts the component in a navigation container, as the one screen of a stack (named
    * `screenName`, default "Test", with `params`); each of `otherScreens` is a stub screen to
    * navigate to. `navigation` of the result is the container's handle. With `beneath`, the
-   * component's screen is opened over a stub screen of that name, so a component that goes back
-   * has somewhere to go. See `NavigationOption` for real screens in place of the stubs.
+   * component's screen is opened over a stub screen of that name (or over a list of routes, the
+   * lowest first), so a component that goes back has somewhere to go. See `NavigationOption` for
+   * real screens in place of the stubs.
    */
   navigation?: boolean | NavigationOption;
   /**
@@ -158,6 +162,9 @@ export interface ProviderOptions {
   handOver?: HandOverStore;
 }
 
+/** A route open beneath the component's: its name, or its name and parameters. */
+type BeneathRoute = string | { name: string; params?: object };
+
 /** A screen component as a stack takes it: it may read its `route` from its props. */
 type ScreenComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
 
@@ -166,7 +173,7 @@ export interface NavigationOption {
   screenName?: string;
   params?: object;
   otherScreens?: readonly string[];
-  beneath?: string;
+  beneath?: string | readonly BeneathRoute[];
   /** The component's own screen options, for instance `{ presentation: 'transparentModal' }`. */
   options?: StackNavigationOptions;
   /**
@@ -200,12 +207,16 @@ function withNavigation(
     options,
     screens = {},
   } = option === true ? {} : option;
+  const below = (typeof beneath === 'string' ? [beneath] : (beneath ?? [])).map((route) =>
+    typeof route === 'string' ? { name: route } : route,
+  );
   const initialState =
-    beneath === undefined
+    below.length === 0
       ? undefined
-      : { index: 1, routes: [{ name: beneath }, { name: screenName, params }] };
+      : { index: below.length, routes: [...below, { name: screenName, params }] };
+  const belowNames = [...new Set(below.map((route) => route.name))];
   const others = [...new Set([...otherScreens, ...Object.keys(screens)])].filter(
-    (name) => name !== screenName && name !== beneath,
+    (name) => name !== screenName && !belowNames.includes(name),
   );
   const screenOf = (name: string) => (
     <Stack.Screen key={name} name={name} component={screens[name] ?? OtherScreen} />
@@ -213,7 +224,7 @@ function withNavigation(
   return (
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {beneath !== undefined && screenOf(beneath)}
+        {belowNames.map(screenOf)}
         <Stack.Screen name={screenName} initialParams={params} options={options}>
           {() => ui}
         </Stack.Screen>
@@ -221,6 +232,20 @@ function withNavigation(
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * A screen of the signed-in stack as the component under test, taking its `navigation` and
+ * `route` from the route it is shown on, with their types:
+ *
+ *   renderWithProviders(<OnStack screen={SurveyScreen} />, { navigation: { screenName: 'Survey', params } });
+ */
+export function OnStack<Name extends RootRouteName>({
+  screen: Screen,
+}: {
+  screen: ComponentType<ScreenProps<Name>>;
+}) {
+  return <Screen navigation={useAppNavigation<Name>()} route={useAppRoute<Name>()} />;
 }
 
 const DEFAULT_API_ENVIRONMENT: EnvironmentContextValue = {

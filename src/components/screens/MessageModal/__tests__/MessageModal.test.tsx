@@ -2,9 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from 'src/navigation/hooks';
 import { MODAL_CLOSE_DURATION } from 'src/components/templates/Modal/Modal';
-import { createHandOverStore, renderWithProviders } from 'src/test-utils';
+import { createHandOverStore, OnStack, renderWithProviders } from 'src/test-utils';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
 
 jest.useFakeTimers();
@@ -28,18 +27,12 @@ function Tabs() {
   );
 }
 
-function MessageModalOnStack() {
-  return (
-    <MessageModal navigation={useAppNavigation<'MessageModal'>()} route={useAppRoute<'MessageModal'>()} />
-  );
-}
-
 /**
  * The message modal opened over the rewards tab, as a transparent modal of the stack: the modal
  * reads the stack's state, and needs the real tabs beneath it to switch to.
  */
 function renderMessage(params: object | undefined) {
-  ({ navigation } = renderWithProviders(<MessageModalOnStack />, {
+  ({ navigation } = renderWithProviders(<OnStack screen={MessageModal} />, {
     translations,
     handOver: store,
     navigation: {
