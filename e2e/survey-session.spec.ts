@@ -179,7 +179,7 @@ test("a survey page cannot move the app's own window, and the survey still runs 
   expect(new URL(page.url()).pathname).not.toMatch(/elsewhere/);
 });
 
-test("a survey router's page holds the start back, and a survey without a study id reports no page", async ({
+test("a survey router's page holds back the survey's start button, and a survey without a study id reports no page", async ({
   page,
   request,
 }) => {

@@ -28,10 +28,14 @@ const wrapper = (first?: SessionEnvironment) => (
   </RelayWrapper>
 );
 // Signed out unless the session says otherwise.
-const sessionOf = (session: Partial<AuthenticationContextValue>) => ({ session: { isLoggedIn: false, ...session } });
+const sessionOf = (session: Partial<AuthenticationContextValue>) => ({
+  session: { isLoggedIn: false, ...session },
+});
 const renderWrapper = (session: Partial<AuthenticationContextValue>, first?: SessionEnvironment) => {
   const { rerender } = renderWithProviders(wrapper(first), sessionOf(session));
-  return { rerender: (next: Partial<AuthenticationContextValue>) => rerender(wrapper(first), sessionOf(next)) };
+  return {
+    rerender: (next: Partial<AuthenticationContextValue>) => rerender(wrapper(first), sessionOf(next)),
+  };
 };
 
 const storeRecord = (environment: Environment) =>
@@ -87,8 +91,8 @@ it.each<Case>([
   expect(holdsRecord(shown())).toBe(!replaced);
 });
 
-describe('the environment the start made', () => {
-  it('is used while the session is as the start found it; a sign-out and back in gets a new one', () => {
+describe('the environment made as the app started', () => {
+  it('is used while the session is as the app found it at start; a sign-out and back in gets a new one', () => {
     const made = createSessionEnvironment(getter, true);
     const { rerender } = renderWrapper({ isLoggedIn: true, getAccessToken: getter }, made);
     expect(shown()).toBe(made.environment);
