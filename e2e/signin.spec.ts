@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { ENVIRONMENT_KEY, HAS_FIRED_LOGIN_EVENT_KEY } from '../src/storage/schema';
 
 import { currentRoute } from './support/navigation';
 import {
@@ -9,6 +10,7 @@ import {
   resetServices,
   script,
   seedStorage,
+  storedText,
   storedTokens,
 } from './support/services';
 import { afterFrames } from './support/settle';
@@ -263,19 +265,19 @@ test.describe('the welcome screen', () => {
     // One reload; the demo welcome drawn after it is past the point where another would start.
     await expect.poll(() => loads).toBe(2);
     await expect(page.getByText('Switch to prod', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('demo');
+    expect(await storedText(page, ENVIRONMENT_KEY)).toBe('demo');
     await afterFrames(page);
     expect(loads).toBe(2);
 
     expect(new URL(page.url()).search).toBe('');
     loads = 0;
     await page.getByTestId('environment-switch').click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    await expect.poll(() => storedText(page, ENVIRONMENT_KEY)).toBe('prod');
     await expect.poll(() => loads).toBe(1);
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await afterFrames(page);
     expect(loads).toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
     await expect(page.getByTestId('environment-switch')).toHaveCount(0);
   });
 
@@ -283,7 +285,7 @@ test.describe('the welcome screen', () => {
     for (const env of ['prod', 'staging']) {
       await page.goto(`/welcome?env=${env}`);
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+      expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
       await expect(page.getByTestId('environment-switch')).toHaveCount(0);
     }
   });
@@ -291,16 +293,16 @@ test.describe('the welcome screen', () => {
   test('every visit removes "hasFiredLoginEvent", so the sign-in after it logs "login" once', async ({
     page,
   }) => {
-    await seedStorage(page, { hasFiredLoginEvent: 'true' });
+    await seedStorage(page, { [HAS_FIRED_LOGIN_EVENT_KEY]: 'true' });
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBeNull();
+    await expect.poll(() => storedText(page, HAS_FIRED_LOGIN_EVENT_KEY)).toBeNull();
 
     await page.getByTestId('welcome-sign-in').click();
     await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBe('true');
+    await expect.poll(() => storedText(page, HAS_FIRED_LOGIN_EVENT_KEY)).toBe('true');
     const logins = await page.evaluate(() =>
       (window as unknown as { __orvantaAnalytics: { kind: string; value: string }[] }).__orvantaAnalytics
         .filter((entry) => entry.value === 'login')
