@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { SCRIPTED_PROVIDER_TOKENS_KEY } from '../src/platform/socialSignIn/socialSignIn.web';
 import { ENVIRONMENT_KEY, HAS_FIRED_LOGIN_EVENT_KEY } from '../src/storage/schema';
 
 import { currentRoute } from './support/navigation';
@@ -317,7 +318,9 @@ test.describe('social sign-in', () => {
     page,
     request,
   }) => {
-    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-demo-token' }) });
+    await seedStorage(page, {
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ google: 'google-demo-token' }),
+    });
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
@@ -328,7 +331,9 @@ test.describe('social sign-in', () => {
   });
 
   test('a person the service does not know yet goes on to the second sign-up step', async ({ page }) => {
-    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-new-person' }) });
+    await seedStorage(page, {
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ google: 'google-new-person' }),
+    });
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('SignUpAccountDetails');
@@ -345,7 +350,7 @@ test.describe('social sign-in', () => {
       body: { error: 'This Google account is blocked.' },
     });
     await seedStorage(page, {
-      'orvanta.providerTokens': JSON.stringify({ facebook: 'facebook-demo-token' }),
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ facebook: 'facebook-demo-token' }),
     });
     await openLogin(page);
     // The welcome screen's row stays mounted beneath the log-in screen's.
