@@ -72,7 +72,7 @@ import {
   type RenderOptions,
 } from '@testing-library/react-native';
 import type { i18n as I18n } from 'i18next';
-import { Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, useContext, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets, type Rect } from 'react-native-safe-area-context';
@@ -136,6 +136,12 @@ export interface ProviderOptions {
    * left out; the runtime holds these alone, so any other text stays English.
    */
   translations?: Readonly<Record<string, string>>;
+  /**
+   * The localisation as components read it (`useLocalisation` and the like), over the one that
+   * `language` and `translations` make: a translate function that marks every text, the
+   * member's language, a spy on `setLanguage`. `Txt` keeps translating with the runtime.
+   */
+  localisation?: Partial<LocalisationContextValue>;
   /** The colour scheme the theme draws in; the app's own light scheme when left out. */
   colorScheme?: ColorScheme;
   /** The device's safe area: its insets, and its frame (320 × 640 when left out). */
@@ -287,6 +293,7 @@ export function AppProviders({
   safeArea,
   colorScheme,
   launchLink,
+  localisation,
   handOver,
   children,
 }: Omit<ProviderOptions, 'navigation' | 'environment'> & {
@@ -321,13 +328,18 @@ export function AppProviders({
       </SafeAreaProvider>
     </ColorSchemeProvider>
   );
-  return runtime ? (
-    <I18nextProvider i18n={runtime}>
-      <LocalisationContext.Provider value={localisationOf(runtime)}>{tree}</LocalisationContext.Provider>
-    </I18nextProvider>
-  ) : (
-    tree
-  );
+  const outer = useContext(LocalisationContext);
+  const localised =
+    runtime || localisation ? (
+      <LocalisationContext.Provider
+        value={{ ...(runtime ? localisationOf(runtime) : outer), ...localisation }}
+      >
+        {tree}
+      </LocalisationContext.Provider>
+    ) : (
+      tree
+    );
+  return runtime ? <I18nextProvider i18n={runtime}>{localised}</I18nextProvider> : localised;
 }
 
 /** What a `rerender` may change: the session (a sign-in, a sign-out) and the services. */

@@ -118,4 +118,13 @@ describe('the test providers', () => {
     act(() => navigation.navigate('Extra', { shown: 1 }));
     expect(screen.getAllByTestId('beneath').at(-1)).toHaveTextContent('{"shown":1}', { exact: true });
   });
+
+  it('give the localisation they are given over the made-up translations, the text primitive keeping the runtime', () => {
+    renderWithProviders(<Texts />, {
+      translations: { 'Heads up': 'Achtung' },
+      localisation: { translate: (key) => `[fr] ${key}` },
+    });
+    expect(screen.getByTestId('translated')).toHaveTextContent('[fr] Heads up', { exact: true });
+    expect(screen.getByTestId('txt')).toHaveTextContent('Achtung', { exact: true });
+  });
 });
