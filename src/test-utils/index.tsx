@@ -168,10 +168,15 @@ export interface ProviderOptions {
   handOver?: HandOverStore;
 }
 
+const Stack = createStackNavigator();
+
 /** A route open beneath the component's: its name, or its name and parameters. */
 type BeneathRoute = string | { name: string; params?: object };
 
-/** A screen component as a stack takes it: it may read its `route` from its props. */
+/**
+ * A screen component as a stack takes it: it may read its `route` from its props; a screen typed
+ * by its route takes its props through `OnStack`.
+ */
 type ScreenComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
 
 /** The stack the component under test is a screen of; see `ProviderOptions['navigation']`. */
@@ -190,9 +195,13 @@ export interface NavigationOption {
    *   navigation: { screenName: 'MessageModal', beneath: 'HomeNavigation', screens: { HomeNavigation: Tabs } }
    */
   screens?: Readonly<Record<string, ScreenComponent>>;
+  /**
+   * Draws the component inside the container beside the stack rather than as one of its
+   * screens, as the app draws an overlay that opens routes itself; the route `screenName` is then
+   * a stub (or the real screen of that name in `screens`).
+   */
+  overlay?: boolean;
 }
-
-const Stack = createStackNavigator();
 
 /** The stub that stands for a screen the component under test opens: it shows its name. */
 function OtherScreen({ route }: { route: { name: string } }) {
@@ -212,6 +221,7 @@ function withNavigation(
     beneath,
     options,
     screens = {},
+    overlay = false,
   } = option === true ? {} : option;
   const below = (typeof beneath === 'string' ? [beneath] : (beneath ?? [])).map((route) =>
     typeof route === 'string' ? { name: route } : route,
@@ -231,11 +241,21 @@ function withNavigation(
     <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {belowNames.map(screenOf)}
-        <Stack.Screen name={screenName} initialParams={params} options={options}>
-          {() => ui}
-        </Stack.Screen>
+        {overlay ? (
+          <Stack.Screen
+            name={screenName}
+            component={screens[screenName] ?? OtherScreen}
+            initialParams={params}
+            options={options}
+          />
+        ) : (
+          <Stack.Screen name={screenName} initialParams={params} options={options}>
+            {() => ui}
+          </Stack.Screen>
+        )}
         {others.map(screenOf)}
       </Stack.Navigator>
+      {overlay && ui}
     </NavigationContainer>
   );
 }
