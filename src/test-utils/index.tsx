@@ -35,11 +35,32 @@
  * A screen that is its own query root renders with `renderWithProviders` and is answered with
  * `resolveMostRecentOperation`.
  *
+ * A screen of the signed-in stack on a route of the providers' stack, over the routes beneath it
+ * (names, or names with their parameters) and beside real screens it opens, its `navigation` and
+ * `route` typed by the route (`OnStack`); `overlay: true` draws the component beside the stack
+ * instead, as the app draws its inbox:
+ *
+ *   renderWithProviders(<OnStack screen={MessageModal} />, {
+ *     navigation: {
+ *       screenName: 'MessageModal',
+ *       params: { message: 'Thanks!' },
+ *       options: { presentation: 'transparentModal' },
+ *       beneath: 'HomeNavigation',
+ *       screens: { HomeNavigation: Tabs },
+ *     },
+ *   });
+ *
  * Made-up translations, for a test that shows a component translates a text (both `Txt` and
  * `useLocalisation` read them), and the safe-area insets of a phone with a notch:
  *
  *   renderWithProviders(<Notice title="Heads up" />, { translations: { 'Heads up': 'Achtung' } });
  *   renderWithProviders(<ScreenContainer />, { safeArea: { insets: { top: 30, bottom: 20, left: 0, right: 0 } } });
+ *
+ * A localisation of the test's own (a translate function that marks every text, a spy on the
+ * language setter), and the launch link the app's start read:
+ *
+ *   renderWithProviders(<AdminSettingsScreen />, { localisation: { currentLanguage: 'en', setLanguage } });
+ *   renderWithProviders(<RootNavigator />, { launchLink: 'orvanta://account-settings' });
  *
  * The dark colour scheme, which the app itself never shows but its theme keeps:
  *
