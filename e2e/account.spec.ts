@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, test, type Page } from './support/fixtures';
+import { AB_TESTS_ENABLED_KEY, FORCED_LANGUAGE_KEY } from '../src/storage/schema';
 
 import { currentRoute, openRoute } from './support/navigation';
 import {
@@ -8,6 +9,7 @@ import {
   recorded,
   resetServices,
   signIn,
+  storedText,
   storedTokens,
 } from './support/services';
 import { pageClockPast, pageNow } from './support/settle';
@@ -345,7 +347,7 @@ test.describe('the admin panel', () => {
     expect(await gatewayRequests(request, 'UserInboxWrapperQuery')).toHaveLength(0);
     await openRoute(page, 'AdminPanel');
     await page.getByText('Enable AB Features', { exact: true }).click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('sarnik.abtestsenabled'))).toBe('true');
+    await expect.poll(() => storedText(page, AB_TESTS_ENABLED_KEY)).toBe('true');
     // The inbox is one of the features: its overlay now asks for the member's messages.
     await expect
       .poll(async () => (await gatewayRequests(request, 'UserInboxWrapperQuery')).length)
@@ -363,7 +365,7 @@ test.describe('the admin panel', () => {
     await page.getByText('German', { exact: true }).click();
     await page.getByTestId('admin-update-language').click();
     await expect(readout).toHaveText('de: März');
-    expect(await page.evaluate(() => localStorage.getItem('sarnik.forced_language'))).toBe('"de"');
+    expect(await storedText(page, FORCED_LANGUAGE_KEY)).toBe('"de"');
     // The texts stay in the device's language.
     await expect(page.getByText('Ask for review', { exact: true })).toBeVisible();
     await expect(page.getByText('Enable AB Features', { exact: true })).toBeVisible();

@@ -38,7 +38,7 @@ test('opening writes the stored list once; each choice writes the whole list', a
   );
 });
 
-test('the changes modal lists the changes, and "Clear all" restores the list at the start', async ({
+test('the changes modal lists the changes, and "Clear all" restores the list the builder opened with', async ({
   page,
   request,
 }) => {

@@ -1,7 +1,8 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { PREV_REVIEW_LOCATION_KEY } from '../src/storage/schema';
 
 import { currentRoute, openRewardsTab, openRoute } from './support/navigation';
-import { gateway, mintTokens, operations, resetServices, seedTokens } from './support/services';
+import { gateway, mintTokens, operations, resetServices, seedTokens, storedText } from './support/services';
 
 /** Signed in with the given balance, on the redeem page. */
 const onRedeemPage = async (page: Page, request: APIRequestContext, balance: number) => {
@@ -115,8 +116,6 @@ test.describe('a charity', () => {
     // Leaving by a tap outside removes the modal, which asks for the rating on its way out.
     await page.getByTestId('cashout-completion-backdrop').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => currentRoute(page)).toBe('Redeem');
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('orvanta.prevReviewLocation')))
-      .toContain('cashout');
+    await expect.poll(() => storedText(page, PREV_REVIEW_LOCATION_KEY)).toContain('cashout');
   });
 });

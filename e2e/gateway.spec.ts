@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
+import { WAS_OPENED_KEY } from '../src/storage/schema';
 
-import { frontEndEvents, recorded, resetServices } from './support/services';
+import { frontEndEvents, recorded, resetServices, storedText } from './support/services';
 import { watchGateway } from './support/settle';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -18,7 +19,7 @@ test('the first launch reports "app_first_opened" once, over one POST with one C
     path: '',
     query: null,
   });
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('com.orvanta.wasOpened'))).toBe('true');
+  await expect.poll(() => storedText(page, WAS_OPENED_KEY)).toBe('true');
 
   const [post] = await recorded(request, 'POST', '/graphql');
   // A doubled header would arrive joined, as "application/json, application/json".

@@ -18,7 +18,7 @@ test.describe('signed in under a German device', () => {
   });
 });
 
-test('changing tabs is reported, the start route is not', async ({ page, request }) => {
+test('changing tabs is reported, the route the app opens on is not', async ({ page, request }) => {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await signIn(page, request);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { LEGACY_TOKEN_KEY, TESKTOKEN_STORAGE_KEY } from '../src/storage/schema';
 
 import {
   fingerprint,
@@ -6,7 +7,9 @@ import {
   recorded,
   resetServices,
   script,
+  seedStorage,
   seedTokens,
+  storedText,
   storedTokens,
 } from './support/services';
 
@@ -66,7 +69,7 @@ test.describe('a refresh that fails signs the member out', () => {
       await page.goto('/');
 
       await expect.poll(async () => (await storedTokens(page))?.accessToken ?? null).toBeNull();
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('tesk.token'))).toBe('');
+      await expect.poll(() => storedText(page, TESKTOKEN_STORAGE_KEY)).toBe('');
       const deletions = await recorded(request, 'DELETE', REFRESH);
       if (deletes) {
         await expect.poll(async () => (await recorded(request, 'DELETE', REFRESH)).length).toBe(1);
@@ -85,14 +88,10 @@ test('a record left under the legacy key signs the member in once, and the key i
   request,
 }) => {
   const legacy = await mintTokens(request);
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded.legacy')) return;
-    localStorage.setItem('token', value);
-    sessionStorage.setItem('seeded.legacy', '1');
-  }, JSON.stringify(legacy));
+  await seedStorage(page, { [LEGACY_TOKEN_KEY]: JSON.stringify(legacy) });
   await page.goto('/');
   await expect.poll(async () => (await storedTokens(page))?.accessToken).toBe(legacy.accessToken);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBe('');
+  await expect.poll(() => storedText(page, LEGACY_TOKEN_KEY)).toBe('');
   await page.reload();
   await expect.poll(async () => (await storedTokens(page))?.accessToken).toBe(legacy.accessToken);
 });

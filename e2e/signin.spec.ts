@@ -1,4 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { SCRIPTED_PROVIDER_TOKENS_KEY } from '../src/platform/socialSignIn/socialSignIn.web';
+import { ENVIRONMENT_KEY, HAS_FIRED_LOGIN_EVENT_KEY } from '../src/storage/schema';
 
 import { currentRoute } from './support/navigation';
 import {
@@ -9,6 +11,7 @@ import {
   resetServices,
   script,
   seedStorage,
+  storedText,
   storedTokens,
 } from './support/services';
 import { afterFrames } from './support/settle';
@@ -263,19 +266,19 @@ test.describe('the welcome screen', () => {
     // One reload; the demo welcome drawn after it is past the point where another would start.
     await expect.poll(() => loads).toBe(2);
     await expect(page.getByText('Switch to prod', { exact: true })).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('demo');
+    expect(await storedText(page, ENVIRONMENT_KEY)).toBe('demo');
     await afterFrames(page);
     expect(loads).toBe(2);
 
     expect(new URL(page.url()).search).toBe('');
     loads = 0;
     await page.getByTestId('environment-switch').click();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    await expect.poll(() => storedText(page, ENVIRONMENT_KEY)).toBe('prod');
     await expect.poll(() => loads).toBe(1);
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
     await afterFrames(page);
     expect(loads).toBe(1);
-    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
     await expect(page.getByTestId('environment-switch')).toHaveCount(0);
   });
 
@@ -283,7 +286,7 @@ test.describe('the welcome screen', () => {
     for (const env of ['prod', 'staging']) {
       await page.goto(`/welcome?env=${env}`);
       await expect(page.getByTestId('welcome-screen')).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+      expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
       await expect(page.getByTestId('environment-switch')).toHaveCount(0);
     }
   });
@@ -291,16 +294,16 @@ test.describe('the welcome screen', () => {
   test('every visit removes "hasFiredLoginEvent", so the sign-in after it logs "login" once', async ({
     page,
   }) => {
-    await seedStorage(page, { hasFiredLoginEvent: 'true' });
+    await seedStorage(page, { [HAS_FIRED_LOGIN_EVENT_KEY]: 'true' });
     await page.goto('/');
     await expect(page.getByTestId('welcome-screen')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBeNull();
+    await expect.poll(() => storedText(page, HAS_FIRED_LOGIN_EVENT_KEY)).toBeNull();
 
     await page.getByTestId('welcome-sign-in').click();
     await typeCredentials(page, DEMO_EMAIL, DEMO_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBe('true');
+    await expect.poll(() => storedText(page, HAS_FIRED_LOGIN_EVENT_KEY)).toBe('true');
     const logins = await page.evaluate(() =>
       (window as unknown as { __orvantaAnalytics: { kind: string; value: string }[] }).__orvantaAnalytics
         .filter((entry) => entry.value === 'login')
@@ -315,7 +318,9 @@ test.describe('social sign-in', () => {
     page,
     request,
   }) => {
-    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-demo-token' }) });
+    await seedStorage(page, {
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ google: 'google-demo-token' }),
+    });
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
@@ -326,7 +331,9 @@ test.describe('social sign-in', () => {
   });
 
   test('a person the service does not know yet goes on to the second sign-up step', async ({ page }) => {
-    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-new-person' }) });
+    await seedStorage(page, {
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ google: 'google-new-person' }),
+    });
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect.poll(() => currentRoute(page)).toBe('SignUpAccountDetails');
@@ -343,7 +350,7 @@ test.describe('social sign-in', () => {
       body: { error: 'This Google account is blocked.' },
     });
     await seedStorage(page, {
-      'orvanta.providerTokens': JSON.stringify({ facebook: 'facebook-demo-token' }),
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ facebook: 'facebook-demo-token' }),
     });
     await openLogin(page);
     // The welcome screen's row stays mounted beneath the log-in screen's.

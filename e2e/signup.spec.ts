@@ -1,4 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { ENVIRONMENT_KEY } from '../src/storage/schema';
+import { SCRIPTED_PROVIDER_TOKENS_KEY } from '../src/platform/socialSignIn/socialSignIn.web';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { appScreen } from './support/screen';
@@ -26,7 +28,7 @@ const resetToken = async (request: APIRequestContext, env = 'prod') =>
 /** Signed in (in the given environment), with the tabs showing. */
 const signedIn = async (page: Page, request: APIRequestContext, env = 'prod') => {
   await seedTokens(page, await mintTokens(request, { env }));
-  if (env !== 'prod') await seedStorage(page, { environment: env });
+  if (env !== 'prod') await seedStorage(page, { [ENVIRONMENT_KEY]: env });
   await page.goto('/');
   await expect(page.getByTestId('tab-Surveys')).toBeVisible();
 };
@@ -248,7 +250,9 @@ test.describe('signing up in two steps', () => {
     page,
     request,
   }) => {
-    await seedStorage(page, { 'orvanta.providerTokens': JSON.stringify({ google: 'google-new-person' }) });
+    await seedStorage(page, {
+      [SCRIPTED_PROVIDER_TOKENS_KEY]: JSON.stringify({ google: 'google-new-person' }),
+    });
     await page.goto('/');
     await page.getByLabel('google', { exact: true }).click();
     await expect(page.getByText("Hello Nova, It's good to meet you")).toBeVisible();

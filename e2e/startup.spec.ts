@@ -1,6 +1,15 @@
 import { expect, test, type Page } from './support/fixtures';
+import { ENVIRONMENT_KEY, TOKENS_STORAGE_KEY } from '../src/storage/schema';
 
-import { mintTokens, recorded, resetServices, script, seedStorage, seedTokens } from './support/services';
+import {
+  mintTokens,
+  recorded,
+  resetServices,
+  script,
+  seedStorage,
+  seedTokens,
+  storedText,
+} from './support/services';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -32,7 +41,7 @@ test.describe('start-up', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __seen: { splash: boolean } }).__seen.splash),
     ).toBe(true);
-    expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe('prod');
+    expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
   });
 
   test.describe('stored environment', () => {
@@ -41,19 +50,14 @@ test.describe('start-up', () => {
       ['staging', 'prod', '/graphql'],
     ] as const) {
       test(`"${stored}" starts in ${adopted} and sends to its gateway`, async ({ page, request }) => {
-        await page.addInitScript((value) => {
-          if (!sessionStorage.getItem('seeded')) {
-            localStorage.setItem('environment', value);
-            sessionStorage.setItem('seeded', '1');
-          }
-        }, stored);
+        await seedStorage(page, { [ENVIRONMENT_KEY]: stored });
         await page.goto('/');
         await expect(page.getByTestId(WELCOME)).toBeVisible();
         // Every request made at start-up (the first-open event, the panel configuration) goes to it.
         await expect
           .poll(async () => [...new Set((await recorded(request, 'POST')).map((entry) => entry.path))])
           .toEqual([gateway]);
-        expect(await page.evaluate(() => localStorage.getItem('environment'))).toBe(adopted);
+        expect(await storedText(page, ENVIRONMENT_KEY)).toBe(adopted);
       });
     }
   });
@@ -135,7 +139,7 @@ test.describe('a start that meets a fault', () => {
       request,
     }) => {
       const noReports = await watchReports(page);
-      await seedStorage(page, { 'halvern.tokens': text });
+      await seedStorage(page, { [TOKENS_STORAGE_KEY]: text });
       await page.goto('/');
       await expect(page.getByText('Sign up with email')).toBeVisible();
       expect(await recorded(request, undefined, REFRESH)).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
+import { UNIQUE_ID_KEY } from '../src/platform/device/keys';
 
-import { mintTokens, recorded, resetServices, seedTokens } from './support/services';
+import { mintTokens, recorded, resetServices, seedStorage, seedTokens, storedText } from './support/services';
 
 const WELCOME = 'welcome-screen';
 
@@ -33,15 +34,11 @@ test('a stored device id that no header can carry is replaced, and requests go o
   request,
 }) => {
   await seedTokens(page, await mintTokens(request));
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded.uid')) return;
-    localStorage.setItem('orvanta.deviceUid', 'gerät\r\n\u65e5');
-    sessionStorage.setItem('seeded.uid', '1');
-  });
+  await seedStorage(page, { [UNIQUE_ID_KEY]: 'gerät\r\n\u65e5' });
   await page.goto('/');
   await expect(page.getByTestId('tab-Surveys')).toBeVisible();
   await expect.poll(async () => (await recorded(request, 'POST', '/graphql')).length).toBeGreaterThan(0);
-  const stored = await page.evaluate(() => localStorage.getItem('orvanta.deviceUid'));
+  const stored = await storedText(page, UNIQUE_ID_KEY);
   expect(stored).toMatch(/^[0-9a-f-]{16,}$/);
   const [first] = await recorded(request, 'POST', '/graphql');
   expect(first.headers['x-mobile-device-uid']).toBe(stored);

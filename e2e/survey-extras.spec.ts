@@ -1,14 +1,15 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { SURVEY_FILTERS_KEY } from '../src/storage/schema';
 
 import { currentRoute, openRoute, openFromMoreMenu } from './support/navigation';
-import { operationInputs, resetServices, signIn } from './support/services';
+import { operationInputs, resetServices, signIn, storedText } from './support/services';
 import { afterFrames, pageClockPast, pageNow } from './support/settle';
 import { servicesOrigin } from './support/origin';
 
 const surveyQueries = (request: APIRequestContext) => operationInputs(request, 'SurveysScreenQuery');
 
 const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
-const storedFilters = (page: Page) => page.evaluate(() => localStorage.getItem('sarnik.surveyFilters'));
+const storedFilters = (page: Page) => storedText(page, SURVEY_FILTERS_KEY);
 
 test.beforeEach(async ({ request }) => resetServices(request));
 

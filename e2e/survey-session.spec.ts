@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from '../src/storage/schema';
 
 import { currentRoute } from './support/navigation';
 import {
@@ -7,7 +8,9 @@ import {
   operationInputs,
   operations,
   resetServices,
+  seedStorage,
   seedTokens,
+  storedText,
 } from './support/services';
 import { afterFrames, frameLoaded, pageNow } from './support/settle';
 
@@ -24,7 +27,7 @@ const loggedEvents = async (page: Page, name: string) =>
 const survey = (page: Page) => page.frameLocator('iframe[data-testid="survey-browser"]');
 
 const storedCloses = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('surveySummaryModalCompletes'))) ?? 'null');
+  JSON.parse((await storedText(page, SURVEY_SUMMARY_MODAL_COMPLETES_KEY)) ?? 'null');
 
 /** The browser has no store review: each ask for a rating ends as this reported failure. */
 const countRatingAsks = (page: Page) => {
@@ -54,12 +57,7 @@ async function openSurvey(
 ) {
   await seedTokens(page, await mintTokens(request, roles ? { roles } : {}));
   if (closes !== undefined)
-    await page.addInitScript((count) => {
-      if (!sessionStorage.getItem('seeded.closes')) {
-        localStorage.setItem('surveySummaryModalCompletes', JSON.stringify(count));
-        sessionStorage.setItem('seeded.closes', '1');
-      }
-    }, closes);
+    await seedStorage(page, { [SURVEY_SUMMARY_MODAL_COMPLETES_KEY]: JSON.stringify(closes) });
   await page.goto('/');
   await page.getByTestId(`survey-item-Survey:${key}`).click();
 }
@@ -179,7 +177,7 @@ test("a survey page cannot move the app's own window, and the survey still runs 
   expect(new URL(page.url()).pathname).not.toMatch(/elsewhere/);
 });
 
-test("a survey router's page holds the start back, and a survey without a study id reports no page", async ({
+test("a survey router's page holds back the survey's start button, and a survey without a study id reports no page", async ({
   page,
   request,
 }) => {

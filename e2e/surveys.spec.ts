@@ -1,7 +1,8 @@
 import { expect, type Page, test } from './support/fixtures';
+import { HAS_FIRED_LOGIN_EVENT_KEY, SURVEY_FILTERS_KEY } from '../src/storage/schema';
 
 import { currentRoute } from './support/navigation';
-import { gateway, mintOtp, operations, resetServices, signIn } from './support/services';
+import { gateway, mintOtp, operations, resetServices, signIn, storedText } from './support/services';
 import { afterFrames, pageNow, watchGateway } from './support/settle';
 
 const card = (page: Page, key: string) => page.getByTestId(`survey-item-Survey:${key}`);
@@ -78,11 +79,9 @@ test.describe('the surveys query', () => {
   });
 
   test('a stored filter record is sent whole, and the list follows it', async ({ page, request }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem(
-        'sarnik.surveyFilters',
-        JSON.stringify({ webcamSurveys: false, PIISurveys: true }),
-      ),
+    await page.addInitScript(
+      (key) => localStorage.setItem(key, JSON.stringify({ webcamSurveys: false, PIISurveys: true })),
+      SURVEY_FILTERS_KEY,
     );
     await signIn(page, request);
     await page.goto('/');
@@ -193,7 +192,7 @@ test.describe('the login link and the login event', () => {
         { kind: 'appEvent', value: 'login' },
         { kind: 'event', value: 'login' },
       ]);
-    expect(await page.evaluate(() => localStorage.getItem('hasFiredLoginEvent'))).toBe('true');
+    expect(await storedText(page, HAS_FIRED_LOGIN_EVENT_KEY)).toBe('true');
 
     const traffic = watchGateway(page);
     await page.reload();

@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { TOKENS_STORAGE_KEY } from '../../src/storage/schema';
+
 /**
  * How the recorded requests show a password, token or credential: a test that checks which secret was
  * sent compares this with the request's field (`Bearer ${fingerprint(token)}` for an authorization).
@@ -45,17 +47,23 @@ export const mintOtp = async (request: APIRequestContext, options: Record<string
 
 /** Stores a token record before the app's first load only, as an earlier run would have left it. */
 export const seedTokens = (page: Page, record: TokenRecord) =>
-  page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded.tokens')) return;
-    localStorage.setItem('halvern.tokens', value);
-    sessionStorage.setItem('seeded.tokens', '1');
-  }, JSON.stringify(record));
+  page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded.tokens')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('seeded.tokens', '1');
+    },
+    { key: TOKENS_STORAGE_KEY, value: JSON.stringify(record) },
+  );
 
-export const storedTokens = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('halvern.tokens');
-    return text ? (JSON.parse(text) as Record<string, unknown> | null) : null;
-  });
+export const storedTokens = async (page: Page) => {
+  const text = await storedText(page, TOKENS_STORAGE_KEY);
+  return text ? (JSON.parse(text) as Record<string, unknown> | null) : null;
+};
+
+/** The text the app keeps under `key` in the page's storage (a key of `src/storage/schema.ts`), or null. */
+export const storedText = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
 
 /**
  * In the browser the stored session is read at once, so the start-up splash never lives long enough
@@ -64,7 +72,7 @@ export const storedTokens = (page: Page) =>
  * once it has seen the splash, so "Logging you in..." shows however fast or slow the machine is.
  */
 export const holdSessionRead = (page: Page) =>
-  page.addInitScript(() => {
+  page.addInitScript((tokensKey) => {
     const read = Storage.prototype.getItem;
     const held = window as Window & { __releaseSessionRead?: () => void };
     let release: () => void = () => {};
@@ -72,14 +80,14 @@ export const holdSessionRead = (page: Page) =>
     let asked = false;
     Storage.prototype.getItem = function (this: Storage, key: string) {
       const value = read.call(this, key);
-      if (key !== 'halvern.tokens' || asked) return value;
+      if (key !== tokensKey || asked) return value;
       asked = true;
       held.__releaseSessionRead = release;
       return {
         then: (resolve: (text: string | null) => void) => void released.then(() => resolve(value)),
       } as never;
     };
-  });
+  }, TOKENS_STORAGE_KEY);
 
 /** Lets the read that `holdSessionRead` holds answer, once the page has asked for it. */
 export const releaseSessionRead = (page: Page) =>

@@ -1,23 +1,16 @@
 import { DEMO_WEBSITE_URL, PANEL_APP_WEBSITE_URL, PANEL_WEBSITE_URL } from '../api/settings';
+import { parseAddress } from '../utils/addresses';
 
 /** The app's own scheme. */
 export const APP_SCHEME_PREFIX = 'orvanta://';
 
-/** An address setting as the URL reader sees it, or nothing for a setting that is no address. */
-const parse = (address: string): URL | null => {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-};
 
 // Only the host of each setting counts for links: the system hands them over on https.
-const httpsPrefix = (address: string) => `https://${parse(address)?.host ?? address}`;
+const httpsPrefix = (address: string) => `https://${parseAddress(address)?.host ?? address}`;
 
 /** The scheme and host of an address setting, lower case; a setting that is no address stays as given. */
 const originOf = (address: string): string => {
-  const url = parse(address);
+  const url = parseAddress(address);
   return url ? `${url.protocol}//${url.host}` : address.toLowerCase();
 };
 

@@ -53,14 +53,17 @@ describe('EnvironmentProvider', () => {
     ['demo', 'demo'],
     ['staging', 'prod'],
     [null, 'prod'],
-  ])('the start reads %p, adopts %s and stores it before anything renders', async (stored, adopted) => {
-    if (stored !== null) await AsyncStorage.setItem(ENVIRONMENT_KEY, stored);
-    await expect(adoptStoredEnvironment()).resolves.toBe(adopted);
-    expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
-    expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe(adopted);
-  });
+  ])(
+    'starting, the app reads %p, adopts %s and stores it before anything renders',
+    async (stored, adopted) => {
+      if (stored !== null) await AsyncStorage.setItem(ENVIRONMENT_KEY, stored);
+      await expect(adoptStoredEnvironment()).resolves.toBe(adopted);
+      expect(getApiUrl()).toEqual(API_URLS[adopted as 'prod' | 'demo']);
+      expect(await AsyncStorage.getItem(ENVIRONMENT_KEY)).toBe(adopted);
+    },
+  );
 
-  it('given the name the start read: the children show at once, and a switch they make at once stands', async () => {
+  it('given the name the app read as it started: the children show at once, and a switch they make at once stands', async () => {
     await AsyncStorage.setItem(ENVIRONMENT_KEY, 'prod');
     function SwitchesAtOnce() {
       const { switchEnvironment } = useEnvironment();

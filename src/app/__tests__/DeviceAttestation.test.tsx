@@ -4,19 +4,24 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { device } from 'src/platform/device/device';
+import { renderWithProviders } from 'src/test-utils';
 import { DeviceAttestation } from '../DeviceAttestation';
 
-jest.mock('src/platform/device/device', () => ({ device: { isEmulator: jest.fn() } }));
+jest.mock('src/platform/device/device', () => ({
+  device: { ...jest.requireActual('src/platform/device/device').device, isEmulator: jest.fn() },
+}));
 
 const isEmulator = device.isEmulator as jest.Mock;
 
+// A sign-in replaces the Relay environment: the cases that replace it hold its provider themselves.
 const tree = (environment: MockEnvironment) => (
   <RelayEnvironmentProvider environment={environment}>
     <DeviceAttestation />
   </RelayEnvironmentProvider>
 );
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+// Lets the device's answer arrive and the report it leads to be sent.
+const settle = () => act(async () => {});
 
 const sentInputs = (environment: MockEnvironment) =>
   environment.mock.getAllOperations().map(({ request }) => request.variables.input);
@@ -42,7 +47,7 @@ describe('DeviceAttestation', () => {
   ])('reports %s as it is', async (_case, answer, inputs) => {
     isEmulator.mockResolvedValue(answer);
     const environment = createMockEnvironment();
-    const { toJSON } = render(tree(environment));
+    const { toJSON } = renderWithProviders(<DeviceAttestation />, { environment });
     await settle();
     expect(toJSON()).toBeNull();
     expect(sentInputs(environment)).toEqual(inputs);

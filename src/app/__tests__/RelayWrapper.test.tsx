@@ -1,13 +1,9 @@
-import { render } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { commitLocalUpdate, type Environment } from 'relay-runtime';
 
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-  type AuthenticationContextValue,
-} from 'src/session/AuthenticationContext';
+import type { AuthenticationContextValue } from 'src/session/AuthenticationContext';
+import { renderWithProviders } from 'src/test-utils';
 import { createSessionEnvironment, RelayWrapper, type SessionEnvironment } from '../RelayWrapper';
 
 jest.mock('graphql-ws/client', () => ({ createClient: jest.fn(() => ({ subscribe: jest.fn() })) }));
@@ -26,13 +22,21 @@ function Probe() {
 }
 const shown = () => shownEnvironments.at(-1)!;
 
-const tree = (session: Partial<AuthenticationContextValue>, first?: SessionEnvironment) => (
-  <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, ...session }}>
-    <RelayWrapper first={first}>
-      <Probe />
-    </RelayWrapper>
-  </AuthenticationContext.Provider>
+const wrapper = (first?: SessionEnvironment) => (
+  <RelayWrapper first={first}>
+    <Probe />
+  </RelayWrapper>
 );
+// Signed out unless the session says otherwise.
+const sessionOf = (session: Partial<AuthenticationContextValue>) => ({
+  session: { isLoggedIn: false, ...session },
+});
+const renderWrapper = (session: Partial<AuthenticationContextValue>, first?: SessionEnvironment) => {
+  const { rerender } = renderWithProviders(wrapper(first), sessionOf(session));
+  return {
+    rerender: (next: Partial<AuthenticationContextValue>) => rerender(wrapper(first), sessionOf(next)),
+  };
+};
 
 const storeRecord = (environment: Environment) =>
   commitLocalUpdate(environment, (store) => {
@@ -77,24 +81,24 @@ it.each<Case>([
     replaced: false,
   },
 ])('$change: a new environment with an empty store is $replaced', ({ before, after, replaced }) => {
-  const { rerender } = render(tree(before));
+  const { rerender } = renderWrapper(before);
   const first = shown();
   storeRecord(first);
 
-  rerender(tree(after));
+  rerender(after);
 
   expect(shown() !== first).toBe(replaced);
   expect(holdsRecord(shown())).toBe(!replaced);
 });
 
-describe('the environment the start made', () => {
-  it('is used while the session is as the start found it; a sign-out and back in gets a new one', () => {
+describe('the environment made as the app started', () => {
+  it('is used while the session is as the app found it at start; a sign-out and back in gets a new one', () => {
     const made = createSessionEnvironment(getter, true);
-    const { rerender } = render(tree({ isLoggedIn: true, getAccessToken: getter }, made));
+    const { rerender } = renderWrapper({ isLoggedIn: true, getAccessToken: getter }, made);
     expect(shown()).toBe(made.environment);
 
-    rerender(tree({ getAccessToken: getter }, made));
-    rerender(tree({ isLoggedIn: true, getAccessToken: getter }, made));
+    rerender({ getAccessToken: getter });
+    rerender({ isLoggedIn: true, getAccessToken: getter });
     expect(shown()).not.toBe(made.environment);
   });
 
@@ -103,7 +107,7 @@ describe('the environment the start made', () => {
     ['another sign-in state', { getAccessToken: getter }],
   ])('is left by a wrapper of %s', (_, session) => {
     const made = createSessionEnvironment(getter, true);
-    render(tree(session, made));
+    renderWrapper(session, made);
     expect(shown()).not.toBe(made.environment);
   });
 });

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { badgeFor, leagueLevelAt, leagueLevels } from '../leagueLevels';
 
 describe('leagueLevels', () => {
@@ -36,7 +37,7 @@ describe('leagueLevels', () => {
     expect(badgeFor(icon, 'light')).toBe(icon.light);
     expect(badgeFor(icon, 'anything')).toBe(icon.light);
     const Badge = badgeFor(icon, 'light');
-    render(<Badge width={75} height={75} color="#2bd675" />);
+    renderWithProviders(<Badge width={75} height={75} color="#2bd675" />);
     const drawing = screen.getByTestId('league-badge-sapphire');
     expect(drawing.props.width).toBe(75);
   });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import FormPlayground, { PLAYGROUND_FAILURE, PLAYGROUND_REQUEST_MS } from '../FormPlayground';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,7 +17,7 @@ describe('FormPlayground', () => {
   ])(
     'with %s shows the first failing rule of each field and disables the submit',
     async (_case, email, password, message) => {
-      render(<FormPlayground />);
+      renderWithProviders(<FormPlayground />);
       await type('playground-email', email);
       await type('playground-password', password);
       await submit();
@@ -29,7 +30,7 @@ describe('FormPlayground', () => {
   );
 
   it('keeps what was typed when the request fails', async () => {
-    render(<FormPlayground />);
+    renderWithProviders(<FormPlayground />);
     await type('playground-email', 'anne@example.com');
     await type('playground-password', 'correct horse');
     expect(screen.getByTestId('playground-email-label')).toHaveTextContent('Email');

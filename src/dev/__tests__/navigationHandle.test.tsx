@@ -1,31 +1,22 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from 'src/test-utils';
 import { exposeNavigation, PAGE_NAVIGATION_HANDLE, type PageNavigationHandle } from '../navigationHandle';
 
-const Stack = createStackNavigator();
 const pageHandle = () =>
   (globalThis as { [PAGE_NAVIGATION_HANDLE]?: PageNavigationHandle })[PAGE_NAVIGATION_HANDLE];
 
+/** Shows the parameters the route was opened with. */
+function Second({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{JSON.stringify(route.params)}</Text>;
+}
+
 function renderNavigator() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="First">{() => <Text>first</Text>}</Stack.Screen>
-        <Stack.Screen name="Second">
-          {({ route }) => <Text>{JSON.stringify(route.params)}</Text>}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
+  return renderWithProviders(<Text>first</Text>, {
+    navigation: { screenName: 'First', screens: { Second } },
+  }).navigation;
 }
 
 describe('the page navigation handle', () => {

@@ -5,6 +5,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { renderWithProviders } from 'src/test-utils';
 import {
   useLiveFragment,
   useNodeSubscription,
@@ -81,13 +82,13 @@ function Subscriber() {
   return null;
 }
 
-const tree = (environment: Environment, binding: keyof typeof bindings) => (
-  <RelayEnvironmentProvider environment={environment}>
+const tree = (binding: keyof typeof bindings) => (
+  <>
     <Subscriber />
     <Suspense fallback={<Text>loading</Text>}>
       <TestScreen binding={binding} />
     </Suspense>
-  </RelayEnvironmentProvider>
+  </>
 );
 
 const operationNamed = (environment: Environment, name: string): OperationDescriptor | undefined =>
@@ -107,7 +108,7 @@ const firstName = (name: string) => ({ UserData: () => ({ id: 'user-1', firstNam
 
 const showScreen = async (binding: keyof typeof bindings) => {
   const environment = createMockEnvironment();
-  render(tree(environment, binding));
+  renderWithProviders(tree(binding), { environment });
   const query = operationNamed(environment, 'liveFragmentsTestQuery')!;
   await act(async () => {
     environment.mock.resolve(
@@ -166,6 +167,7 @@ describe.each(Object.keys(bindings) as (keyof typeof bindings)[])('%s', (binding
   });
 });
 
+// The subject here is a change of the Relay provider itself, which the test providers hold fixed.
 it('moves the subscription to a new environment and leaves the old one', () => {
   const first = createMockEnvironment();
   const second = createMockEnvironment();

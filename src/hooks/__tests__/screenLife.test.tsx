@@ -1,14 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { removeScreenAction } from 'src/navigation/removeScreenAction';
+import { renderWithProviders } from 'src/test-utils';
 import { useOnBackPress } from '../useOnBackPress';
 import { FIRST_FOCUS_GRACE_MS, useOnScreenFocused } from '../useOnScreenFocused';
 
@@ -23,23 +18,20 @@ beforeEach(() => {
 const appGoes = (...states: AppStateStatus[]) =>
   act(() => states.forEach((state) => appStateListeners.forEach((listener) => listener(state))));
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
-const Named = (name: string) =>
-  function NamedScreen() {
-    return <Text>{name}</Text>;
-  };
+/** `first` as the screen "First" of a stack, with a stub "Second" to open over it. */
+function renderStack(first: ReactElement) {
+  ({ navigation } = renderWithProviders(first, {
+    navigation: { screenName: 'First', otherScreens: ['Second'] },
+  }));
+}
 
-function renderStack(First: ComponentType) {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second" component={Named('Second')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+/** `first` as the screen "First", opened over a stub "Second". */
+function renderOverSecond(first: ReactElement) {
+  const view = renderWithProviders(first, { navigation: { screenName: 'First', beneath: 'Second' } });
+  navigation = view.navigation;
+  return view;
 }
 
 const go = (action: () => void) => act(action);
@@ -63,7 +55,7 @@ describe('useOnScreenFocused', () => {
   };
 
   it('skips the first focus and returns within a second, runs on later returns', () => {
-    renderStack(Focused);
+    renderStack(<Focused />);
     expect(callback).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(FIRST_FOCUS_GRACE_MS - 1));
@@ -76,7 +68,7 @@ describe('useOnScreenFocused', () => {
   });
 
   it('runs on every return to the foreground, also while covered', () => {
-    renderStack(Focused);
+    renderStack(<Focused />);
     go(() => navigation.navigate('Second'));
     appGoes('active', 'background', 'active');
     expect(callback).toHaveBeenCalledTimes(1);
@@ -95,15 +87,7 @@ describe('useOnBackPress', () => {
       useOnBackPress(handler, []);
       return <Text>First</Text>;
     }
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Second" component={Named('Second')} />
-          <Stack.Screen name="First" component={Guarded} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    go(() => navigation.navigate('First'));
+    renderOverSecond(<Guarded />);
     go(() => navigation.goBack());
     expect(handler).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe(shown);
@@ -115,7 +99,7 @@ describe('useOnBackPress', () => {
       useOnBackPress(handler, []);
       return <Text>First</Text>;
     }
-    renderStack(Guarded);
+    renderStack(<Guarded />);
     go(() => navigation.navigate('Second'));
     go(() => navigation.dispatch(removeScreenAction('First')));
     expect(handler).not.toHaveBeenCalled();
@@ -132,19 +116,10 @@ describe('useOnBackPress', () => {
       }, [dependency]);
       return <Text>First</Text>;
     }
-    const tree = (value: number, dependency: number) => (
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Second" component={Named('Second')} />
-          <Stack.Screen name="First">{() => <Guarded value={value} dependency={dependency} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-    const { rerender } = render(tree(1, 0));
-    go(() => navigation.navigate('First'));
-    rerender(tree(2, 0));
+    const { rerender } = renderOverSecond(<Guarded value={1} dependency={0} />);
+    rerender(<Guarded value={2} dependency={0} />);
     go(() => navigation.goBack());
-    rerender(tree(3, 1));
+    rerender(<Guarded value={3} dependency={1} />);
     go(() => navigation.goBack());
     expect(seen).toEqual([1, 3]);
   });

@@ -4,14 +4,11 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { type FrontEndEvent, screenVisited, shareButtonClicked } from 'src/constants/analyticsEvents';
+import { renderHookWithProviders } from 'src/test-utils';
 import { useFrontEndEventTrigger } from '../useFrontEndEventTrigger';
 
 const holdTrigger = (environment: MockEnvironment) =>
-  renderHook(() => useFrontEndEventTrigger(), {
-    wrapper: ({ children }) => (
-      <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
-    ),
-  });
+  renderHookWithProviders(() => useFrontEndEventTrigger(), { environment });
 
 describe('useFrontEndEventTrigger', () => {
   it.each<[string, FrontEndEvent | undefined, Record<string, unknown>]>([
@@ -43,6 +40,7 @@ describe('useFrontEndEventTrigger', () => {
     expect(request.variables).toEqual({ input: { ...expected, panel: 'orvanta', query: null } });
   });
 
+  // The subject here is a change of the Relay provider itself, which the test providers hold fixed.
   it('stays the same function until the GraphQL environment is replaced', () => {
     const first = createMockEnvironment();
     let environment = first;

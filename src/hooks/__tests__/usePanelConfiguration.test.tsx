@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator, type MockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { MockPayloadGenerator, renderWithProviders, type MockEnvironment } from 'src/test-utils';
 
 import { usePanelConfiguration } from '../usePanelConfiguration';
 
@@ -12,12 +13,11 @@ function PhoneRegistration() {
 }
 
 const show = (environment: MockEnvironment) =>
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={<Text>loading</Text>}>
-        <PhoneRegistration />
-      </Suspense>
-    </RelayEnvironmentProvider>,
+  renderWithProviders(
+    <Suspense fallback={<Text>loading</Text>}>
+      <PhoneRegistration />
+    </Suspense>,
+    { environment },
   );
 
 describe('usePanelConfiguration', () => {

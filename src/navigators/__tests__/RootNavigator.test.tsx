@@ -1,12 +1,9 @@
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalisationContext } from 'src/i18n/LocalisationContext';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { getInitialURL } from 'src/navigation/linking';
-import { LaunchLinkProvider } from 'src/navigation/launchLink';
 import { RootNavigator } from 'src/navigators/RootNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from 'src/navigators/routes';
+import { renderWithProviders, type ProviderOptions } from 'src/test-utils';
 
 // Every case mounts the whole root navigator with all its routes, each screen arriving through a
 // promise; on a busy machine one mount and its first screen take longer than five seconds.
@@ -66,30 +63,24 @@ jest.mock('src/platform/linking/linking', () => ({
 const { useNodeSubscription } = jest.requireMock('src/hooks/useLiveFragment');
 const { markFirstScreenShown } = jest.requireMock('src/navigation/firstScreen');
 
-// Translations are marked so that a test can tell a translated title from its key.
-const localisation = {
-  currentLanguage: 'en-GB',
-  translate: (key: string) => `«${key}»`,
-  setLanguage: () => {},
-  localiseCalendarTime: String,
-};
+// Translations are marked so that a test can tell a translated title from its key; a route name
+// is among them, so that a title that shows it plain proves it was not translated.
+const marked = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, `«${key}»`]));
+const translations = marked(
+  'Surveys',
+  'Rewards',
+  'More',
+  'Account Settings',
+  'Admin Panel',
+  'ChangePhoneNumber',
+);
 
-function Providers({ loggedIn, children }: { loggedIn: boolean; children: ReactNode }) {
-  return (
-    <LocalisationContext.Provider value={localisation}>
-      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: loggedIn }}>
-        {children}
-      </AuthenticationContext.Provider>
-    </LocalisationContext.Provider>
-  );
-}
+/** The root navigator in the app's providers, signed in or out. */
+const mountRoot = (loggedIn: boolean, options: ProviderOptions = {}) =>
+  renderWithProviders(<RootNavigator />, { translations, session: { isLoggedIn: loggedIn }, ...options });
 
 const renderRoot = async (loggedIn = true) => {
-  const view = render(
-    <Providers loggedIn={loggedIn}>
-      <RootNavigator />
-    </Providers>,
-  );
+  const view = mountRoot(loggedIn);
   await screen.findByTestId(loggedIn ? 'placeholder-Surveys' : 'placeholder-LoggedOutWelcomeScreen');
   return view;
 };
@@ -154,11 +145,7 @@ describe('RootNavigator', () => {
     ['signed in', true],
     ['signed out', false],
   ])('%s, tells the app once its first screen is up', async (_case, loggedIn) => {
-    const view = render(
-      <Providers loggedIn={loggedIn}>
-        <RootNavigator />
-      </Providers>,
-    );
+    const view = mountRoot(loggedIn);
     expect(markFirstScreenShown).not.toHaveBeenCalled();
     await screen.findByTestId(loggedIn ? 'placeholder-Surveys' : 'placeholder-LoggedOutWelcomeScreen');
     await waitFor(() => expect(markFirstScreenShown).toHaveBeenCalled());
@@ -188,11 +175,7 @@ describe('RootNavigator', () => {
     ['account settings', 'orvanta://account-settings', 'AccountSettings', {}],
   ])('a launch link opens %s, unreported', async (_case, link, routeName, params) => {
     mockLinks.initial = link;
-    render(
-      <Providers loggedIn>
-        <RootNavigator />
-      </Providers>,
-    );
+    mountRoot(true);
     await screen.findByTestId(`placeholder-${routeName}`);
     expect(paramsShown()).toEqual(params);
     expect(mockTrigger).not.toHaveBeenCalled();
@@ -204,34 +187,23 @@ describe('RootNavigator', () => {
 
   it('applies the launch link again when the signed-in navigator replaces the signed-out one', async () => {
     mockLinks.initial = 'orvanta://login?otp=abc';
-    const tree = (isLoggedIn: boolean) => (
-      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn }}>
-        <RootNavigator />
-      </AuthenticationContext.Provider>
-    );
-    const { rerender } = render(tree(false));
+    const { rerender } = mountRoot(false);
     await screen.findByTestId('placeholder-LoginScreen');
 
-    rerender(tree(true));
+    rerender(<RootNavigator />, { session: { isLoggedIn: true } });
     await screen.findByTestId('placeholder-Surveys');
     expect(paramsShown()).toEqual({ otp: 'abc' });
   });
 
   describe('with the launch link the app read as it started', () => {
-    const tree = (isLoggedIn: boolean, link: string | null) => (
-      <Providers loggedIn={isLoggedIn}>
-        <LaunchLinkProvider link={link}>
-          <RootNavigator />
-        </LaunchLinkProvider>
-      </Providers>
-    );
+    const signIn = (isLoggedIn: boolean) => ({ session: { isLoggedIn } });
 
     it('the first container opens where it leads in its first render; a later one asks again', async () => {
       mockLinks.initial = 'orvanta://account-settings';
       const link = await getInitialURL();
       expect(mockLinks.asked).toHaveBeenCalledTimes(1);
 
-      const { rerender } = render(tree(true, link));
+      const { rerender } = mountRoot(true, { launchLink: link });
       expect(screen.queryByTestId('splash-mark')).toBeNull();
       // The screens' code arrives through a promise, which React is to hear of within the test.
       await act(async () => {});
@@ -239,16 +211,16 @@ describe('RootNavigator', () => {
       expect(mockLinks.asked).toHaveBeenCalledTimes(1);
 
       // Signing out and in again creates a new container, which reads the link itself.
-      rerender(tree(false, link));
+      rerender(<RootNavigator />, signIn(false));
       await screen.findByTestId('placeholder-LoggedOutWelcomeScreen');
-      rerender(tree(true, link));
+      rerender(<RootNavigator />, signIn(true));
       expect(screen.getByTestId('splash-mark')).toBeTruthy();
       await screen.findByTestId('placeholder-AccountSettings');
       expect(mockLinks.asked).toHaveBeenCalledTimes(3);
     });
 
     it('a signed-out first container opens where it leads too', async () => {
-      render(tree(false, 'orvanta://reset-password?reset_password_token=t'));
+      mountRoot(false, { launchLink: 'orvanta://reset-password?reset_password_token=t' });
       expect(screen.queryByTestId('splash-mark')).toBeNull();
       await screen.findByTestId('placeholder-CreateNewPasswordScreen');
       expect(mockLinks.asked).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
-import { watchCaughtFailures } from 'src/test-utils';
+import { renderWithProviders, watchCaughtFailures } from 'src/test-utils';
 import { asScreen, mountedScreen } from 'src/navigators/asScreen';
 import * as routes from 'src/navigators/routes';
 import type { AnyScreenProps, ScreenComponent } from 'src/navigation/types';
@@ -26,12 +25,7 @@ const renderScreen = (
   Screen: ComponentType<AnyScreenProps> | ComponentType<object>,
   loggedIn: boolean,
   name = 'Somewhere',
-) =>
-  render(
-    <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: loggedIn }}>
-      <Screen {...routeProps(name, { a: 1 })} />
-    </AuthenticationContext.Provider>,
-  );
+) => renderWithProviders(<Screen {...routeProps(name, { a: 1 })} />, { session: { isLoggedIn: loggedIn } });
 
 describe('asScreen', () => {
   it.each([

@@ -119,7 +119,7 @@ it('shows the fallback until the stored record is read', async () => {
   expect(current().refreshToken).toBe(OLD_RT);
 });
 
-describe('a session the start made and started', () => {
+describe('a session made and started as the app started', () => {
   const mountWith = (given: ReturnType<typeof createSession>) =>
     render(
       <AuthenticationProvider fallback={<Text>Logging you in</Text>} session={given}>

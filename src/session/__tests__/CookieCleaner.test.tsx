@@ -1,26 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from '../AuthenticationContext';
-import { COOKIES_LAST_CLEARED_AT_KEY, CookieCleaner, DAY_IN_MS } from '../CookieCleaner';
+import { COOKIES_LAST_CLEARED_AT_KEY } from 'src/storage/schema';
+import { renderWithProviders } from 'src/test-utils';
+import { CookieCleaner, DAY_IN_MS } from '../CookieCleaner';
 
 jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: jest.fn() } }));
 const { clearAll } = jest.requireMock('@react-native-cookies/cookies').default;
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 
+/** Signed in with these roles, or signed out for none. */
 const session = (roles: string[] | null) => ({
-  ...DEFAULT_AUTHENTICATION_CONTEXT,
-  isLoggedIn: roles !== null,
-  tokenUserData: roles && { guid: 'member', roles, currency: 'USD', country: 'US' },
+  session: {
+    isLoggedIn: roles !== null,
+    tokenUserData: roles && { guid: 'member', roles, currency: 'USD', country: 'US' },
+  },
 });
 
-const cleaner = (roles: string[] | null) => (
-  <AuthenticationContext.Provider value={session(roles)}>
-    <CookieCleaner />
-  </AuthenticationContext.Provider>
-);
+const renderCleaner = (roles: string[] | null) => renderWithProviders(<CookieCleaner />, session(roles));
 
 // Lets the stored time be read and any clearing run.
 const settle = () => act(async () => {});
@@ -68,7 +66,7 @@ describe('CookieCleaner', () => {
     ['nobody signed in, never cleared', null, null, false],
   ])('%s', async (_case, roles, storedText, clears) => {
     if (storedText !== null) await AsyncStorage.setItem(COOKIES_LAST_CLEARED_AT_KEY, storedText);
-    render(cleaner(roles));
+    renderCleaner(roles);
     await settle();
     expect(clearAll).toHaveBeenCalledTimes(clears ? 1 : 0);
     expect(await stored()).toBe(clears ? String(NOW) : storedText);
@@ -77,7 +75,7 @@ describe('CookieCleaner', () => {
   it('daily, with a stored value that is no number, clears and says what it could not read', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await AsyncStorage.setItem(COOKIES_LAST_CLEARED_AT_KEY, '"yesterday"');
-    render(cleaner(['clear_cookies_daily']));
+    renderCleaner(['clear_cookies_daily']);
     await settle();
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(await stored()).toBe(String(NOW));
@@ -87,16 +85,16 @@ describe('CookieCleaner', () => {
   });
 
   it('clears once a member with a clearing role signs in', async () => {
-    const { rerender } = render(cleaner(null));
+    const { rerender } = renderCleaner(null);
     await settle();
-    rerender(cleaner(['clear_cookies_weekly']));
+    rerender(<CookieCleaner />, session(['clear_cookies_weekly']));
     await settle();
     expect(clearAll).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the new time when the clearing fails', async () => {
     clearAll.mockRejectedValue(new Error('web view store unavailable'));
-    render(cleaner(['clear_cookies_daily']));
+    renderCleaner(['clear_cookies_daily']);
     await settle();
     expect(await stored()).toBe(String(NOW));
   });

@@ -1,13 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { browser } from 'src/platform/browser/browser';
 import { device } from 'src/platform/device/device';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { buildContactUsUri, useContactSupport } from 'src/session/useContactSupport';
+import { renderHookWithProviders, type MockEnvironment } from 'src/test-utils';
 
 jest.mock('src/api/settings', () => ({
   ...jest.requireActual('src/api/settings'),
@@ -57,15 +55,9 @@ describe('buildContactUsUri', () => {
 });
 
 describe('useContactSupport', () => {
-  const render = (isLoggedIn: boolean, environment: MockEnvironment) => {
-    const value = { ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <RelayEnvironmentProvider environment={environment}>
-        <AuthenticationContext.Provider value={value}>{children}</AuthenticationContext.Provider>
-      </RelayEnvironmentProvider>
-    );
-    return renderHook(() => useContactSupport(), { wrapper }).result.current;
-  };
+  const render = (isLoggedIn: boolean, environment: MockEnvironment) =>
+    renderHookWithProviders(() => useContactSupport(), { environment, session: { isLoggedIn } }).result
+      .current;
 
   it('signed out, opens the mail without asking the gateway', async () => {
     const environment = createMockEnvironment();

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
 import { useHasFeature } from 'src/session/useHasFeature';
-import { AB_TESTS_ENABLED_KEY } from 'src/hooks/usePersistedState';
+import { AB_TESTS_ENABLED_KEY } from 'src/storage/schema';
+import { renderHookWithProviders } from 'src/test-utils';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -22,16 +21,14 @@ describe('useHasFeature', () => {
     ['nobody signed in, switch off', null, false, 'user_inbox', false],
   ])('%s: "%s"', async (_case, tokenUserData, switchOn, feature, expected) => {
     if (switchOn) await AsyncStorage.setItem(AB_TESTS_ENABLED_KEY, 'true');
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, tokenUserData }}>
-        {children}
-      </AuthenticationContext.Provider>
-    );
-    const { result } = renderHook(() => useHasFeature(feature), { wrapper });
+    const { result } = renderHookWithProviders(() => useHasFeature(feature), { session: { tokenUserData } });
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(AB_TESTS_ENABLED_KEY));
     await waitFor(() => expect(result.current).toBe(expected));
-    // Give the switch's read time to land before judging a false answer final.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Let the switch's read land before judging a false answer final.
+    const read = jest.mocked(AsyncStorage.getItem).mock.results.at(-1)!.value;
+    await act(async () => {
+      await read;
+    });
     expect(result.current).toBe(expected);
   });
 });

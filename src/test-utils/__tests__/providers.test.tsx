@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEnvironment } from 'src/api/environment';
@@ -16,6 +17,16 @@ function Texts() {
       <Text testID="translated">{translate('Heads up')}</Text>
       <Txt testID="untouched">Body</Txt>
     </>
+  );
+}
+
+/** Shows whether the member is signed in, and a count that lives as long as it stays mounted. */
+function SignedIn() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable role="button" onPress={() => setCount(count + 1)}>
+      <Text testID="signed-in">{`${useIsLoggedIn()} ${count}`}</Text>
+    </Pressable>
   );
 }
 
@@ -77,5 +88,43 @@ describe('the test providers', () => {
     expect(demo.result.current.environment).toBe('demo');
     await demo.result.current.switchEnvironment('prod', true);
     expect(switchEnvironment).toHaveBeenCalledWith('prod', true);
+  });
+
+  it('sign the member out and in on a rerender, keeping what is mounted', () => {
+    const { rerender } = renderWithProviders(<SignedIn />);
+    fireEvent.press(screen.getByRole('button'));
+    rerender(<SignedIn />, { session: { isLoggedIn: false } });
+    expect(screen.getByTestId('signed-in')).toHaveTextContent('false 1', { exact: true });
+    rerender(<SignedIn />);
+    expect(screen.getByTestId('signed-in')).toHaveTextContent('false 1', { exact: true });
+    rerender(<SignedIn />, { session: { isLoggedIn: true } });
+    expect(screen.getByTestId('signed-in')).toHaveTextContent('true 1', { exact: true });
+  });
+
+  it('put real screens in place of the stubs, beside the component under test', () => {
+    function Beneath({ route }: { route: { params?: object } }) {
+      return <Text testID="beneath">{JSON.stringify(route.params)}</Text>;
+    }
+    const { navigation } = renderWithProviders(<Text>under test</Text>, {
+      navigation: {
+        screenName: 'Top',
+        beneath: 'Beneath',
+        otherScreens: ['Stub'],
+        screens: { Beneath, Extra: Beneath },
+      },
+    });
+    expect(navigation.getRootState()?.routeNames).toEqual(['Beneath', 'Top', 'Stub', 'Extra']);
+    expect(screen.getByText('under test')).toBeTruthy();
+    act(() => navigation.navigate('Extra', { shown: 1 }));
+    expect(screen.getAllByTestId('beneath').at(-1)).toHaveTextContent('{"shown":1}', { exact: true });
+  });
+
+  it('give the localisation they are given over the made-up translations, the text primitive keeping the runtime', () => {
+    renderWithProviders(<Texts />, {
+      translations: { 'Heads up': 'Achtung' },
+      localisation: { translate: (key) => `[fr] ${key}` },
+    });
+    expect(screen.getByTestId('translated')).toHaveTextContent('[fr] Heads up', { exact: true });
+    expect(screen.getByTestId('txt')).toHaveTextContent('Achtung', { exact: true });
   });
 });

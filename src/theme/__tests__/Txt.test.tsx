@@ -1,36 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { TOptions } from 'i18next';
 import type { ReactElement } from 'react';
-import { I18nextProvider, Trans } from 'react-i18next';
+import { Trans } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createTranslationRuntime } from 'src/i18n/i18n';
-import { ColorSchemeProvider } from '../ColorScheme';
+import { renderWithProviders } from 'src/test-utils';
 import { Txt, type TxtProps } from '../Txt';
 
 // Each translation differs from its key, so what shows proves which key was built.
-const table = {
-  'de-DE': {
-    common: {
-      Hello: 'Hallo',
-      'Only <2>{{points}}</2> OV until your next reward': 'Nur noch <2>{{points}}</2> OV bis zur Prämie',
-      'Looks like you need to link a {{name}} account...': 'Verknüpfe ein {{name}}-Konto...',
-      'If you have any issues doing this, please reach out to <1>{{email}}</1>':
-        'Schreib an <1>{{email}}</1>',
-      'Tap <1></1> to go on': '<1></1> tippen',
-      '%1s; cashouts are not available. Pick %1s;?': '%1s; geht nicht. %1s; wählen?',
-      'Take your time': 'Erster Absatz<br><br>Zweiter Absatz',
-      'Hi {{name}}': 'Hallo {{name}}',
-      '<0>Swap</0> <2>me</2>': '<2>me</2> <0>Swap</0>',
-      'Dropped <1>tag</1>': 'Ohne Tag',
-      '**Hi** {{name}}': '**Hallo** {{name}}',
-    },
-  },
+const translations = {
+  Hello: 'Hallo',
+  'Only <2>{{points}}</2> OV until your next reward': 'Nur noch <2>{{points}}</2> OV bis zur Prämie',
+  'Looks like you need to link a {{name}} account...': 'Verknüpfe ein {{name}}-Konto...',
+  'If you have any issues doing this, please reach out to <1>{{email}}</1>': 'Schreib an <1>{{email}}</1>',
+  'Tap <1></1> to go on': '<1></1> tippen',
+  '%1s; cashouts are not available. Pick %1s;?': '%1s; geht nicht. %1s; wählen?',
+  'Take your time': 'Erster Absatz<br><br>Zweiter Absatz',
+  'Hi {{name}}': 'Hallo {{name}}',
+  '<0>Swap</0> <2>me</2>': '<2>me</2> <0>Swap</0>',
+  'Dropped <1>tag</1>': 'Ohne Tag',
+  '**Hi** {{name}}': '**Hallo** {{name}}',
 };
-const runtime = createTranslationRuntime('de-DE', table);
 
-const renderTxt = (element: ReactElement) =>
-  render(<I18nextProvider i18n={runtime}>{element}</I18nextProvider>);
+const renderTxt = (element: ReactElement) => renderWithProviders(element, { translations });
 const exactly = { normalizer: (text: string) => text };
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -134,34 +127,32 @@ describe('Txt key building and translation', () => {
     });
   });
 
-  it('uses the app runtime outside any provider, not the runtime made last', () => {
-    render(<Txt testID="t">Hello</Txt>);
+  it('uses the app runtime without a translation provider, not the runtime made last', () => {
+    renderTxt(<Txt>Hello</Txt>);
+    renderWithProviders(<Txt testID="t">Hello</Txt>);
     expect(screen.getByTestId('t')).toHaveTextContent('Hello', exactly);
   });
 });
 
 describe('Txt with a text child alone', () => {
   // Translations that a plain text shows as they stand, and others that need reading into parts.
-  const plainRuntime = createTranslationRuntime('de-DE', {
-    'de-DE': {
-      common: {
-        Plain: 'Schlicht',
-        Break: 'Eins<br>Zwei',
-        Slot: 'Hallo {{ns}} und {{name}}',
-        Tag: 'Mit <1>Tag</1> und <b>fett</b>',
-        Entity: 'A &amp; B',
-        Nested: '$t(Plain) dazu',
-        Blank: '   ',
-        Angle: 'a > b',
-        Positional: '%1s; hier',
-      },
-    },
-  });
+  const plainTranslations = {
+    Plain: 'Schlicht',
+    Break: 'Eins<br>Zwei',
+    Slot: 'Hallo {{ns}} und {{name}}',
+    Tag: 'Mit <1>Tag</1> und <b>fett</b>',
+    Entity: 'A &amp; B',
+    Nested: '$t(Plain) dazu',
+    Blank: '   ',
+    Angle: 'a > b',
+    Positional: '%1s; hier',
+  };
+  const plainRuntime = createTranslationRuntime('de-DE', { 'de-DE': { common: plainTranslations } });
   const translate = (key: string, options?: TOptions) =>
     String(plainRuntime.t(key, options)).replace(/<br\s*\/?>/gi, '\n');
   // What the text element holds once drawn: its strings, and any element the translation places.
   const shownBy = (element: ReactElement) => {
-    const view = render(<I18nextProvider i18n={plainRuntime}>{element}</I18nextProvider>);
+    const view = renderWithProviders(element, { translations: plainTranslations });
     const shown = JSON.stringify((screen.toJSON() as { children: unknown }).children);
     view.unmount();
     return shown;
@@ -249,11 +240,7 @@ describe('Txt style', () => {
   });
 
   it('takes the dark sheet under a dark scheme', () => {
-    render(
-      <ColorSchemeProvider forceColorScheme="dark">
-        <Txt testID="t">Hello</Txt>
-      </ColorSchemeProvider>,
-    );
+    renderWithProviders(<Txt testID="t">Hello</Txt>, { colorScheme: 'dark' });
     expect(styleOf('t').color).toBe('#fff');
   });
 });
@@ -261,7 +248,11 @@ describe('Txt style', () => {
 describe('Txt as a control', () => {
   it.each<[string, TxtProps, string | null]>([
     ['a pressable text is a link', { onPress: () => {} }, 'link'],
-    ['a pressable text that acts names itself a button', { onPress: () => {}, accessibilityRole: 'button' }, 'button'],
+    [
+      'a pressable text that acts names itself a button',
+      { onPress: () => {}, accessibilityRole: 'button' },
+      'button',
+    ],
     ['a role given through role wins', { onPress: () => {}, role: 'button' }, 'button'],
     ['a text without a press handler is no control', {}, null],
   ])('%s', (_name, props, role) => {

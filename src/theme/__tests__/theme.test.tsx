@@ -1,14 +1,12 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { renderHook, screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 
-import { ColorSchemeProvider, ThemedStatusBar, useColorScheme, useToggleColorScheme } from '../ColorScheme';
+import { renderHookWithProviders, renderWithProviders } from 'src/test-utils';
+import { ThemedStatusBar, useColorScheme, useToggleColorScheme } from '../ColorScheme';
 import { makeStyles, useTheme } from '../makeStyles';
 import { createShadow, darkTheme, lightTheme, spacing, theme } from '../theme';
 
-const dark = ({ children }: { children: ReactNode }) => (
-  <ColorSchemeProvider forceColorScheme="dark">{children}</ColorSchemeProvider>
-);
+const dark = { colorScheme: 'dark' } as const;
 
 // Reads entries that the dark palette does not have.
 const useSparseStyles = makeStyles((t) => ({
@@ -49,14 +47,8 @@ describe('theme', () => {
 
 describe('colour scheme and style factory', () => {
   it('is light outside any provider and without a forced scheme', () => {
-    for (const wrapper of [
-      undefined,
-      ({ children }: { children: ReactNode }) => <ColorSchemeProvider>{children}</ColorSchemeProvider>,
-    ]) {
-      const { result } = renderHook(
-        () => ({ scheme: useColorScheme(), theme: useTheme(), styles: useSparseStyles() }),
-        { wrapper },
-      );
+    const useRead = () => ({ scheme: useColorScheme(), theme: useTheme(), styles: useSparseStyles() });
+    for (const { result } of [renderHook(useRead), renderHookWithProviders(useRead)]) {
       expect(result.current.scheme).toBe('light');
       expect(result.current.theme).toBe(lightTheme);
       expect(result.current.styles.box).toEqual({ backgroundColor: '#CACACA', borderColor: '#001627' });
@@ -65,9 +57,10 @@ describe('colour scheme and style factory', () => {
   });
 
   it('gives the dark theme and the dark sheets, without the entries the dark palette lacks', () => {
-    const { result } = renderHook(() => ({ theme: useTheme(), styles: useSparseStyles() }), {
-      wrapper: dark,
-    });
+    const { result } = renderHookWithProviders(
+      () => ({ theme: useTheme(), styles: useSparseStyles() }),
+      dark,
+    );
     expect(result.current.theme).toBe(darkTheme);
     expect(result.current.styles.box).toEqual({ backgroundColor: undefined, borderColor: '#fff' });
     expect(result.current.styles.label.color).toBeUndefined();
@@ -75,7 +68,7 @@ describe('colour scheme and style factory', () => {
 
   it('returns the same prepared sheet on every render', () => {
     const useFixed = makeStyles({ row: { flexDirection: 'row' } });
-    const { result, rerender } = renderHook(() => useFixed(), { wrapper: dark });
+    const { result, rerender } = renderHookWithProviders(() => useFixed(), dark);
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
@@ -91,13 +84,13 @@ describe('colour scheme and style factory', () => {
       const useBox = makeStyles(definition);
       expect(create).not.toHaveBeenCalled();
 
-      const light = renderHook(() => useBox());
+      const light = renderHookWithProviders(() => useBox());
       light.rerender({});
-      renderHook(() => useBox());
+      renderHookWithProviders(() => useBox());
       expect(definition.mock.calls).toEqual([[lightTheme]]);
 
-      const shown = renderHook(() => useBox(), { wrapper: dark });
-      renderHook(() => useBox(), { wrapper: dark });
+      const shown = renderHookWithProviders(() => useBox(), dark);
+      renderHookWithProviders(() => useBox(), dark);
       expect(definition.mock.calls).toEqual([[lightTheme], [darkTheme]]);
       expect(create).toHaveBeenCalledTimes(2);
       expect(shown.result.current).not.toBe(light.result.current);
@@ -107,7 +100,10 @@ describe('colour scheme and style factory', () => {
   });
 
   it('has a toggle that changes nothing', () => {
-    const { result } = renderHook(() => ({ toggle: useToggleColorScheme(), scheme: useColorScheme() }));
+    const { result } = renderHookWithProviders(() => ({
+      toggle: useToggleColorScheme(),
+      scheme: useColorScheme(),
+    }));
     expect(result.current.toggle()).toBeUndefined();
     expect(result.current.scheme).toBe('light');
   });
@@ -115,12 +111,13 @@ describe('colour scheme and style factory', () => {
   it.each([
     [undefined, 'dark-content'],
     ['dark' as const, 'light-content'],
-  ])('sets the status bar for scheme %p to %s', (forceColorScheme, barStyle) => {
-    render(
-      <ColorSchemeProvider forceColorScheme={forceColorScheme}>
+  ])('sets the status bar for scheme %p to %s', (colorScheme, barStyle) => {
+    renderWithProviders(
+      <>
         <ThemedStatusBar />
         <Text>content</Text>
-      </ColorSchemeProvider>,
+      </>,
+      { colorScheme },
     );
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
   });

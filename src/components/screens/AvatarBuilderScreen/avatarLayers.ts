@@ -77,7 +77,7 @@ export const layerUrlFromId = (id: string, layers: readonly InventoryLayer[]): s
 
 /**
  * The list after a press on an option: a new option takes its layer; pressing the chosen one
- * returns the layer to its option at the start, or to the empty option.
+ * returns the layer to the option it held when the builder opened, or to the empty option.
  */
 export const updateLocalAvatar = (
   id: string,
@@ -91,7 +91,7 @@ export const updateLocalAvatar = (
   return addLayer(original, removeLayer(id, current), layers);
 };
 
-/** The entries of the current list that the list at the start does not hold, in list order. */
+/** The entries of the current list that the list the builder opened with does not hold, in list order. */
 export const changedIds = (current: readonly string[], initial: readonly string[] | null): string[] =>
   initial ? current.filter((id) => !initial.includes(id)) : [];
 

@@ -20,7 +20,7 @@ describe("the phone's URL reader", () => {
     globalThis.URLSearchParams = standard.URLSearchParams;
   });
 
-  it('is replaced by the standard one once the start has loaded it', () => {
+  it('is replaced by the standard one once the app, starting, has loaded it', () => {
     expect(globalThis.URL).not.toBe(phone.URL);
     expect(globalThis.URLSearchParams).not.toBe(phone.URLSearchParams);
   });

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { crashLog } from 'src/platform/crashLog/crashLog';
-import { watchCaughtFailures } from 'src/test-utils';
+import { renderWithProviders, watchCaughtFailures } from 'src/test-utils';
 import { RemoteImage, type RemoteImageProps } from '../RemoteImage';
 
 const DRAWING =
@@ -27,7 +27,7 @@ describe('RemoteImage', () => {
     ['any other address with svg set', 'vector', { url: 'https://img.test/draw?id=1', svg: true }],
     ['a bitmap address', 'bitmap', { url: 'https://img.test/photo.png' }],
   ])('draws %s as a %s image', async (_case, kind, props) => {
-    render(<RemoteImage {...props} />);
+    renderWithProviders(<RemoteImage {...props} />);
     if (kind === 'vector') {
       await waitFor(() => expect(screen.getByTestId('remote-image-svg')).toBeTruthy());
       expect(fetchMock).toHaveBeenCalledWith(props.url);
@@ -38,7 +38,7 @@ describe('RemoteImage', () => {
   });
 
   it('holds a sized placeholder with a spinner before the drawing until it has loaded', async () => {
-    render(
+    renderWithProviders(
       <RemoteImage
         url="https://img.test/logo.svg"
         width={80}
@@ -59,7 +59,7 @@ describe('RemoteImage', () => {
   });
 
   it('sizes the placeholder by width and height when no style is given', async () => {
-    render(<RemoteImage url="https://img.test/logo.svg" width={80} height={30} />);
+    renderWithProviders(<RemoteImage url="https://img.test/logo.svg" width={80} height={30} />);
     expect(StyleSheet.flatten(placeholder()?.props.style)).toEqual({ width: 80, height: 30 });
     // The drawing that arrives then takes the placeholder's place.
     await waitFor(() => expect(placeholder()).toBeNull());
@@ -71,7 +71,7 @@ describe('RemoteImage', () => {
   ])('keeps its spinner when the drawing is %s', async (_case, reply) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fetchMock.mockImplementation(reply);
-    render(<RemoteImage url="https://img.test/gone.svg" width={80} height={30} />);
+    renderWithProviders(<RemoteImage url="https://img.test/gone.svg" width={80} height={30} />);
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
         'Could not load the drawing',
@@ -84,7 +84,9 @@ describe('RemoteImage', () => {
   });
 
   it('shows a spinner beside a bitmap until it has loaded, sized by style alone', () => {
-    render(<RemoteImage url="https://img.test/photo.png" width={80} height={30} style={style} />);
+    renderWithProviders(
+      <RemoteImage url="https://img.test/photo.png" width={80} height={30} style={style} />,
+    );
     expect(screen.getByTestId('remote-image-spinner')).toBeTruthy();
     const image = screen.getByTestId('remote-image-bitmap');
     expect(StyleSheet.flatten(image.props.style)).toEqual(style);
@@ -97,7 +99,7 @@ describe('RemoteImage', () => {
   it('leaves an empty place, recorded in the crash log, when the drawing cannot be drawn', async () => {
     const expectCaught = watchCaughtFailures();
     fetchMock.mockImplementation(async () => answer('<svg><circle'));
-    render(<RemoteImage url="https://img.test/broken.svg" width={80} height={30} />);
+    renderWithProviders(<RemoteImage url="https://img.test/broken.svg" width={80} height={30} />);
     await waitFor(() => expect(screen.toJSON()).toBeNull());
     expect(crashLog.recordError).toHaveBeenCalledTimes(1);
     expectCaught(/^Expected >/);

@@ -1,23 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
-import { createMockEnvironment } from 'relay-test-utils';
 
 import { useNodeSubscription } from 'src/hooks/useLiveFragment';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
-import { mockCrashLog } from 'src/test-utils';
+import { mockCrashLog, renderWithProviders, type MockEnvironment } from 'src/test-utils';
 import { Header } from 'src/components/organisms/Header/Header';
 
-type Environment = ReturnType<typeof createMockEnvironment>;
+type Environment = MockEnvironment;
 
 // The client keeps answered queries on a timer for a while; real timers would keep jest alive.
 jest.useFakeTimers();
 const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
 
 function Subscriber() {
   useNodeSubscription();
@@ -35,32 +29,21 @@ function Tabs({ header }: { header: boolean }) {
   );
 }
 
-/** The header on the surveys tab, or on a screen stacked above the tabs. */
-function Navigation({ stacked }: { stacked: boolean }) {
-  if (!stacked) return <Tabs header />;
-  return (
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="HomeNavigation">{() => <Tabs header={false} />}</Stack.Screen>
-      <Stack.Screen name="SurveyTips" component={Header} />
-    </Stack.Navigator>
-  );
-}
+const TabsBeneath = () => <Tabs header={false} />;
 
+/** The header on the surveys tab, or on a screen stacked above the tabs. */
 function renderHeader({ isLoggedIn = true, stacked = false } = {}) {
-  const environment = createMockEnvironment();
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn }}>
-        <Subscriber />
-        <NavigationContainer
-          initialState={
-            stacked ? { routes: [{ name: 'HomeNavigation' }, { name: 'SurveyTips' }] } : undefined
-          }
-        >
-          <Navigation stacked={stacked} />
-        </NavigationContainer>
-      </AuthenticationContext.Provider>
-    </RelayEnvironmentProvider>,
+  const { environment } = renderWithProviders(
+    <>
+      <Subscriber />
+      {stacked ? <Header /> : <Tabs header />}
+    </>,
+    {
+      session: { isLoggedIn },
+      navigation: stacked
+        ? { screenName: 'SurveyTips', beneath: 'HomeNavigation', screens: { HomeNavigation: TabsBeneath } }
+        : { screenName: 'HomeNavigation' },
+    },
   );
   return environment;
 }

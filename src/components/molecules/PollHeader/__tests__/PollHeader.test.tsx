@@ -30,7 +30,7 @@ describe('PollHeader', () => {
     expect(StyleSheet.flatten(screen.getByTestId('poll-header-banner').props.style).backgroundColor).toBe(
       background,
     );
-    // The line holds the start as calendar time; the test's context leaves the time as given.
+    // The line holds the poll's start as calendar time; the test's context leaves the time as given.
     expect(screen.getByTestId('poll-header-line')).toHaveTextContent(line);
     if (reward) expect(screen.getByTestId('poll-header-reward')).toHaveTextContent('50 OV');
     else expect(screen.queryByTestId('poll-header-reward')).toBeNull();

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { showAlert } from 'src/platform/alert/alert';
 import { cameraPermission } from 'src/platform/camera/camera';
+import { MockPayloadGenerator, renderWithProviders } from 'src/test-utils';
 import { PropSurveyItem, SurveyItem, type SurveyItemRecord } from '../SurveyItem';
 import type { SurveyItemTestQuery } from './__generated__/SurveyItemTestQuery.graphql';
 
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('PropSurveyItem', () => {
   it('shows the title, the reward with OV beside it, and the length', () => {
-    render(<PropSurveyItem survey={survey()} />);
+    renderWithProviders(<PropSurveyItem survey={survey()} />);
     expect(screen.getByTestId('survey-item-title')).toHaveTextContent('Your morning coffee');
     expect(screen.getByTestId('survey-item-reward')).toHaveTextContent('+45OV');
     expect(screen.getByTestId('survey-item-duration')).toHaveTextContent('12 min');
@@ -58,13 +58,15 @@ describe('PropSurveyItem', () => {
     ['a reward of 0', { rewardAmount: { subUnitAmount: 0 } }],
     ['no reward', { rewardAmount: null }],
   ])('shows no reward text for %s, but the length', (_, fields) => {
-    render(<PropSurveyItem survey={survey(fields)} />);
+    renderWithProviders(<PropSurveyItem survey={survey(fields)} />);
     expect(screen.queryByTestId('survey-item-reward')).toBeNull();
     expect(screen.getByTestId('survey-item-duration')).toHaveTextContent('12 min');
   });
 
   it('draws the icons of known tags in list order, and the type of the first matching row', () => {
-    render(<PropSurveyItem survey={survey({ tags: ['hot', 'type-99', 'explicit', 'webcam'] })} />);
+    renderWithProviders(
+      <PropSurveyItem survey={survey({ tags: ['hot', 'type-99', 'explicit', 'webcam'] })} />,
+    );
     const icons = screen.getAllByTestId(/^tag-icon-/).map((icon) => icon.props.testID);
     expect(icons).toEqual(['tag-icon-hot', 'tag-icon-explicit', 'tag-icon-webcam']);
     expect(screen.getByTestId('survey-type-icon-camera')).toBeTruthy();
@@ -74,13 +76,13 @@ describe('PropSurveyItem', () => {
   });
 
   it('a locked survey shows no tag icon and the default type', () => {
-    render(<PropSurveyItem survey={survey({ tags: ['locked'] })} />);
+    renderWithProviders(<PropSurveyItem survey={survey({ tags: ['locked'] })} />);
     expect(screen.queryAllByTestId(/^tag-icon-/)).toHaveLength(0);
     expect(screen.getByTestId('survey-type-icon-default')).toBeTruthy();
   });
 
   it('draws nothing without a survey', () => {
-    render(<PropSurveyItem survey={null} />);
+    renderWithProviders(<PropSurveyItem survey={null} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -94,7 +96,7 @@ describe('pressing a survey card', () => {
     ['a screener without an address', { tags: ['screener'], url: null }],
   ])('a card %s does not open, even with its own action', async (_, fields) => {
     const onPress = jest.fn();
-    render(<PropSurveyItem survey={survey(fields)} onPress={onPress} />);
+    renderWithProviders(<PropSurveyItem survey={survey(fields)} onPress={onPress} />);
     await press();
     expect(onPress).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -102,14 +104,14 @@ describe('pressing a survey card', () => {
 
   it('opens "Survey" with the record', async () => {
     const record = survey({ tags: ['hot'] });
-    render(<PropSurveyItem survey={record} />);
+    renderWithProviders(<PropSurveyItem survey={record} />);
     await press();
     expect(mockNavigate).toHaveBeenCalledWith('Survey', { survey: record });
   });
 
   it('a screener opens "SignupSurvey" with the record', async () => {
     const record = survey({ tags: ['screener'] });
-    render(<PropSurveyItem survey={record} />);
+    renderWithProviders(<PropSurveyItem survey={record} />);
     await press();
     expect(mockNavigate).toHaveBeenCalledWith('SignupSurvey', { survey: record });
   });
@@ -117,7 +119,7 @@ describe('pressing a survey card', () => {
   it('a webcam screener asks for the camera first and, granted, opens "Survey"', async () => {
     requestCamera.mockResolvedValue({ status: 'granted' });
     const record = survey({ tags: ['webcam', 'screener'] });
-    render(<PropSurveyItem survey={record} />);
+    renderWithProviders(<PropSurveyItem survey={record} />);
     await press();
     expect(requestCamera).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -131,7 +133,7 @@ describe('pressing a survey card', () => {
     ['a failed request', () => requestCamera.mockRejectedValue(new Error('no camera module'))],
   ])('a webcam survey, %s, only alerts', async (_, answer) => {
     answer();
-    render(<PropSurveyItem survey={survey({ tags: ['webcam', 'screener'] })} />);
+    renderWithProviders(<PropSurveyItem survey={survey({ tags: ['webcam', 'screener'] })} />);
     await press();
     expect(showAlert).toHaveBeenCalledWith('This survey will not work without access to your camera.');
     expect(mockNavigate).not.toHaveBeenCalled();
@@ -139,7 +141,7 @@ describe('pressing a survey card', () => {
 
   it('a card with its own action runs only that', async () => {
     const onPress = jest.fn();
-    render(<PropSurveyItem survey={survey({ tags: ['webcam'] })} onPress={onPress} />);
+    renderWithProviders(<PropSurveyItem survey={survey({ tags: ['webcam'] })} onPress={onPress} />);
     await press();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(requestCamera).not.toHaveBeenCalled();
@@ -175,13 +177,7 @@ describe('SurveyItem', () => {
         DurationDetails: () => ({ providerDuration: 7 }),
       }),
     );
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <Suspense fallback={null}>
-          <Root />
-        </Suspense>
-      </RelayEnvironmentProvider>,
-    );
+    renderWithProviders(<Root />, { environment });
     expect(await screen.findByTestId('survey-item-title')).toHaveTextContent('From the store');
     expect(screen.getByTestId('survey-item-reward')).toHaveTextContent('+30OV');
     await press();

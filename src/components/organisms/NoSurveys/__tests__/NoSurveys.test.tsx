@@ -1,9 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { screen } from '@testing-library/react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { MockPayloadGenerator, renderWithProviders } from 'src/test-utils';
 import { chooseNoSurveysMessage, NoSurveys } from '../NoSurveys';
 import { isSociableHours } from '../useIsSociableHours';
 
@@ -45,21 +43,10 @@ describe('NoSurveys', () => {
     environment.mock.queueOperationResolver((operation) =>
       MockPayloadGenerator.generate(operation, { UserData: () => ({ id: 'UserData:1', firstName }) }),
     );
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <AuthenticationContext.Provider
-          value={{
-            ...DEFAULT_AUTHENTICATION_CONTEXT,
-            isLoggedIn: true,
-            tokenUserData: { guid: 'g', roles, currency: 'USD', country: 'US' },
-          }}
-        >
-          <Suspense fallback={null}>
-            <NoSurveys />
-          </Suspense>
-        </AuthenticationContext.Provider>
-      </RelayEnvironmentProvider>,
-    );
+    renderWithProviders(<NoSurveys />, {
+      environment,
+      session: { tokenUserData: { guid: 'g', roles, currency: 'USD', country: 'US' } },
+    });
   };
   beforeEach(() => jest.useFakeTimers({ now: at(TUESDAY, 12) }));
   afterEach(() => jest.useRealTimers());

@@ -1,18 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from 'src/test-utils';
+import { OnStack, renderWithProviders } from 'src/test-utils';
 import { AddContactDetailsModal } from '../AddContactDetailsModal';
 
 type Params = { addEmailInfo?: unknown; addPhoneNumberInfo?: unknown; firstName?: string };
 
 const show = (params?: Params) =>
-  renderWithProviders(
-    <AddContactDetailsModal
-      route={{ key: 'add', name: 'AddContactDetailsModal', params }}
-      navigation={{} as never}
-    />,
-    { navigation: true },
-  );
+  renderWithProviders(<OnStack screen={AddContactDetailsModal} />, {
+    navigation: { screenName: 'AddContactDetailsModal', params },
+  });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -1,20 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { AB_TESTS_ENABLED_KEY } from 'src/storage/schema';
 import { renderWithProviders } from 'src/test-utils';
 import { AdminSettingsScreen } from '../AdminSettingsScreen';
 
 const show = async (currentLanguage: string) => {
   const setLanguage = jest.fn();
-  renderWithProviders(
-    <LocalisationContext.Provider
-      value={{ currentLanguage, setLanguage, translate: (key: string) => key } as never}
-    >
-      <AdminSettingsScreen />
-    </LocalisationContext.Provider>,
-  );
+  renderWithProviders(<AdminSettingsScreen />, { localisation: { currentLanguage, setLanguage } });
   // The stored flag has been read once its box can be used.
   await waitFor(() => expect(screen.getByLabelText('Enable AB Features')).toBeEnabled());
   return setLanguage;

@@ -37,10 +37,7 @@ const writes = (environment: MockEnvironment) =>
     .filter((operation) => operation.request.node.params.name === 'AvatarBuilderScreenMutation');
 
 /** Answers the oldest pending write as the gateway would: the profile with the list it was sent. */
-const answerWrite = async (
-  environment: MockEnvironment,
-  avatar = 'https://maker.example/avatar-2.svg',
-) => {
+const answerWrite = async (environment: MockEnvironment, avatar = 'https://maker.example/avatar-2.svg') => {
   const [operation] = writes(environment);
   await act(async () => {
     environment.mock.resolve(operation, {
@@ -179,7 +176,7 @@ describe('the avatar builder', () => {
       expect(screen.getByText('No Changes')).toBeTruthy();
     });
 
-    it('lists the changes; "Clear all" restores the list at the start, sends it and returns', async () => {
+    it('lists the changes; "Clear all" restores the list the builder opened with, sends it and returns', async () => {
       const builder = await show(profile(['body-default']));
       const { environment, navigation } = builder;
       await answerWrite(environment);
@@ -211,7 +208,7 @@ describe('the avatar builder', () => {
       expect(count(builder)).toHaveTextContent('0');
     });
 
-    it('a press on a change returns that layer to its option at the start', async () => {
+    it('a press on a change returns that layer to the option it held when the builder opened', async () => {
       const builder = await show(profile(['body-default']));
       const { environment, navigation } = builder;
       await answerWrite(environment);

@@ -1,14 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CashoutConfirmationParams } from 'src/navigation/types';
 import {
+  OnStack,
   pendingOperationNames,
   rejectMostRecentOperation,
   renderWithProviders,
@@ -16,7 +11,6 @@ import {
 } from 'src/test-utils';
 import { CASHOUT_APOLOGY, CashoutConfirmationModal, resultOf } from '../CashoutConfirmationModal';
 
-const Stack = createStackNavigator();
 const Route = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID="landed">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
@@ -32,24 +26,14 @@ const order = (fields: Partial<CashoutConfirmationParams> = {}): CashoutConfirma
   ...fields,
 });
 
-const renderModal = (params: CashoutConfirmationParams) => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="CashoutConfirmationModal"
-          component={CashoutConfirmationModal as never}
-          initialParams={params}
-        />
-        {['Redeem', 'CashoutCompletionModal', 'MessageModal'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Route} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { ...view, navigation };
-};
+const renderModal = (params: CashoutConfirmationParams) =>
+  renderWithProviders(<OnStack screen={CashoutConfirmationModal} />, {
+    navigation: {
+      screenName: 'CashoutConfirmationModal',
+      params,
+      screens: { Redeem: Route, CashoutCompletionModal: Route, MessageModal: Route },
+    },
+  });
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 

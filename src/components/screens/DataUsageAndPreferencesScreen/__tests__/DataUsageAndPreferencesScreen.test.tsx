@@ -1,16 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createMockEnvironment } from 'relay-test-utils';
 
 import { browser } from 'src/platform/browser/browser';
 import type { WebViewProps } from 'src/platform/webview/types';
-import { AppProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { OnStack, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { DataUsageAndPreferencesScreen } from '../DataUsageAndPreferencesScreen';
 
 // Links are read here with the app's link paths; none arrive from the system.
@@ -20,7 +13,6 @@ jest.mock('src/platform/webview/webview', () =>
 );
 
 const ROUTER_PAGE = 'https://router.example/update?ticket=t1';
-const Stack = createStackNavigator();
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -28,22 +20,21 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 
 /** The screen on top of the given routes, with every route a link could name registered beside it. */
 async function open(below: string[]) {
-  const environment = createMockEnvironment();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...below, 'DataUsageAndPreferences'].map((name) => ({ name }));
-  render(
-    <AppProviders environment={environment}>
-      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeNavigation" component={Stub} />
-          <Stack.Screen name="AccountSettings" component={Stub} />
-          <Stack.Screen name="DataUsageAndPreferences" component={DataUsageAndPreferencesScreen as never} />
-          <Stack.Screen name="Webview" component={Stub} />
-          <Stack.Screen name="EntryModal" component={Stub} />
-          <Stack.Screen name="Survey" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
+  const { environment, navigation } = renderWithProviders(
+    <OnStack screen={DataUsageAndPreferencesScreen} />,
+    {
+      navigation: {
+        screenName: 'DataUsageAndPreferences',
+        beneath: below,
+        screens: {
+          HomeNavigation: Stub,
+          AccountSettings: Stub,
+          Webview: Stub,
+          EntryModal: Stub,
+          Survey: Stub,
+        },
+      },
+    },
   );
   await resolveMostRecentOperation(environment, {
     MorvathConsentRouterUrl: () => ({ update: ROUTER_PAGE }),

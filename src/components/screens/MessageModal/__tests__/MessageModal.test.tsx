@@ -1,25 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from 'src/navigation/paramLists';
 import { MODAL_CLOSE_DURATION } from 'src/components/templates/Modal/Modal';
-import { createHandOverStore, renderWithProviders } from 'src/test-utils';
+import { createHandOverStore, OnStack, renderWithProviders } from 'src/test-utils';
 import { MessageModal, type MessageModalParams } from '../MessageModal';
 
 jest.useFakeTimers();
 
 // Animations advance a frame at a time, so an end is seen on the first frame at or after it.
 const FRAME = 16;
-const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 // What the tests hand the modal, as an opener would.
 const store = createHandOverStore();
 const { put: handOver, get: handedOver } = store;
@@ -36,28 +28,22 @@ function Tabs() {
 }
 
 /**
- * The message modal opened over the rewards tab, as a transparent modal of the root stack. The
- * stack is built here rather than by the providers' navigation option: the modal reads the real
- * stack's state and needs the tabs beneath it to switch to.
+ * The message modal opened over the rewards tab, as a transparent modal of the stack: the modal
+ * reads the stack's state, and needs the real tabs beneath it to switch to.
  */
 function renderMessage(params: object | undefined) {
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ routes: [{ name: 'HomeNavigation' }, { name: 'MessageModal', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="HomeNavigation" component={Tabs} />
-        <Stack.Screen name="AccountSettings">{() => <Text>account settings</Text>}</Stack.Screen>
-        <Stack.Screen
-          name="MessageModal"
-          component={MessageModal}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { translations, handOver: store },
-  );
+  ({ navigation } = renderWithProviders(<OnStack screen={MessageModal} />, {
+    translations,
+    handOver: store,
+    navigation: {
+      screenName: 'MessageModal',
+      params,
+      options: { presentation: 'transparentModal' },
+      beneath: 'HomeNavigation',
+      otherScreens: ['AccountSettings'],
+      screens: { HomeNavigation: Tabs },
+    },
+  }));
 }
 
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { MAKER_WEBSITE_URL } from 'src/api/settings';
 import { browser } from 'src/platform/browser/browser';
-import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { OnStack, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { listOfferCategories, offerShareInfo, rewardExclusionReasons } from '../offerLanding';
 import OfferLandingScreen, { OFFER_NOT_FOUND, REASONS_TITLE } from '../OfferLandingScreen';
 
@@ -40,14 +39,8 @@ const OFFER = {
   url: 'https://testadvertiser.example/shoes',
 };
 
-function Host() {
-  const navigation = useNavigation();
-  const route = useRoute();
-  return <OfferLandingScreen navigation={navigation as never} route={route as never} />;
-}
-
 const show = async (offer: object | null, { isLoggedIn = true } = {}) => {
-  const view = renderWithProviders(<Host />, {
+  const view = renderWithProviders(<OnStack screen={OfferLandingScreen} />, {
     session: { isLoggedIn },
     navigation: {
       screenName: 'OfferLanding',

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
-import type { ScreenProps } from 'src/navigation/types';
 import {
+  OnStack,
   pendingOperationNames,
   rejectMostRecentOperation,
   renderWithProviders,
@@ -42,8 +42,9 @@ const STATISTICS = [
 ];
 
 const renderScreen = async (answerNode: object | null, poll: object = POLL) => {
-  const props = { route: { params: { poll } } } as unknown as ScreenProps<'OpenPoll'>;
-  const rendered = renderWithProviders(<OpenPollScreen {...props} />, { navigation: true });
+  const rendered = renderWithProviders(<OnStack screen={OpenPollScreen} />, {
+    navigation: { screenName: 'OpenPoll', params: { poll } },
+  });
   const query = rendered.environment.mock.getMostRecentOperation();
   await resolveMostRecentOperation(rendered.environment, () => ({ data: { node: answerNode } }));
   return { ...rendered, query };

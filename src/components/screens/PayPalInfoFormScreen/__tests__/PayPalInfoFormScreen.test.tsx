@@ -3,7 +3,12 @@ import type { OperationDescriptor } from 'relay-runtime';
 
 import { SUPPORT_EMAIL } from 'src/api/settings';
 import { browser } from 'src/platform/browser/browser';
-import { rejectMostRecentOperation, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import {
+  OnStack,
+  rejectMostRecentOperation,
+  renderWithProviders,
+  resolveMostRecentOperation,
+} from 'src/test-utils';
 import { PayPalInfoFormScreen } from '../PayPalInfoFormScreen';
 import { usStates } from '../usStates';
 
@@ -19,13 +24,13 @@ const US_DETAILS = {
 };
 
 const renderForm = async (paypalAccountInfo: object | null) => {
-  const route = { key: 'PayPalInfoForm-1', name: 'PayPalInfoForm', params: { formDataToken: 'form-1' } };
-  const rendered = renderWithProviders(
-    <PayPalInfoFormScreen route={route as never} navigation={{} as never} />,
-    {
-      navigation: { screenName: 'PayPalInfoForm', otherScreens: ['MessageModal'] },
+  const rendered = renderWithProviders(<OnStack screen={PayPalInfoFormScreen} />, {
+    navigation: {
+      screenName: 'PayPalInfoForm',
+      params: { formDataToken: 'form-1' },
+      otherScreens: ['MessageModal'],
     },
-  );
+  });
   const [query] = rendered.environment.mock.getAllOperations();
   expect(query.request.variables).toEqual({ input: { formDataToken: 'form-1' } });
   await resolveMostRecentOperation(rendered.environment, () => ({ data: { paypalAccountInfo } }));

@@ -1,13 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
 
 import type { RootStackParamList } from 'src/navigation/paramLists';
 import type { ScreenProps } from 'src/navigation/types';
 import { submitUserPasswordReset, submitUserPasswordResetRequest } from 'src/session/authClient';
 import { UpdateAccountError } from 'src/session/errors';
 import { renderWithProviders } from 'src/test-utils';
-import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { palette } from 'src/theme/theme';
 import { PasswordResetModal } from 'src/components/screens/PasswordResetModal/PasswordResetModal';
 import { RequestPasswordResetModal } from '../RequestPasswordResetModal';
@@ -34,10 +32,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 // A translation that marks every text it was asked for, so a test sees which texts went through it.
 const translated = (key: string) => `[fr] ${key}`;
-function Translated({ children }: { children: ReactNode }) {
-  const value = { ...useContext(LocalisationContext), translate: translated };
-  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
-}
+const marking = { localisation: { translate: translated } };
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -134,7 +129,7 @@ describe('the placeholders', () => {
       'New password',
     ],
   ])('%s shows its placeholder through the translation', (_modal, modal, key) => {
-    renderWithProviders(<Translated>{modal()}</Translated>, { navigation: true });
+    renderWithProviders(modal(), { ...marking, navigation: true });
     expect(screen.getByPlaceholderText(translated(key))).toBeTruthy();
   });
 });

@@ -1,15 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import type { WebViewProps } from 'src/platform/webview/types';
-import { AppProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { OnStack, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { UNREADABLE_ADDRESSES, URL_READERS, withUrlReader } from 'src/test-utils/phoneUrl';
 import { EndlessProfilerScreen } from 'src/components/screens/EndlessProfilerScreen/EndlessProfilerScreen';
 import { InitialProfilerScreen } from 'src/components/screens/InitialProfilerScreen/InitialProfilerScreen';
@@ -26,8 +20,6 @@ jest.mock('src/platform/webview/webview', () =>
 const ADDRESS = 'https://www.panel.example/questionnaire?ticket=t1';
 const FINISH = 'https://www.panel.example/en/finish';
 
-const Stack = createStackNavigator();
-
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
@@ -35,34 +27,37 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 /** The screen on top of the tabs, as the app's stack holds it, with the message modal beside. */
 function open(name: 'SignupSurvey' | 'InitialProfiler' | 'EndlessProfiler', data: Record<string, unknown>) {
   const screens = {
-    SignupSurvey: SignupSurveyScreen,
-    InitialProfiler: InitialProfilerScreen,
-    EndlessProfiler: EndlessProfilerScreen,
+    SignupSurvey: <OnStack screen={SignupSurveyScreen} />,
+    InitialProfiler: <OnStack screen={InitialProfilerScreen} />,
+    EndlessProfiler: <OnStack screen={EndlessProfilerScreen} />,
   };
   const environment = createMockEnvironment();
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = { environment, navigation };
+  let navigation: ReturnType<typeof renderWithProviders>['navigation'] | undefined;
   const rendered = async () => {
-    render(
-      <AppProviders environment={environment}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{ index: 1, routes: [{ name: 'HomeNavigation' }, { name }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="HomeNavigation" component={Stub} />
-            <Stack.Screen name={name} component={screens[name] as never} />
-            <Stack.Screen name="MessageModal" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProviders>,
-    );
+    ({ navigation } = renderWithProviders(screens[name], {
+      environment,
+      navigation: {
+        screenName: name,
+        beneath: 'HomeNavigation',
+        screens: { HomeNavigation: Stub, MessageModal: Stub },
+      },
+    }));
     await resolveMostRecentOperation(environment, { Query: () => data });
   };
   const web = () => screen.UNSAFE_getByType('FakeWebView' as never).props as WebViewProps;
   const start = (url: string) => act(() => web().onLoadStart?.({ url, title: '' }));
-  const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
-  return { ...view, rendered, web, start, routes };
+  const routes = () => navigation!.getRootState()?.routes.map((route) => route.name);
+  return {
+    environment,
+    // The container's handle, once `rendered` has drawn the screen.
+    get navigation() {
+      return navigation!;
+    },
+    rendered,
+    web,
+    start,
+    routes,
+  };
 }
 
 describe('SignupSurveyScreen', () => {

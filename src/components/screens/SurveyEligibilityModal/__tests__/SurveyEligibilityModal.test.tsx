@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { browser } from 'src/platform/browser/browser';
-import { renderWithProviders } from 'src/test-utils';
+import { OnStack, renderWithProviders } from 'src/test-utils';
 import { SurveyEligibilityModal } from '../SurveyEligibilityModal';
 
 jest.mock('src/platform/browser/browser', () => ({
@@ -14,11 +14,9 @@ jest.useFakeTimers();
 const openExternal = jest.mocked(browser.openExternal);
 
 const renderSheet = (data: unknown) =>
-  renderWithProviders(
-    <SurveyEligibilityModal
-      route={{ key: 'sheet', name: 'SurveyEligibilityModal', params: { data } } as never}
-    />,
-  );
+  renderWithProviders(<OnStack screen={SurveyEligibilityModal} />, {
+    navigation: { screenName: 'SurveyEligibilityModal', params: { data } },
+  });
 
 describe('SurveyEligibilityModal', () => {
   it('invites to the research programme with its three paragraphs', () => {

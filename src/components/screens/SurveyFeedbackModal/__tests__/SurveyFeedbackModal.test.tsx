@@ -1,21 +1,12 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SurveyFeedbackParams } from 'src/navigation/paramLists';
-import type { ScreenProps } from 'src/navigation/types';
-import { renderWithProviders } from 'src/test-utils';
+import { OnStack, renderWithProviders } from 'src/test-utils';
 import { FEEDBACK_THANKS, SurveyFeedbackModal } from '../SurveyFeedbackModal';
 
 // The frame's opening slide runs on timers.
 jest.useFakeTimers();
-
-const Stack = createStackNavigator();
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -25,21 +16,16 @@ const survey = { id: 'Survey:1', studyId: 'study-1', supportId: 'SUP-1', status:
 
 /** The modal above a survey screen (or above the home screen alone, `overSurvey` false). */
 async function openFeedback(params: SurveyFeedbackParams, { overSurvey = true } = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Home" component={Stub} />
-        <Stack.Screen name="Survey" component={Stub} />
-        <Stack.Screen name="SurveyFeedbackModal">
-          {(props) => <SurveyFeedbackModal {...(props as unknown as ScreenProps<'SurveyFeedbackModal'>)} />}
-        </Stack.Screen>
-        <Stack.Screen name="MessageModal" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  if (overSurvey) await act(async () => navigation.navigate('Survey', { survey }));
-  await act(async () => navigation.navigate('SurveyFeedbackModal', params));
+  const view = renderWithProviders(<OnStack screen={SurveyFeedbackModal} />, {
+    navigation: {
+      screenName: 'SurveyFeedbackModal',
+      params,
+      beneath: overSurvey ? ['Home', { name: 'Survey', params: { survey } }] : ['Home'],
+      screens: { Home: Stub, Survey: Stub, MessageModal: Stub },
+    },
+  });
+  const { navigation } = view;
+  await act(async () => {});
   act(() => jest.runOnlyPendingTimers());
   const sent = () =>
     view.environment.mock

@@ -1,15 +1,8 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { keyValueStore } from 'src/platform/storage/storage';
 import { SURVEY_FILTERS_KEY } from 'src/storage/schema';
-import { renderWithProviders } from 'src/test-utils';
+import { OnStack, renderWithProviders } from 'src/test-utils';
 import { SurveyFiltersModal } from '../SurveyFiltersModal';
 
 // The frame slides in over 500 ms; the tests look at it once it stands.
@@ -23,27 +16,18 @@ const stored = async () => {
 const toggle = (name: string) => screen.getByTestId(`survey-filter-${name}-toggle`);
 const isOn = (name: string) => toggle(name).props.value;
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 const routeNames = () => navigation.getRootState()!.routes.map((route) => route.name);
 
 /** The modal opened over the surveys tab, so that going back lands there. */
 const renderModal = async () => {
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ routes: [{ name: 'Surveys' }, { name: 'SurveyFiltersModal' }] }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="Surveys">{() => <Text>surveys tab</Text>}</Stack.Screen>
-        <Stack.Screen
-          name="SurveyFiltersModal"
-          component={SurveyFiltersModal as never}
-          options={{ presentation: 'transparentModal' }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigation } = renderWithProviders(<OnStack screen={SurveyFiltersModal} />, {
+    navigation: {
+      screenName: 'SurveyFiltersModal',
+      beneath: 'Surveys',
+      options: { presentation: 'transparentModal' },
+    },
+  }));
   await act(async () => {
     jest.advanceTimersByTime(600);
   });

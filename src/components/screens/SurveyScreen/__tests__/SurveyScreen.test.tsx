@@ -1,17 +1,10 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { SurveyParams, SurveyRecord } from 'src/navigation/paramLists';
-import type { ScreenProps } from 'src/navigation/types';
 import type { WebViewProps } from 'src/platform/webview/types';
-import { mockAnalytics, renderWithProviders } from 'src/test-utils';
+import { mockAnalytics, OnStack, renderWithProviders } from 'src/test-utils';
 import { isPopulatedSurveyObject, SurveyScreen } from '../SurveyScreen';
 
 jest.mock('src/api/settings', () => ({
@@ -38,27 +31,23 @@ const SURVEY: SurveyRecord = {
   tags: ['pii', 'no-such-tag'],
 };
 
-const Stack = createStackNavigator();
-
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 async function openSurvey(params: SurveyParams) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        <Stack.Screen name="Home" component={Stub} />
-        <Stack.Screen name="Survey">
-          {(props) => <SurveyScreen {...(props as unknown as ScreenProps<'Survey'>)} />}
-        </Stack.Screen>
-        <Stack.Screen name="SurveySummaryModal" component={Stub} />
-        <Stack.Screen name="SurveyFeedbackModal" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('Survey', params));
+  // The survey over a home screen, with its header, which shows the survey's id.
+  const view = renderWithProviders(<OnStack screen={SurveyScreen} />, {
+    navigation: {
+      screenName: 'Survey',
+      params,
+      beneath: 'Home',
+      options: { headerShown: true },
+      screens: { Home: Stub, SurveySummaryModal: Stub, SurveyFeedbackModal: Stub },
+    },
+  });
+  await act(async () => {});
+  const { navigation } = view;
   const web = () => screen.UNSAFE_getByType('FakeWebView' as never).props as WebViewProps;
   const loadPage = (url: string) =>
     act(() => {

@@ -1,46 +1,28 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { useInAppRatingPrompt } from 'src/hooks/useInAppRatingPrompt';
 import type { SurveySummaryParams } from 'src/navigation/paramLists';
-import type { ScreenProps } from 'src/navigation/types';
 import { keyValueStore } from 'src/platform/storage/storage';
 import { SURVEY_SUMMARY_MODAL_COMPLETES_KEY } from 'src/storage/schema';
-import { renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import { OnStack, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
 import { drawTerminateView, SurveySummaryModal } from '../SurveySummaryModal';
 
 jest.mock('src/hooks/useInAppRatingPrompt', () => ({ useInAppRatingPrompt: jest.fn() }));
 const ratingPrompt = jest.mocked(useInAppRatingPrompt);
 const ask = jest.fn();
 
-const Stack = createStackNavigator();
-
 async function openSummary(params: SurveySummaryParams, firstName: string | null = 'Ada') {
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home">{() => <Text>Home</Text>}</Stack.Screen>
-        <Stack.Screen name="SurveySummaryModal">
-          {(props) => (
-            <Suspense fallback={<Text>loading</Text>}>
-              <SurveySummaryModal {...(props as unknown as ScreenProps<'SurveySummaryModal'>)} />
-            </Suspense>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Suspense fallback={<Text>loading</Text>}>
+      <OnStack screen={SurveySummaryModal} />
+    </Suspense>,
+    { navigation: { screenName: 'SurveySummaryModal', params, beneath: 'Home' } },
   );
-  await act(async () => navigation.navigate('SurveySummaryModal', params));
+  await act(async () => {});
   await resolveMostRecentOperation(view.environment, { UserData: () => ({ firstName }) });
-  return { ...view, navigation };
+  return view;
 }
 
 beforeEach(async () => {

@@ -1,40 +1,14 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from 'src/navigation/hooks';
-import { renderWithProviders } from 'src/test-utils';
+import { OnStack, renderWithProviders } from 'src/test-utils';
 import { startIndex, SurveyTipScreen } from '../SurveyTipScreen';
 
-function TipOnStack() {
-  return <SurveyTipScreen navigation={useAppNavigation<'SurveyTip'>()} route={useAppRoute<'SurveyTip'>()} />;
-}
-
-const Stack = createStackNavigator();
-
 /** The carousel over the list it was opened from. */
-const renderOverList = () => {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        routes: [{ name: 'SurveyTips' }, { name: 'SurveyTip', params: { surveyTipId: 3 } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="SurveyTips">{() => <Text>tips list</Text>}</Stack.Screen>
-        <Stack.Screen name="SurveyTip" component={SurveyTipScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return navigation;
-};
+const renderOverList = () =>
+  renderWithProviders(<OnStack screen={SurveyTipScreen} />, {
+    navigation: { screenName: 'SurveyTip', params: { surveyTipId: 3 }, beneath: 'SurveyTips' },
+  }).navigation;
 
 type BackListener = () => boolean | null | undefined;
 
@@ -52,7 +26,7 @@ describe('SurveyTipScreen', () => {
   it.each([1, 9])(
     'opens on tip %i, the one item not hidden, and holds every tip with its own number',
     (shown) => {
-      renderWithProviders(<TipOnStack />, {
+      renderWithProviders(<OnStack screen={SurveyTipScreen} />, {
         navigation: { screenName: 'SurveyTip', params: { surveyTipId: shown } },
       });
       // The carousel hides every item but the current one from assistive technology.

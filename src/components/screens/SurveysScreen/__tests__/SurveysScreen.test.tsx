@@ -1,21 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
-import { RelayEnvironmentProvider, type PreloadedQuery } from 'react-relay';
+import type { PreloadedQuery } from 'react-relay';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { logAppEvent } from 'src/hooks/useLogEvents';
 import { usePersistedState } from 'src/hooks/usePersistedState';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { useTabNavigation, useTabRoute } from 'src/navigation/hooks';
 import { HAS_FIRED_LOGIN_EVENT_KEY, SURVEY_FILTERS_KEY } from 'src/storage/schema';
+import { renderWithProviders } from 'src/test-utils';
 import { showToast } from 'src/components/molecules/Toast/Toast';
 import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import surveysScreenQuery, { type SurveysScreenQuery } from '../__generated__/SurveysScreenQuery.graphql';
@@ -84,19 +79,20 @@ const appReturns = () =>
       appStateListeners.forEach((listener) => listener(state));
   });
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 const Named = (name: string) =>
   function NamedScreen({ route }: { route: { params?: object } }) {
     return <Text testID={`route-${name}`}>{JSON.stringify(route.params ?? null)}</Text>;
   };
 const Elsewhere = Named('Elsewhere');
 // As in the app, a failure inside the tab becomes the error screen.
-const SurveysTab = (props: object) => (
-  <ErrorBoundary>
-    <SurveysScreen {...props} />
-  </ErrorBoundary>
-);
+function SurveysTab() {
+  return (
+    <ErrorBoundary>
+      <SurveysScreen navigation={useTabNavigation<'Surveys'>()} route={useTabRoute<'Surveys'>()} />
+    </ErrorBoundary>
+  );
+}
 const SignupSurvey = Named('SignupSurvey');
 
 // Another holder of the filters, as the filters modal is.
@@ -149,29 +145,22 @@ const renderTab = async (
   } = {},
 ) => {
   if (!options.keepEnvironment) newEnvironment();
-  const view = render(
-    <RelayEnvironmentProvider environment={environment}>
-      <FirstSurveysQueryProvider value={options.firstQuery ?? null}>
-        <AuthenticationContext.Provider
-          value={{
-            ...DEFAULT_AUTHENTICATION_CONTEXT,
-            isLoggedIn: true,
-            tokenUserData: { guid: 'g', roles: options.roles ?? [], currency: 'USD', country: 'US' },
-          }}
-        >
-          <NavigationContainer ref={navigation}>
-            <FiltersHolder />
-            <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-              <Stack.Screen name="Surveys" component={SurveysTab} initialParams={options.params} />
-              <Stack.Screen name="Elsewhere" component={Elsewhere} />
-              <Stack.Screen name="SignupSurvey" component={SignupSurvey} />
-              <Stack.Screen name="InitialProfiler" component={Named('InitialProfiler')} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthenticationContext.Provider>
-      </FirstSurveysQueryProvider>
-    </RelayEnvironmentProvider>,
+  const view = renderWithProviders(
+    <FirstSurveysQueryProvider value={options.firstQuery ?? null}>
+      <FiltersHolder />
+      <SurveysTab />
+    </FirstSurveysQueryProvider>,
+    {
+      environment,
+      session: { tokenUserData: { guid: 'g', roles: options.roles ?? [], currency: 'USD', country: 'US' } },
+      navigation: {
+        screenName: 'Surveys',
+        params: options.params,
+        screens: { Elsewhere, SignupSurvey, InitialProfiler: Named('InitialProfiler') },
+      },
+    },
   );
+  navigation = view.navigation;
   await act(async () => {});
   return view;
 };

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useContext, type ReactNode } from 'react';
 
 import type { ScreenProps } from 'src/navigation/types';
 import { pendingOperationNames, renderWithProviders } from 'src/test-utils';
 import { showToast } from 'src/components/molecules/Toast/Toast';
 import { ChangePhoneNumber } from 'src/components/screens/ChangePhoneNumber/ChangePhoneNumber';
-import { LocalisationContext } from 'src/i18n/LocalisationContext';
 import { UpdateEmailModal } from 'src/components/screens/UpdateEmailModal/UpdateEmailModal';
 import { UpdatePasswordModal } from '../UpdatePasswordModal';
 
@@ -33,10 +31,7 @@ const showPasswordForm = () =>
 
 // A translation that marks every text it was asked for, so a test sees which texts went through it.
 const translated = (key: string) => `[fr] ${key}`;
-function Translated({ children }: { children: ReactNode }) {
-  const value = { ...useContext(LocalisationContext), translate: translated };
-  return <LocalisationContext.Provider value={value}>{children}</LocalisationContext.Provider>;
-}
+const marking = { localisation: { translate: translated } };
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -172,16 +167,12 @@ describe('the change forms', () => {
       ['Current Password', 'New Password', 'Confirm Password'],
     ],
   ])('the %s form shows its placeholders through the translation', (_form, form, keys) => {
-    renderWithProviders(<Translated>{form()}</Translated>);
+    renderWithProviders(form(), marking);
     for (const key of keys) expect(screen.getByPlaceholderText(translated(key))).toBeTruthy();
   });
 
   it('the phone form gives its header a translated title rather than its route name', () => {
-    renderWithProviders(
-      <Translated>
-        <ChangePhoneNumber {...propsOf('ChangePhoneNumber')} />
-      </Translated>,
-    );
+    renderWithProviders(<ChangePhoneNumber {...propsOf('ChangePhoneNumber')} />, marking);
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: translated('Change Phone Number') });
   });
 });

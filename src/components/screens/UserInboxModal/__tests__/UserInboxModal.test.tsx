@@ -1,20 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { createMockEnvironment } from 'relay-test-utils';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { USER_INBOX_MODAL } from 'src/navigators/routes';
 import type { InboxMessageRecord } from 'src/navigation/paramLists';
 import {
-  AppProviders,
   createHandOverStore,
+  OnStack,
   pendingOperationNames,
   rejectMostRecentOperation,
+  renderWithProviders,
   watchCaughtFailures,
 } from 'src/test-utils';
 import { AutopayMessage } from 'src/components/organisms/AutopayMessage/AutopayMessage';
@@ -60,8 +53,6 @@ describe('getMessageComponent', () => {
   });
 });
 
-const Stack = createStackNavigator();
-
 const message = (fields: Partial<InboxMessageRecord> = {}): InboxMessageRecord => ({
   id: 'm1',
   title: null,
@@ -74,25 +65,18 @@ const message = (fields: Partial<InboxMessageRecord> = {}): InboxMessageRecord =
 });
 
 function renderModal(userInboxMessage: InboxMessageRecord) {
-  const environment = createMockEnvironment();
-  const navigation = createNavigationContainerRef<ParamListBase>();
   const onClose = jest.fn();
   const handOver = createHandOverStore();
-  render(
-    <AppProviders environment={environment} handOver={handOver}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen
-            name={USER_INBOX_MODAL.path}
-            component={USER_INBOX_MODAL.Component}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  act(() => navigation.navigate(USER_INBOX_MODAL.path, { userInboxMessage, onClose: handOver.put(onClose) }));
+  // The route's own screen, which arrives through a promise, opened over a home screen.
+  const { environment, navigation } = renderWithProviders(<OnStack screen={USER_INBOX_MODAL.Component} />, {
+    handOver,
+    navigation: {
+      screenName: USER_INBOX_MODAL.path,
+      params: { userInboxMessage, onClose: handOver.put(onClose) },
+      beneath: 'Home',
+      options: { presentation: 'transparentModal' },
+    },
+  });
   const reads = () =>
     environment.mock
       .getAllOperations()

@@ -1,19 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { HandOverProvider } from 'src/navigation/handOver';
 import { USER_INBOX_MODAL } from 'src/navigators/routes';
-import { AuthenticationContext, DEFAULT_AUTHENTICATION_CONTEXT } from 'src/session/AuthenticationContext';
+import { OnStack, renderWithProviders } from 'src/test-utils';
 import inboxQueryNode from '../__generated__/UserInboxWrapperQuery.graphql';
 import { UserInboxWrapper } from '../UserInboxWrapper';
 
@@ -30,8 +22,6 @@ jest.mock('src/navigators/screenLoaders', () => ({
 jest.mock('src/platform/share/share', () => ({
   share: { shareLink: jest.fn(), openAddress: jest.fn(), copyText: jest.fn() },
 }));
-
-const Stack = createStackNavigator();
 
 const message = (id: string, topic: string | null) => ({
   id,
@@ -50,32 +40,28 @@ const connection = (...messages: ReturnType<typeof message>[]) => ({
   },
 });
 
-const navigation = createNavigationContainerRef<ParamListBase>();
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 
+const Home = () => <Text>home</Text>;
+const Other = () => <Text>other</Text>;
+const InboxModal = () => <OnStack screen={USER_INBOX_MODAL.Component} />;
+
+/** The inbox as the app draws it: beside the signed-in stack, inside its container. */
 function renderInbox() {
   const environment = createMockEnvironment();
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, isLoggedIn: true }}>
-        <HandOverProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-              <Stack.Screen
-                name={USER_INBOX_MODAL.path}
-                component={USER_INBOX_MODAL.Component}
-                options={{ presentation: 'transparentModal', headerShown: false }}
-              />
-              <Stack.Screen name="Other">{() => <Text>other</Text>}</Stack.Screen>
-            </Stack.Navigator>
-            <Suspense fallback={null}>
-              <UserInboxWrapper />
-            </Suspense>
-          </NavigationContainer>
-        </HandOverProvider>
-      </AuthenticationContext.Provider>
-    </RelayEnvironmentProvider>,
-  );
+  ({ navigation } = renderWithProviders(
+    <Suspense fallback={null}>
+      <UserInboxWrapper />
+    </Suspense>,
+    {
+      environment,
+      navigation: {
+        overlay: true,
+        screenName: 'Home',
+        screens: { Home, [USER_INBOX_MODAL.path]: InboxModal, Other },
+      },
+    },
+  ));
   return environment;
 }
 

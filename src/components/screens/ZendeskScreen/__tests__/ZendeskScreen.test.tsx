@@ -1,15 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { screenPropsOf } from 'src/navigation/__fixtures__/screenProps';
 import { device } from 'src/platform/device/device';
 import { fakeWebViewHandle } from 'src/platform/webview/__fixtures__/fakeWebView';
 import { answer, deferred, routeFetch, sentTo, type FakeResponse } from 'src/session/__fixtures__/http';
-import {
-  AuthenticationContext,
-  DEFAULT_AUTHENTICATION_CONTEXT,
-  type AuthenticationContextValue,
-} from 'src/session/AuthenticationContext';
+import type { AuthenticationContextValue } from 'src/session/AuthenticationContext';
 import { renderWithProviders } from 'src/test-utils';
 import { helpCentrePageUrl } from '../helpCentre';
 import { ZendeskScreen } from '../ZendeskScreen';
@@ -108,17 +103,12 @@ describe('the help-centre token request', () => {
     const second = deferred<FakeResponse>();
     const answers = [first.promise, second.promise];
     routeFetch({ [`GET ${TOKEN_PATH}`]: () => answers.shift()! });
-    // The session that the screen reads; a re-render after it changes stands for another sign-in.
-    let session: Partial<AuthenticationContextValue> = SIGNED_IN;
-    const CurrentSession = ({ children }: { children: ReactNode }) => (
-      <AuthenticationContext.Provider value={{ ...DEFAULT_AUTHENTICATION_CONTEXT, ...session }}>
-        {children}
-      </AuthenticationContext.Provider>
-    );
-    const view = renderWithProviders(helpCentreScreen(), {}, { wrapper: CurrentSession });
+    const view = renderWithProviders(helpCentreScreen(), { session: SIGNED_IN });
     await act(async () => {});
-    session = { isLoggedIn: true, getAccessToken: async () => 'access-2' };
-    view.rerender(helpCentreScreen());
+    // Another sign-in while the first token request is still out.
+    view.rerender(helpCentreScreen(), {
+      session: { isLoggedIn: true, getAccessToken: async () => 'access-2' },
+    });
     await act(async () => second.resolve(answer(200, 'jwt-second')));
     await act(async () => first.resolve(answer(200, 'jwt-first')));
     expect(new URL((await helpCentre()).props.source.uri).searchParams.get('jwt')).toBe('jwt-second');

@@ -88,7 +88,7 @@ describe('NotificationProvider', () => {
     ['a token', 'firebase:device-token'],
     ['none', null],
   ])(
-    'given the answer the start asked for (%s): the children show at once and nothing is asked again',
+    'given the answer the app asked for as it started (%s): the children show at once and nothing is asked again',
     async (_, token) => {
       render(
         <NotificationProvider fallback={<Text>Looking for notifications</Text>} token={token}>
@@ -102,7 +102,7 @@ describe('NotificationProvider', () => {
     },
   );
 
-  it('asks the start for quiet permission and gives the token, or null when refused', async () => {
+  it('asks, as the app starts, for quiet permission and gives the token, or null when refused', async () => {
     await expect(askForPushToken()).resolves.toBe('firebase:device-token');
     messaging.requestPermission.mockResolvedValue(DENIED);
     await expect(askForPushToken()).resolves.toBeNull();
