@@ -74,8 +74,8 @@ export function App({ starting }: { starting: Starting }) {
       {start ? (
         <StartedApp start={start === 'failed' ? undefined : start} />
       ) : (
-        // A new splash for each step, whose text shows once that step has lasted a while.
-        <SplashScreen key={step} info={step} />
+        // One splash through the steps, each step's text shown once that step has lasted a while.
+        <SplashScreen info={step} />
       )}
     </ColorSchemeProvider>
   );

@@ -15,6 +15,7 @@ import { screenVisited } from '../constants/analyticsEvents';
 import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
 import { useHasFeature } from '../session/useHasFeature';
 import { useNodeSubscription } from '../hooks/useLiveFragment';
+import { usePromiseResult } from '../hooks/usePromiseResult';
 import { useLocalisation, type TranslateFunction } from '../i18n/LocalisationContext';
 import { crashLog } from '../platform/crashLog/crashLog';
 import { useIsLoggedIn } from '../session/AuthenticationContext';
@@ -24,6 +25,7 @@ import type { Theme } from '../theme/theme';
 import { mountedScreen } from './asScreen';
 import { focusedScreenLayout } from './focusedScreenLayout';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
+import { firstScreenShown } from '../navigation/firstScreen';
 import { rootLinkingOptions } from '../navigation/linking';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from './routes';
@@ -103,6 +105,10 @@ function SignedInNavigator() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const triggerFrontEndEvent = useFrontEndEventTrigger();
   const hasInbox = useHasFeature('user_inbox');
+  // The inbox asks for its messages once the first screen is drawn: its overlay shows only after
+  // that answer anyway, and the first screen need not wait for it to render.
+  const [, { isLoading: firstScreenDrawing }] = usePromiseResult(firstScreenShown);
+  const firstScreenDrawn = !firstScreenDrawing;
 
   // The container calls this after every change but not for the state it starts with.
   const reportRouteChange = useCallback(() => {
@@ -122,11 +128,13 @@ function SignedInNavigator() {
       onStateChange={reportRouteChange}
     >
       <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
+        {/* Options are given as functions: the navigator works them out, and translates their
+            titles, only for the routes it shows, not for every route of the app at each render. */}
         <Stack.Screen
           key={HOME_NAVIGATOR.path}
           name={HOME_NAVIGATOR.path}
           component={mountedScreen(HOME_NAVIGATOR)}
-          options={stackRouteOptions(HOME_NAVIGATOR, translate)}
+          options={() => stackRouteOptions(HOME_NAVIGATOR, translate)}
         />
         <Stack.Group>
           {STACK_ROUTES.map((record) => (
@@ -134,7 +142,7 @@ function SignedInNavigator() {
               key={record.path}
               name={record.path}
               component={mountedScreen(record)}
-              options={stackRouteOptions(record, translate)}
+              options={() => stackRouteOptions(record, translate)}
             />
           ))}
         </Stack.Group>
@@ -144,12 +152,12 @@ function SignedInNavigator() {
               key={record.path}
               name={record.path}
               component={mountedScreen(record)}
-              options={modalRouteOptions(record, translate)}
+              options={() => modalRouteOptions(record, translate)}
             />
           ))}
         </Stack.Group>
       </Stack.Navigator>
-      {hasInbox ? <InboxOverlay /> : null}
+      {hasInbox && firstScreenDrawn ? <InboxOverlay /> : null}
     </LinkedNavigationContainer>
   );
 }

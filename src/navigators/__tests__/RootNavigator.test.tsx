@@ -21,9 +21,13 @@ const mockLinks: { initial: string | null; listeners: ((url: string) => void)[];
 
 jest.mock('src/navigators/screenLoaders');
 jest.mock('src/navigators/rewardsScreenLoader');
+// The first screen counts as drawn unless a test holds it back.
+const mockFirstScreen: { shown: Promise<void> } = { shown: Promise.resolve() };
 jest.mock('src/navigation/firstScreen', () => ({
   markFirstScreenShown: jest.fn(),
-  firstScreenShown: new Promise(() => {}),
+  get firstScreenShown() {
+    return mockFirstScreen.shown;
+  },
 }));
 jest.mock('src/hooks/useFrontEndEventTrigger', () => ({
   useFrontEndEventTrigger: () => mockTrigger,
@@ -83,6 +87,12 @@ const renderRoot = async (loggedIn = true) => {
   const view = mountRoot(loggedIn);
   await screen.findByTestId(loggedIn ? 'placeholder-Surveys' : 'placeholder-LoggedOutWelcomeScreen');
   return view;
+};
+
+/** The signed-in root with the inbox overlay drawn, whose stand-in hands the tests the navigation. */
+const renderWithOverlay = async () => {
+  await renderRoot();
+  await screen.findByText('inbox overlay');
 };
 
 let consoleLog: jest.SpyInstance;
@@ -252,12 +262,27 @@ describe('RootNavigator', () => {
   ])('with the inbox feature %s the overlay is mounted: %s', async (feature, mounted) => {
     mockHasFeature.mockImplementation((name) => feature && name === 'user_inbox');
     await renderRoot();
+    if (mounted) await screen.findByText('inbox overlay');
     expect(screen.queryByText('inbox overlay') !== null).toBe(mounted);
+  });
+
+  it('mounts the inbox overlay, which asks for the messages, once the first screen is drawn', async () => {
+    mockHasFeature.mockImplementation(() => true);
+    let drawn!: () => void;
+    mockFirstScreen.shown = new Promise((resolve) => (drawn = resolve));
+    try {
+      await renderRoot();
+      expect(screen.queryByText('inbox overlay')).toBeNull();
+      await act(async () => drawn());
+      expect(screen.getByText('inbox overlay')).toBeTruthy();
+    } finally {
+      mockFirstScreen.shown = Promise.resolve();
+    }
   });
 
   it('reports a modal when it opens and the route below when it closes', async () => {
     mockHasFeature.mockImplementation(() => true);
-    await renderRoot();
+    await renderWithOverlay();
     act(() => mockNavigation.current!.navigate('MessageModal', { text: 'hi' }));
     await screen.findByTestId('placeholder-MessageModal');
     expectOneReport('MessageModal');
@@ -276,7 +301,7 @@ describe('RootNavigator', () => {
     ['no header as a modal', 'CloseAccountModal', null],
   ])('a stack route shows %s (%s)', async (_case, name, title) => {
     mockHasFeature.mockImplementation(() => true);
-    await renderRoot();
+    await renderWithOverlay();
     act(() => mockNavigation.current!.navigate(name));
     await screen.findByTestId(`placeholder-${name}`);
     await waitFor(() => expect(headerTitle()).toEqual(title));
@@ -288,7 +313,7 @@ describe('RootNavigator', () => {
 
   it.each(OPENED_BY_NAME)('opens %s by name with its parameters', async (name) => {
     mockHasFeature.mockImplementation(() => true);
-    await renderRoot();
+    await renderWithOverlay();
     act(() => mockNavigation.current!.navigate(name, { given: name }));
     if (name === 'NotFound') {
       expect(await screen.findByText('This screen does not exist.')).toBeTruthy();

@@ -21,12 +21,15 @@ const { palette } = lightTheme;
 
 export function SplashScreen({ info }: SplashScreenProps) {
   const styles = useStyles();
-  const [showInfo, setShowInfo] = useState(false);
+  // The text whose wait has lasted long enough to be shown. The start hands one splash each
+  // step's text in turn: a new text waits its own while, and the mark turns on without a restart.
+  const [lastedInfo, setLastedInfo] = useState<string | undefined>(undefined);
+  const showInfo = info !== undefined && lastedInfo === info;
 
   useEffect(() => {
-    const timer = setTimeout(() => setShowInfo(true), INFO_DELAY_MS);
+    const timer = setTimeout(() => setLastedInfo(info), INFO_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [info]);
 
   return (
     <View style={styles.screen}>

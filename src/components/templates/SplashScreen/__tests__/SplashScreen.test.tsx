@@ -28,6 +28,21 @@ describe('SplashScreen', () => {
     });
   });
 
+  it('gives each new text its own 500 ms, keeping the mark turning', () => {
+    const { rerender } = renderWithProviders(<SplashScreen info="Loading Environment" />);
+    advance(600);
+    expect(screen.getByText('Loading Environment...')).toBeTruthy();
+    const mark = screen.getByTestId('splash-mark');
+
+    rerender(<SplashScreen info="Logging you in" />);
+    expect(screen.queryByText(/\.\.\.$/)).toBeNull();
+    advance(499);
+    expect(screen.queryByText('Logging you in...')).toBeNull();
+    advance(1);
+    expect(screen.getByText('Logging you in...')).toBeTruthy();
+    expect(screen.getByTestId('splash-mark')).toBe(mark);
+  });
+
   it('never shows a text row without info', () => {
     renderWithProviders(<SplashScreen />);
     advance(5000);
