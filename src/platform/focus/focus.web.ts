@@ -1,5 +1,5 @@
 import { takeDroppedFocus } from './droppedFocus';
-import type { FocusHoldOptions, HoldFocus } from './types';
+import type { FocusHoldOptions, HoldFocus, UsePressNote } from './types';
 
 interface Hold {
   element: HTMLElement;
@@ -146,3 +146,6 @@ export const holdFocus: HoldFocus = (view, options = {}) => {
     if (wasInFront) giveBack(hold.opener, hold.element);
   };
 };
+
+/** The browser knows the focused element itself: presses need no note, and go through unchanged. */
+export const usePressNote: UsePressNote = (onPress) => ({ ref: undefined, onPress: onPress ?? undefined });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { ViewProps } from 'react-native';
 
 export interface FocusHoldOptions {
@@ -18,3 +18,17 @@ export interface InertViewProps extends ViewProps {
   inert: boolean;
   children?: ReactNode;
 }
+
+/** What a pressable control passes to its platform press target. */
+export interface PressNote<T, E> {
+  /** Goes on the press target's host view; none where the platform has no use for it. */
+  ref: RefObject<T | null> | undefined;
+  onPress: ((event: E) => void) | undefined;
+}
+
+/**
+ * Lets a pressable control note itself as the control the member pressed last, so that a dialog
+ * its press opens can send the screen reader back to it on close. It wraps the control's press
+ * handler, and gives none when the control has none.
+ */
+export type UsePressNote = <T, E>(onPress: ((event: E) => void) | null | undefined) => PressNote<T, E>;
