@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { i18n as appRuntime } from '../i18n/appRuntime';
+import { usePressNote } from '../platform/focus/focus';
 import { keyActivation } from '../platform/keys/keyActivation';
 import type { TranslateOptions } from '../i18n/runtime';
 import { makeStyles } from './makeStyles';
@@ -197,6 +198,8 @@ function TxtComponent(props: TxtProps) {
     ...rest
   } = props;
   const styles = useStyles();
+  // A press notes the text, so that a dialog it opens can send the screen reader back to it.
+  const { ref: control, onPress: notingPress } = usePressNote<Text, GestureResponderEvent>(onPress);
   // Cast where it is drawn: an alias at the top of the module would be built as a second import of
   // the library, which the browser build resolves to its other copy (with its own i18next).
   const TransElement = Trans as unknown as TransElementType;
@@ -272,7 +275,8 @@ function TxtComponent(props: TxtProps) {
       {...rest}
       {...keys}
       accessibilityRole={role}
-      onPress={onPress}
+      ref={control}
+      onPress={notingPress}
       numberOfLines={numberOfLines}
       ellipsizeMode={ellipsizeMode}
       style={composed}

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import { usePressNote } from 'src/platform/focus/focus';
 import type { TranslateOptions } from 'src/i18n/i18n';
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { composeStyle } from 'src/theme/composeStyle';
@@ -201,6 +203,9 @@ export function Button({
     leftIcon != null && rightIcon != null && labelStyles.growingText,
   ];
 
+  // A press notes the button, so that a dialog it opens can send the screen reader back to it.
+  const { ref: control, onPress } = usePressNote<View, GestureResponderEvent>(rest.onPress);
+
   const testID = rest.testID;
   return (
     <TouchableOpacity
@@ -210,6 +215,8 @@ export function Button({
       disabled={disabled || loading}
       style={buttonStyle}
       {...rest}
+      ref={control}
+      onPress={onPress}
     >
       {topIcon != null ? <View style={styles.topIcon}>{topIcon}</View> : null}
       {leftIcon != null ? <View style={styles.leftIcon}>{leftIcon}</View> : null}

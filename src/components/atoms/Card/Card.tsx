@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
+  type GestureResponderEvent,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import { usePressNote } from 'src/platform/focus/focus';
 import { composeStyle } from 'src/theme/composeStyle';
 import { makeStyles } from 'src/theme/makeStyles';
 
@@ -31,6 +33,8 @@ const useStyles = makeStyles((theme) => ({
 /** A white panel with curved corners; pressable when given `onPress`. */
 export function Card({ style, children, onPress, testID, ...rest }: CardProps) {
   const styles = useStyles();
+  // A press notes the card, so that a dialog it opens can send the screen reader back to it.
+  const { ref: control, onPress: notingPress } = usePressNote<View, GestureResponderEvent>(onPress);
   if (!onPress) {
     // A plain panel: accessibility and press properties belong to pressable cards only; the test
     // identifier is kept so that tests find either kind.
@@ -47,7 +51,8 @@ export function Card({ style, children, onPress, testID, ...rest }: CardProps) {
       accessibilityRole="button"
       {...rest}
       testID={testID}
-      onPress={onPress}
+      ref={control}
+      onPress={notingPress}
       style={composeStyle<ViewStyle>(styles.card, style)}
     >
       {children}
