@@ -6,6 +6,7 @@ import {
 import { PlatformPressable } from '@react-navigation/elements';
 import { useMemo } from 'react';
 
+import { useStartedQueries } from '../api/relay/startedQueries';
 import { useLocalisation } from '../i18n/LocalisationContext';
 import { keyActivation } from '../platform/keys/keyActivation';
 import { useTheme } from '../theme/makeStyles';
@@ -14,6 +15,7 @@ import { asScreen, listRoutes, mountedScreen } from './asScreen';
 import { NavIconMore, NavIconRewards, NavIconSurveys, type NavIconComponent } from './icons/NavIcons';
 import { focusedScreenLayout } from './focusedScreenLayout';
 import { MenuIcon } from './MenuIcon';
+import { startRewardsQueries } from './rewardsQueries';
 import { loadRewardsScreen } from './rewardsScreenLoader';
 import { loadMoreScreen, loadSurveysScreen } from './screenLoaders';
 import type { TabParamList } from '../navigation/paramLists';
@@ -86,6 +88,12 @@ const tabBarButton = (props: BottomTabBarButtonProps) => <TabBarButton {...props
 export function BottomTabNavigator() {
   const translate = useLocalisation();
   const currentTheme = useTheme();
+  const started = useStartedQueries();
+  // A press on the rewards tab starts its queries beside the load of its code.
+  const rewardsListeners = useMemo(
+    () => (started ? { tabPress: () => startRewardsQueries(started) } : undefined),
+    [started],
+  );
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -116,6 +124,7 @@ export function BottomTabNavigator() {
             title: record.title ? translate(record.title) : '',
             tabBarButtonTestID: `tab-${record.path}`,
           }}
+          listeners={record === REWARDS ? rewardsListeners : undefined}
         />
       ))}
     </Tab.Navigator>

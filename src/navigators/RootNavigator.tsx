@@ -8,6 +8,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, Suspense, useCallback, useMemo } from 'react';
 
+import { StartedQueriesProvider } from '../api/relay/startedQueries';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { UserInboxWrapper } from '../components/screens/UserInboxModal/UserInboxWrapper';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
@@ -120,45 +121,48 @@ function SignedInNavigator() {
   }, [navigationRef, triggerFrontEndEvent]);
 
   return (
-    <LinkedNavigationContainer
-      linking={rootLinkingOptions}
-      fallback={<SplashScreen info="Loading screens" />}
-      theme={navigationTheme}
-      navigationRef={navigationRef}
-      onStateChange={reportRouteChange}
-    >
-      <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
-        {/* Options are given as functions: the navigator works them out, and translates their
+    // The queries a press starts for the screen it opens live as long as this session's navigation.
+    <StartedQueriesProvider>
+      <LinkedNavigationContainer
+        linking={rootLinkingOptions}
+        fallback={<SplashScreen info="Loading screens" />}
+        theme={navigationTheme}
+        navigationRef={navigationRef}
+        onStateChange={reportRouteChange}
+      >
+        <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
+          {/* Options are given as functions: the navigator works them out, and translates their
             titles, only for the routes it shows, not for every route of the app at each render. */}
-        <Stack.Screen
-          key={HOME_NAVIGATOR.path}
-          name={HOME_NAVIGATOR.path}
-          component={mountedScreen(HOME_NAVIGATOR)}
-          options={() => stackRouteOptions(HOME_NAVIGATOR, translate)}
-        />
-        <Stack.Group>
-          {STACK_ROUTES.map((record) => (
-            <Stack.Screen
-              key={record.path}
-              name={record.path}
-              component={mountedScreen(record)}
-              options={() => stackRouteOptions(record, translate)}
-            />
-          ))}
-        </Stack.Group>
-        <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>
-          {MODAL_ROUTES.map((record) => (
-            <Stack.Screen
-              key={record.path}
-              name={record.path}
-              component={mountedScreen(record)}
-              options={() => modalRouteOptions(record, translate)}
-            />
-          ))}
-        </Stack.Group>
-      </Stack.Navigator>
-      {hasInbox && firstScreenDrawn ? <InboxOverlay /> : null}
-    </LinkedNavigationContainer>
+          <Stack.Screen
+            key={HOME_NAVIGATOR.path}
+            name={HOME_NAVIGATOR.path}
+            component={mountedScreen(HOME_NAVIGATOR)}
+            options={() => stackRouteOptions(HOME_NAVIGATOR, translate)}
+          />
+          <Stack.Group>
+            {STACK_ROUTES.map((record) => (
+              <Stack.Screen
+                key={record.path}
+                name={record.path}
+                component={mountedScreen(record)}
+                options={() => stackRouteOptions(record, translate)}
+              />
+            ))}
+          </Stack.Group>
+          <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>
+            {MODAL_ROUTES.map((record) => (
+              <Stack.Screen
+                key={record.path}
+                name={record.path}
+                component={mountedScreen(record)}
+                options={() => modalRouteOptions(record, translate)}
+              />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+        {hasInbox && firstScreenDrawn ? <InboxOverlay /> : null}
+      </LinkedNavigationContainer>
+    </StartedQueriesProvider>
   );
 }
 

@@ -1,0 +1,79 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { loadQuery, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
+import type { ConcreteRequest, FetchPolicy, IEnvironment, OperationType } from 'relay-runtime';
+
+/**
+ * Queries that a press started for the screen it opens, so that the screen's data is on its way
+ * while the screen's code still loads. The screen takes its query's reference as the first one of
+ * its own loader, which releases it with the screen; a reference released, or never taken, is not
+ * handed out again, and the next press starts the query anew.
+ */
+export class StartedQueries {
+  private readonly started = new Map<
+    string,
+    { variables: string; reference: PreloadedQuery<OperationType> }
+  >();
+
+  constructor(readonly environment: IEnvironment) {}
+
+  /** Starts the query, unless the same query with the same variables is still held. */
+  start<Query extends OperationType>(
+    query: ConcreteRequest,
+    variables: Query['variables'],
+    fetchPolicy: FetchPolicy = 'store-or-network',
+  ): void {
+    const name = query.params.name;
+    const key = JSON.stringify(variables);
+    const held = this.started.get(name);
+    if (held && held.variables === key && !held.reference.isDisposed) return;
+    held?.reference.dispose();
+    const reference = loadQuery<Query>(this.environment, query, variables, { fetchPolicy });
+    this.started.set(name, { variables: key, reference: reference as PreloadedQuery<OperationType> });
+  }
+
+  /** The reference of a query started with these variables and not released yet, if any. */
+  find<Query extends OperationType>(
+    query: ConcreteRequest,
+    variables: Query['variables'],
+  ): PreloadedQuery<Query> | null {
+    const held = this.started.get(query.params.name);
+    if (!held || held.variables !== JSON.stringify(variables) || held.reference.isDisposed) return null;
+    return held.reference as PreloadedQuery<Query>;
+  }
+
+  /** Releases every reference, such as those no screen took, once the session's navigation is gone. */
+  releaseAll(): void {
+    for (const { reference } of this.started.values()) reference.dispose();
+    this.started.clear();
+  }
+}
+
+const StartedQueriesContext = createContext<StartedQueries | null>(null);
+
+/** Holds the queries that presses start, for the Relay environment it stands in. */
+export function StartedQueriesProvider({ children }: { children?: ReactNode }) {
+  const environment = useRelayEnvironment();
+  const started = useMemo(() => new StartedQueries(environment), [environment]);
+  useEffect(() => () => started.releaseAll(), [started]);
+  return <StartedQueriesContext.Provider value={started}>{children}</StartedQueriesContext.Provider>;
+}
+
+/** Where a press starts the queries of the screen it opens; null outside the provider. */
+export const useStartedQueries = () => useContext(StartedQueriesContext);
+
+/**
+ * The reference of a query that a press started for this screen, read once, at its first render,
+ * so that the screen's loader keeps the same first reference; null when none was started in this
+ * screen's environment.
+ */
+export function useStartedQuery<Query extends OperationType>(
+  query: ConcreteRequest,
+  variables: Query['variables'],
+): PreloadedQuery<Query> | null {
+  const started = useStartedQueries();
+  const environment = useRelayEnvironment();
+  const [reference] = useState(() =>
+    started && started.environment === environment ? started.find<Query>(query, variables) : null,
+  );
+  return reference;
+}

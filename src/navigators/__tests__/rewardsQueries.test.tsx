@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import type { OperationDescriptor } from 'relay-runtime';
+
+import { StartedQueriesProvider, useStartedQueries } from 'src/api/relay/startedQueries';
+import {
+  MockPayloadGenerator,
+  pendingOperationNames,
+  renderWithProviders,
+  type MockEnvironment,
+} from 'src/test-utils';
+import { RewardsHeader } from 'src/components/organisms/RewardsHeader/RewardsHeader';
+import { RedeemScreen } from 'src/components/screens/RedeemScreen/RedeemScreen';
+import { BottomTabNavigator } from '../BottomTabNavigator';
+import { startRewardsQueries } from '../rewardsQueries';
+
+jest.mock('src/navigators/screenLoaders');
+jest.mock('src/navigators/rewardsScreenLoader');
+
+const ANSWERS = {
+  Query: () => ({
+    walletBalance: { id: 'WalletBalance:1', amount: { subUnitAmount: 640 } },
+    targetRedemptionValue: { panelistCost: { subUnitAmount: 1000 } },
+  }),
+  RedemptionTypes: () => ({ types: [{ id: 'RedemptionType:1', name: 'GIFT_CARD' }] }),
+};
+
+const answerAll = async (environment: MockEnvironment) => {
+  await act(async () => {
+    for (const operation of environment.mock.getAllOperations() as OperationDescriptor[])
+      environment.mock.resolve(operation, MockPayloadGenerator.generate(operation, ANSWERS));
+  });
+};
+
+/** A press that starts the rewards queries and then shows the rewards tab's header and first page. */
+function PressThenShow() {
+  const started = useStartedQueries();
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <>
+      <RewardsHeader />
+      <RedeemScreen />
+    </>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        if (started) startRewardsQueries(started);
+        setShown(true);
+      }}
+    >
+      <Text>Rewards</Text>
+    </Pressable>
+  );
+}
+
+describe('the rewards queries a press starts', () => {
+  it('a press on the rewards tab sends the header and redeem queries before the tab has drawn', async () => {
+    const { environment } = renderWithProviders(
+      <StartedQueriesProvider>
+        <BottomTabNavigator />
+      </StartedQueriesProvider>,
+      { navigation: { screenName: 'HomeNavigation' } },
+    );
+    await screen.findByTestId('placeholder-Surveys');
+    expect(pendingOperationNames(environment)).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('tab-Rewards'));
+    expect(pendingOperationNames(environment)).toEqual(['RewardsHeaderQuery', 'RedeemScreenQuery']);
+    await screen.findByTestId('placeholder-Rewards');
+  });
+
+  it('the header and the redeem page read the started queries instead of asking again', async () => {
+    const { environment } = renderWithProviders(
+      <StartedQueriesProvider>
+        <PressThenShow />
+      </StartedQueriesProvider>,
+      { navigation: { screenName: 'HomeNavigation' } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Rewards' }));
+    expect(pendingOperationNames(environment)).toEqual(['RewardsHeaderQuery', 'RedeemScreenQuery']);
+
+    await answerAll(environment);
+    expect(await screen.findByTestId('rewards-header-points')).toHaveTextContent('640');
+    expect(await screen.findByTestId('redemption-facet-GIFT_CARD')).toBeTruthy();
+    expect(pendingOperationNames(environment)).toEqual([]);
+  });
+
+  it('without a press the header and the redeem page ask for themselves, as before', async () => {
+    const { environment } = renderWithProviders(
+      <StartedQueriesProvider>
+        <RewardsHeader />
+        <RedeemScreen />
+      </StartedQueriesProvider>,
+      { navigation: { screenName: 'HomeNavigation' } },
+    );
+    expect(pendingOperationNames(environment)).toEqual(['RewardsHeaderQuery', 'RedeemScreenQuery']);
+    await answerAll(environment);
+    expect(await screen.findByTestId('rewards-header-points')).toHaveTextContent('640');
+    expect(await screen.findByTestId('redemption-facet-GIFT_CARD')).toBeTruthy();
+  });
+});
