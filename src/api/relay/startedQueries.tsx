@@ -1,6 +1,20 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { loadQuery, useRelayEnvironment, type PreloadedQuery } from 'react-relay';
-import type { ConcreteRequest, FetchPolicy, IEnvironment, OperationType } from 'relay-runtime';
+import {
+  loadQuery,
+  useLazyLoadQuery,
+  usePreloadedQuery,
+  useQueryLoader,
+  useRelayEnvironment,
+  type PreloadedQuery,
+} from 'react-relay';
+import {
+  getRequest,
+  type ConcreteRequest,
+  type FetchPolicy,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type OperationType,
+} from 'relay-runtime';
 
 /**
  * Queries that a press started for the screen it opens, so that the screen's data is on its way
@@ -76,4 +90,56 @@ export function useStartedQuery<Query extends OperationType>(
     started && started.environment === environment ? started.find<Query>(query, variables) : null,
   );
   return reference;
+}
+
+interface QueryViewProps<Query extends OperationType> {
+  /** The screen's query, as its `graphql` tag. */
+  query: GraphQLTaggedNode;
+  variables: Query['variables'];
+  /** The policy the screen asks with when no press started its query. */
+  fetchPolicy?: FetchPolicy;
+  /** Draws the answer. */
+  children: (data: Query['response']) => ReactNode;
+}
+
+function StartedQueryView<Query extends OperationType>({
+  query,
+  started,
+  children,
+}: Pick<QueryViewProps<Query>, 'query' | 'children'> & { started: PreloadedQuery<Query> }) {
+  // The loader takes the started reference as its first, and releases it with the screen.
+  const [queryRef] = useQueryLoader<Query>(query, started);
+  return <>{children(usePreloadedQuery<Query>(query, queryRef ?? started))}</>;
+}
+
+function LazyQueryView<Query extends OperationType>({
+  query,
+  variables,
+  fetchPolicy,
+  children,
+}: Omit<QueryViewProps<Query>, 'fetchPolicy'> & { fetchPolicy: FetchPolicy }) {
+  return <>{children(useLazyLoadQuery<Query>(query, variables, { fetchPolicy }))}</>;
+}
+
+/**
+ * A screen's query and what it draws from the answer: read from the reference a press started
+ * for it when there is one, else asked for as the screen is first shown. Either way it suspends
+ * until the answer is in, and a failure throws to the screen's error boundary.
+ */
+export function QueryView<Query extends OperationType>({
+  query,
+  variables,
+  fetchPolicy = 'store-or-network',
+  children,
+}: QueryViewProps<Query>) {
+  const started = useStartedQuery<Query>(getRequest(query), variables);
+  return started ? (
+    <StartedQueryView<Query> query={query} started={started}>
+      {children}
+    </StartedQueryView>
+  ) : (
+    <LazyQueryView<Query> query={query} variables={variables} fetchPolicy={fetchPolicy}>
+      {children}
+    </LazyQueryView>
+  );
 }

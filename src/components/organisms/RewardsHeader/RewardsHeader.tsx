@@ -1,20 +1,11 @@
 import { View } from 'react-native';
-import {
-  graphql,
-  useLazyLoadQuery,
-  usePreloadedQuery,
-  useQueryLoader,
-  type PreloadedQuery,
-} from 'react-relay';
+import { graphql } from 'react-relay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStartedQuery } from 'src/api/relay/startedQueries';
+import { QueryView } from 'src/api/relay/startedQueries';
 import { makeStyles } from 'src/theme/makeStyles';
 import { RewardsHeaderEarningsRing } from 'src/components/molecules/RewardsHeaderEarningsRing/RewardsHeaderEarningsRing';
-import rewardsHeaderQueryNode, {
-  type RewardsHeaderQuery,
-  type RewardsHeaderQuery$data,
-} from './__generated__/RewardsHeaderQuery.graphql';
+import type { RewardsHeaderQuery, RewardsHeaderQuery$data } from './__generated__/RewardsHeaderQuery.graphql';
 
 const rewardsHeaderQuery = graphql`
   query RewardsHeaderQuery {
@@ -50,27 +41,13 @@ function RewardsHeaderBand({ data }: { data: RewardsHeaderQuery$data }) {
   );
 }
 
-/** The header asking for its figures as it is first shown. */
-function LoadingRewardsHeader() {
-  const data = useLazyLoadQuery<RewardsHeaderQuery>(
-    rewardsHeaderQuery,
-    {},
-    { fetchPolicy: 'store-and-network' },
-  );
-  return <RewardsHeaderBand data={data} />;
-}
-
-/** The header reading the query that the press on the tab started; its loader releases it with the header. */
-function StartedRewardsHeader({ started }: { started: PreloadedQuery<RewardsHeaderQuery> }) {
-  const [queryRef] = useQueryLoader<RewardsHeaderQuery>(rewardsHeaderQuery, started);
-  const data = usePreloadedQuery<RewardsHeaderQuery>(rewardsHeaderQuery, queryRef ?? started);
-  return <RewardsHeaderBand data={data} />;
-}
-
 /** The rewards tab's header: the balance against the next reward, in a white band under the status bar. */
 export function RewardsHeader() {
-  const started = useStartedQuery<RewardsHeaderQuery>(rewardsHeaderQueryNode, {});
-  return started ? <StartedRewardsHeader started={started} /> : <LoadingRewardsHeader />;
+  return (
+    <QueryView<RewardsHeaderQuery> query={rewardsHeaderQuery} variables={{}} fetchPolicy="store-and-network">
+      {(data) => <RewardsHeaderBand data={data} />}
+    </QueryView>
+  );
 }
 
 export default RewardsHeader;

@@ -1,18 +1,9 @@
-import {
-  graphql,
-  useLazyLoadQuery,
-  usePreloadedQuery,
-  useQueryLoader,
-  type PreloadedQuery,
-} from 'react-relay';
+import { graphql } from 'react-relay';
 
-import { useStartedQuery } from 'src/api/relay/startedQueries';
+import { QueryView } from 'src/api/relay/startedQueries';
 import { RedemptionFacets } from 'src/components/organisms/RedemptionFacets/RedemptionFacets';
 import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
-import redeemScreenQueryNode, {
-  type RedeemScreenQuery,
-  type RedeemScreenQuery$data,
-} from './__generated__/RedeemScreenQuery.graphql';
+import type { RedeemScreenQuery, RedeemScreenQuery$data } from './__generated__/RedeemScreenQuery.graphql';
 import { redeemScreenVariables } from './redeemQuery';
 
 const redeemScreenQuery = graphql`
@@ -40,23 +31,13 @@ function RedeemFacets({ data }: { data: RedeemScreenQuery$data }) {
   );
 }
 
-/** The tab asking for the ways to redeem as it is first shown. */
-function LoadingRedeemScreen() {
-  const data = useLazyLoadQuery<RedeemScreenQuery>(redeemScreenQuery, redeemScreenVariables());
-  return <RedeemFacets data={data} />;
-}
-
-/** The tab reading the query that the press on the rewards tab started; its loader releases it with the tab. */
-function StartedRedeemScreen({ started }: { started: PreloadedQuery<RedeemScreenQuery> }) {
-  const [queryRef] = useQueryLoader<RedeemScreenQuery>(redeemScreenQuery, started);
-  const data = usePreloadedQuery<RedeemScreenQuery>(redeemScreenQuery, queryRef ?? started);
-  return <RedeemFacets data={data} />;
-}
-
 /** The rewards tab's first top tab: a button for each way to redeem points. */
 export function RedeemScreen() {
-  const started = useStartedQuery<RedeemScreenQuery>(redeemScreenQueryNode, redeemScreenVariables());
-  return started ? <StartedRedeemScreen started={started} /> : <LoadingRedeemScreen />;
+  return (
+    <QueryView<RedeemScreenQuery> query={redeemScreenQuery} variables={redeemScreenVariables()}>
+      {(data) => <RedeemFacets data={data} />}
+    </QueryView>
+  );
 }
 
 export default RedeemScreen;
