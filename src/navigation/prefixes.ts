@@ -4,7 +4,6 @@ import { parseAddress } from '../utils/addresses';
 /** The app's own scheme. */
 export const APP_SCHEME_PREFIX = 'orvanta://';
 
-
 // Only the host of each setting counts for links: the system hands them over on https.
 const httpsPrefix = (address: string) => `https://${parseAddress(address)?.host ?? address}`;
 

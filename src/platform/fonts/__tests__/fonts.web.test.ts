@@ -14,7 +14,8 @@ beforeAll(() => {
       family,
       source,
       load: jest.fn(
-        (): Promise<unknown> => (failing.has(family) ? Promise.reject(new Error('timeout')) : Promise.resolve()),
+        (): Promise<unknown> =>
+          failing.has(family) ? Promise.reject(new Error('timeout')) : Promise.resolve(),
       ),
     };
     made.push(face);
