@@ -5,8 +5,8 @@ import { AccessibilityInfo, findNodeHandle, Text } from 'react-native';
 import { holdFocus } from 'src/platform/focus/focus';
 import { renderWithProviders } from 'src/test-utils';
 import { Txt } from 'src/theme/Txt';
-import { Button } from '../../Button/Button';
-import { Card } from '../../Card/Card';
+import { Button } from 'src/components/atoms/Button/Button';
+import { Card } from 'src/components/atoms/Card/Card';
 import { Touchable } from '../Touchable';
 
 // The handle the phone gives a mounted view.
