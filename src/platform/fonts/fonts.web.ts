@@ -1,34 +1,37 @@
 import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 
 import type { FontLoader, FontMap } from './types';
+
+const asked = new Set<string>();
 
 const addressOf = (source: FontMap[string]) =>
   typeof source === 'string' ? source : Asset.fromModule(source).uri;
 
-/** Each face's load, begun once and shared by every later ask for the same family and file. */
-const faces = new Map<string, Promise<unknown>>();
-
 /**
- * Adds a face to the page and loads it. The browser fetches a face made this way at once, where a
- * style rule naming the file is fetched only once the page's styles are next worked out, which a
- * start's long first task puts off.
+ * Chromium fetches the file of a face that the page's rules name only once it next works out the
+ * page's styles, which a start's long first task puts off by some 30 ms; a preload link is fetched
+ * at once. The face's own load then takes the file the link brought.
  */
-const loadFace = (family: string, href: string) => {
-  const key = `${family}\n${href}`;
-  let loading = faces.get(key);
-  if (!loading) {
-    const face = new FontFace(family, `url(${JSON.stringify(href)})`);
-    document.fonts.add(face);
-    loading = face.load();
-    // A face that failed is asked for again by the next load.
-    loading.catch(() => faces.delete(key));
-    faces.set(key, loading);
+const preload = (fonts: FontMap) => {
+  for (const source of Object.values(fonts)) {
+    const href = addressOf(source);
+    if (!href || asked.has(href)) continue;
+    asked.add(href);
+    const link = document.createElement('link');
+    link.setAttribute('rel', 'preload');
+    link.setAttribute('as', 'font');
+    // A face's file is always fetched under the CORS rules; the preload must be fetched alike.
+    link.setAttribute('crossorigin', 'anonymous');
+    link.setAttribute('href', href);
+    document.head.appendChild(link);
   }
-  return loading;
 };
 
+// expo-font registers @font-face rules in the page and waits for the browser to load them.
 export const fontLoader: FontLoader = {
-  load: async (fonts) => {
-    await Promise.all(Object.entries(fonts).map(([family, source]) => loadFace(family, addressOf(source))));
+  load: (fonts) => {
+    preload(fonts);
+    return Font.loadAsync(fonts);
   },
 };
