@@ -16,7 +16,6 @@ import { screenVisited } from '../constants/analyticsEvents';
 import { useFrontEndEventTrigger } from '../hooks/useFrontEndEventTrigger';
 import { useHasFeature } from '../session/useHasFeature';
 import { useNodeSubscription } from '../hooks/useLiveFragment';
-import { usePromiseResult } from '../hooks/usePromiseResult';
 import { useLocalisation, type TranslateFunction } from '../i18n/LocalisationContext';
 import { crashLog } from '../platform/crashLog/crashLog';
 import { useIsLoggedIn } from '../session/AuthenticationContext';
@@ -26,7 +25,6 @@ import type { Theme } from '../theme/theme';
 import { mountedScreen } from './asScreen';
 import { focusedScreenLayout } from './focusedScreenLayout';
 import { LinkedNavigationContainer } from './LinkedNavigationContainer';
-import { firstScreenShown } from '../navigation/firstScreen';
 import { rootLinkingOptions } from '../navigation/linking';
 import { LoggedOutNavigator } from './LoggedOutNavigator';
 import { HOME_NAVIGATOR, ROOT_ROUTES } from './routes';
@@ -106,10 +104,6 @@ function SignedInNavigator() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const triggerFrontEndEvent = useFrontEndEventTrigger();
   const hasInbox = useHasFeature('user_inbox');
-  // The inbox asks for its messages once the first screen is drawn: its overlay shows only after
-  // that answer anyway, and the first screen need not wait for it to render.
-  const [, { isLoading: firstScreenDrawing }] = usePromiseResult(firstScreenShown);
-  const firstScreenDrawn = !firstScreenDrawing;
 
   // The container calls this after every change but not for the state it starts with.
   const reportRouteChange = useCallback(() => {
@@ -160,7 +154,7 @@ function SignedInNavigator() {
             ))}
           </Stack.Group>
         </Stack.Navigator>
-        {hasInbox && firstScreenDrawn ? <InboxOverlay /> : null}
+        {hasInbox ? <InboxOverlay /> : null}
       </LinkedNavigationContainer>
     </StartedQueriesProvider>
   );

@@ -21,13 +21,9 @@ const mockLinks: { initial: string | null; listeners: ((url: string) => void)[];
 
 jest.mock('src/navigators/screenLoaders');
 jest.mock('src/navigators/rewardsScreenLoader');
-// The first screen counts as drawn unless a test holds it back.
-const mockFirstScreen: { shown: Promise<void> } = { shown: Promise.resolve() };
 jest.mock('src/navigation/firstScreen', () => ({
   markFirstScreenShown: jest.fn(),
-  get firstScreenShown() {
-    return mockFirstScreen.shown;
-  },
+  firstScreenShown: new Promise(() => {}),
 }));
 jest.mock('src/hooks/useFrontEndEventTrigger', () => ({
   useFrontEndEventTrigger: () => mockTrigger,
@@ -264,20 +260,6 @@ describe('RootNavigator', () => {
     await renderRoot();
     if (mounted) await screen.findByText('inbox overlay');
     expect(screen.queryByText('inbox overlay') !== null).toBe(mounted);
-  });
-
-  it('mounts the inbox overlay, which asks for the messages, once the first screen is drawn', async () => {
-    mockHasFeature.mockImplementation(() => true);
-    let drawn!: () => void;
-    mockFirstScreen.shown = new Promise((resolve) => (drawn = resolve));
-    try {
-      await renderRoot();
-      expect(screen.queryByText('inbox overlay')).toBeNull();
-      await act(async () => drawn());
-      expect(screen.getByText('inbox overlay')).toBeTruthy();
-    } finally {
-      mockFirstScreen.shown = Promise.resolve();
-    }
   });
 
   it('reports a modal when it opens and the route below when it closes', async () => {
