@@ -55,8 +55,13 @@ function PressThenShow() {
   );
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('the rewards queries a press starts', () => {
-  it('a press on the rewards tab sends the header and redeem queries before the tab has drawn', async () => {
+  it('a press on the rewards tab sends the header and redeem queries as it opens the tab', async () => {
+    // The tab view lets go of the tab it left on a timer of its own; on the test's clock that
+    // timer runs inside the test's waiting, not whenever the machine gets to it.
+    jest.useFakeTimers();
     const { environment } = renderWithProviders(
       <StartedQueriesProvider>
         <BottomTabNavigator />
@@ -66,9 +71,15 @@ describe('the rewards queries a press starts', () => {
     await screen.findByTestId('placeholder-Surveys');
     expect(pendingOperationNames(environment)).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('tab-Rewards'));
+    // The press's own work lands inside act: the tab's code arrives through a promise.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-Rewards'));
+    });
     expect(pendingOperationNames(environment)).toEqual(['RewardsHeaderQuery', 'RedeemScreenQuery']);
     await screen.findByTestId('placeholder-Rewards');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
   });
 
   it('the header and the redeem page read the started queries instead of asking again', async () => {
