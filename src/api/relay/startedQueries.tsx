@@ -30,19 +30,27 @@ export class StartedQueries {
 
   constructor(readonly environment: IEnvironment) {}
 
+  /** The held reference of the query if it was started with these variables and is not released. */
+  private held(query: ConcreteRequest, variables: OperationType['variables']) {
+    const held = this.started.get(query.params.name);
+    return held && held.variables === JSON.stringify(variables) && !held.reference.isDisposed
+      ? held.reference
+      : null;
+  }
+
   /** Starts the query, unless the same query with the same variables is still held. */
   start<Query extends OperationType>(
     query: ConcreteRequest,
     variables: Query['variables'],
     fetchPolicy: FetchPolicy = 'store-or-network',
   ): void {
-    const name = query.params.name;
-    const key = JSON.stringify(variables);
-    const held = this.started.get(name);
-    if (held && held.variables === key && !held.reference.isDisposed) return;
-    held?.reference.dispose();
+    if (this.held(query, variables)) return;
+    this.started.get(query.params.name)?.reference.dispose();
     const reference = loadQuery<Query>(this.environment, query, variables, { fetchPolicy });
-    this.started.set(name, { variables: key, reference: reference as PreloadedQuery<OperationType> });
+    this.started.set(query.params.name, {
+      variables: JSON.stringify(variables),
+      reference: reference as PreloadedQuery<OperationType>,
+    });
   }
 
   /** The reference of a query started with these variables and not released yet, if any. */
@@ -50,9 +58,7 @@ export class StartedQueries {
     query: ConcreteRequest,
     variables: Query['variables'],
   ): PreloadedQuery<Query> | null {
-    const held = this.started.get(query.params.name);
-    if (!held || held.variables !== JSON.stringify(variables) || held.reference.isDisposed) return null;
-    return held.reference as PreloadedQuery<Query>;
+    return this.held(query, variables) as PreloadedQuery<Query> | null;
   }
 
   /** Releases every reference, such as those no screen took, once the session's navigation is gone. */
