@@ -8,6 +8,7 @@ import {
   whenNextShown,
   type InertScope,
 } from './inertScope';
+import { createDialogStack } from './dialogStack';
 import type { HoldFocus, UsePressNote } from './types';
 
 /*
@@ -27,8 +28,8 @@ interface PressedControl {
 /** The control pressed last, until a dialog takes it. */
 let lastPressed: PressedControl | null = null;
 
-/** Open dialogs, the one in front last, each with the control that opened it. */
-const holds: { opener: PressedControl | null }[] = [];
+/** Open dialogs, each with the control that opened it. */
+const dialogs = createDialogStack<{ opener: PressedControl | null }>();
 
 const focusOn = (view: unknown) => {
   const tag = view ? findNodeHandle(view as Parameters<typeof findNodeHandle>[0]) : null;
@@ -70,13 +71,9 @@ export const holdFocus: HoldFocus = (view) => {
   // Taken once: a dialog that the app opens later by itself was not opened by this control.
   const hold = { opener: lastPressed };
   lastPressed = null;
-  holds.push(hold);
+  dialogs.push(hold);
   focusOn(view);
   return () => {
-    const at = holds.indexOf(hold);
-    if (at < 0) return;
-    const wasInFront = at === holds.length - 1;
-    holds.splice(at, 1);
-    if (wasInFront && hold.opener) giveBack(hold.opener);
+    if (dialogs.remove(hold) && hold.opener) giveBack(hold.opener);
   };
 };

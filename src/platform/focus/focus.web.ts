@@ -1,3 +1,4 @@
+import { createDialogStack } from './dialogStack';
 import { takeDroppedFocus } from './droppedFocus';
 import type { FocusHoldOptions, HoldFocus, UsePressNote } from './types';
 
@@ -28,9 +29,7 @@ const openerNow = () => {
   return dropped instanceof Element && dropped.isConnected ? dropped : null;
 };
 
-/** Open dialogs, the one in front last. */
-const holds: Hold[] = [];
-const front = () => holds[holds.length - 1];
+const dialogs = createDialogStack<Hold>();
 
 // A control that is not drawn (in a hidden branch, or an inert one) is no tab stop.
 const shown = (element: HTMLElement) =>
@@ -49,7 +48,7 @@ const focusWithin = (element: HTMLElement) => {
 };
 
 const onKeyDown = (event: KeyboardEvent) => {
-  const hold = front();
+  const hold = dialogs.front();
   if (!hold || event.defaultPrevented || !focusWithin(hold.element)) return;
   if (event.key === 'Escape') {
     if (!hold.options.onEscape) return;
@@ -133,16 +132,14 @@ export const holdFocus: HoldFocus = (view, options = {}) => {
   // A newer dialog takes focus over from a return still waiting for its screen.
   stopPendingReturn();
   const hold: Hold = { element: view, options, opener: openerNow() };
-  if (holds.length === 0) listen(true);
-  holds.push(hold);
+  if (dialogs.isEmpty()) listen(true);
+  dialogs.push(hold);
   if (!view.hasAttribute('tabindex')) view.setAttribute('tabindex', '-1');
   view.focus();
   return () => {
-    const at = holds.indexOf(hold);
-    if (at < 0) return;
-    const wasInFront = at === holds.length - 1;
-    holds.splice(at, 1);
-    if (holds.length === 0) listen(false);
+    const wasInFront = dialogs.remove(hold);
+    if (wasInFront === null) return;
+    if (dialogs.isEmpty()) listen(false);
     if (wasInFront) giveBack(hold.opener, hold.element);
   };
 };
