@@ -2,6 +2,7 @@ import { expect, type Page, test } from './support/fixtures';
 
 import { currentRoute, openFromMoreMenu } from './support/navigation';
 import { resetServices } from './support/services';
+import { signUpStepOne } from './support/signup';
 
 // A newcomer's walk through the demo as `npm start` serves it: the services' own data, nothing
 // scripted. Only a reset before each test, so that each walk starts from the same data.
@@ -38,14 +39,7 @@ test('a newcomer signs up by e-mail, confirms through the mailbox and starts wit
   page,
 }) => {
   const pictures = watchPictures(page);
-  await page.goto('/');
-  await page.getByTestId('welcome-sign-up-email').click();
-  await page.getByTestId('first-name').fill('Nia');
-  await page.getByTestId('last-name').fill('Newcomer');
-  await page.getByTestId('dob-day').fill('3');
-  await page.getByTestId('dob-month').fill('5');
-  await page.getByTestId('dob-year').fill('1990');
-  await page.getByTestId('step-next').click();
+  await signUpStepOne(page, 'email', { firstName: 'Nia', lastName: 'Newcomer' });
   await page.getByTestId('signup-username').fill('nia@example.com');
   await page.getByTestId('signup-password').fill('a-long-password');
   await page.getByTestId('tos-box').click();

@@ -4,6 +4,7 @@ import { expect, type Page, test } from './support/fixtures';
 
 import { openRewardsTab } from './support/navigation';
 import { gateway, resetServices, script, signIn } from './support/services';
+import { signUpStepOne } from './support/signup';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
 const DEMO_PASSWORD = 'orvanta-demo';
@@ -112,14 +113,7 @@ test.describe('the keyboard', () => {
   });
 
   test('Space ticks the terms box of the sign-up and flips a consent switch', async ({ page, request }) => {
-    await page.goto('/');
-    await page.getByTestId('welcome-sign-up-email').click();
-    await page.getByTestId('first-name').fill('Ann');
-    await page.getByTestId('last-name').fill('Lee');
-    await page.getByTestId('dob-day').fill('3');
-    await page.getByTestId('dob-month').fill('5');
-    await page.getByTestId('dob-year').fill('1990');
-    await page.getByTestId('step-next').click();
+    await signUpStepOne(page, 'email');
     const terms = page.getByRole('checkbox', { name: /^By continuing, you confirm/ });
     await expect(terms).not.toBeChecked();
     await terms.focus();

@@ -4,6 +4,7 @@ import { SCRIPTED_PROVIDER_TOKENS_KEY } from '../src/platform/socialSignIn/socia
 
 import { currentRoute, openRoute } from './support/navigation';
 import { appScreen } from './support/screen';
+import { signUpStepOne } from './support/signup';
 import {
   fingerprint,
   mintOtp,
@@ -127,21 +128,6 @@ const birthday = (years: number, days = 0) => {
   };
 };
 
-const stepOne = async (
-  page: Page,
-  method: 'email' | 'phone',
-  { firstName = 'Ann', lastName = 'Lee', day = '3', month = '5', year = '1990' } = {},
-) => {
-  await page.goto('/');
-  await page.getByTestId(`welcome-sign-up-${method}`).click();
-  await page.getByTestId('first-name').fill(firstName);
-  await page.getByTestId('last-name').fill(lastName);
-  await page.getByTestId('dob-day').fill(day);
-  await page.getByTestId('dob-month').fill(month);
-  await page.getByTestId('dob-year').fill(year);
-  await page.getByTestId('step-next').click();
-};
-
 test.describe('signing up in two steps', () => {
   for (const [typed, message] of [
     [{ firstName: 'Ann2' }, 'First name cannot contain numbers'],
@@ -151,7 +137,7 @@ test.describe('signing up in two steps', () => {
     [{ year: '19a0' }, 'Date of birth must contain only numbers'],
   ] as const) {
     test(`step one refuses ${JSON.stringify(typed)} with "${message}"`, async ({ page }) => {
-      await stepOne(page, 'email', typed);
+      await signUpStepOne(page, 'email', typed);
       await expect(appScreen(page).getByText(message)).toBeVisible();
       await expect(page.getByTestId('step-next')).toBeDisabled();
       expect(await currentRoute(page)).toBe('SignUpPersonalDetails');
@@ -163,7 +149,7 @@ test.describe('signing up in two steps', () => {
     request,
   }) => {
     await request.post('/__control/gateway/panel', { data: { configuration: null } });
-    await stepOne(page, 'email', birthday(14, 1));
+    await signUpStepOne(page, 'email', birthday(14, 1));
     await expect(page.getByText("We're Sorry!")).toBeVisible();
     await expect(page.getByTestId('dob-error')).toContainText("when you're 14 or older");
     await page.getByTestId('step-next').click();
@@ -184,7 +170,7 @@ test.describe('signing up in two steps', () => {
   }) => {
     // A service that takes e-mail addresses without a confirmation signs the new member in at once.
     await request.post('/__control/auth', { data: { requireEmailConfirmation: false } });
-    await stepOne(page, 'email', { day: '03', month: '05' });
+    await signUpStepOne(page, 'email', { day: '03', month: '05' });
     await expect(page.getByText("Hello Ann, It's good to meet you")).toBeVisible();
     await page.getByTestId('signup-username').fill('ann@example.com');
     await page.getByTestId('signup-password').fill('a-long-password');
@@ -219,7 +205,7 @@ test.describe('signing up in two steps', () => {
     page,
     request,
   }) => {
-    await stepOne(page, 'email');
+    await signUpStepOne(page, 'email');
     await page.getByTestId('signup-username').fill('new@example.com');
     await page.getByTestId('signup-password').fill('a-long-password');
     await page.getByTestId('tos-box').click();
@@ -231,7 +217,7 @@ test.describe('signing up in two steps', () => {
 
   test('a failed sign-up shows the service text and keeps every field', async ({ page, request }) => {
     await script(request, { method: 'POST', path: '/auth/users', status: 429, body: {} });
-    await stepOne(page, 'phone');
+    await signUpStepOne(page, 'phone');
     await page.getByTestId('signup-username').fill('+15555550199');
     await page.getByTestId('signup-password').fill('a-long-password');
     await page.getByTestId('tos-box').click();
