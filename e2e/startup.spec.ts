@@ -44,6 +44,33 @@ test.describe('start-up', () => {
     expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
   });
 
+  test('waits for the first screen\'s code under the splash, never showing the loading screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const seen = { loading: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-screen"]')) seen.loading = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // The welcome screen's code is held back until the app has moved on without it (its route's
+    // loading screen) or is seen waiting for it (the splash's line for the last start-up step).
+    await page.route('**/LoggedOutWelcomeScreen-*.js', async (route) => {
+      await page.waitForFunction(
+        () =>
+          !!document.querySelector('[data-testid="loading-screen"]') ||
+          document.body.innerText.includes('Loading screens...'),
+      );
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(WELCOME)).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading),
+    ).toBe(false);
+  });
+
   test.describe('stored environment', () => {
     for (const [stored, adopted, gateway] of [
       ['demo', 'demo', '/demo/graphql'],

@@ -56,7 +56,8 @@ export interface Starting {
  * Runs the reads the first render needs, in the order of the providers that use them: the stored
  * environment, then the push permission, then the session's record. The launch link and the stored
  * survey filters are read beside them. Once the record is read, the first screen's code starts
- * loading, and for a signed-in member the surveys tab's query goes out.
+ * loading, and for a signed-in member the surveys tab's query goes out; the start ends once that
+ * code is in.
  */
 export function beginStart(): Starting {
   let step: StartStep = 'Loading Environment';
@@ -77,12 +78,17 @@ export function beginStart(): Starting {
     const session = createSession();
     await session.start();
     const signedIn = hasAccessToken(session.getSnapshot().record);
-    if (signedIn) preloadScreen(loadSurveysScreen);
-    else preloadScreen(loadLoggedOutWelcomeScreen);
+    const firstScreen = signedIn
+      ? preloadScreen(loadSurveysScreen)
+      : preloadScreen(loadLoggedOutWelcomeScreen);
     const relay = createSessionEnvironment(session.getAccessToken, signedIn);
     const panelConfigurationQuery = signedIn ? null : loadPanelConfiguration(relay.environment);
     const surveysQuery = signedIn ? loadSurveysQuery(relay.environment, await filters) : null;
     enter('Loading screens');
+    // The first screen's code is awaited here, under the splash. A route whose code is still on
+    // its way when the navigator first draws shows the loading screen, and React then holds the
+    // screen back for some 300 ms once its code is in, so as not to flash the loading screen.
+    await firstScreen;
     return {
       environment,
       pushToken,

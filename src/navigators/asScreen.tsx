@@ -39,9 +39,14 @@ const startLoading = (loader: ScreenLoader<never>) => {
 /**
  * Starts loading a screen's code ahead of its first showing, such as the screen the app opens on:
  * a screen whose code is already here when its route is shown opens without the loading screen.
+ * Settles once the code is here or its load has failed; it never fails, as the route's own showing
+ * tries a failed load again.
  */
-export function preloadScreen<Props extends object>(loader: ScreenLoader<Props>): void {
-  startLoading(loader as ScreenLoader<never>).loading.catch(() => {});
+export function preloadScreen<Props extends object>(loader: ScreenLoader<Props>): Promise<void> {
+  return startLoading(loader as ScreenLoader<never>).loading.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
