@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import type { Environment } from 'relay-runtime';
 
 import { createRelayEnvironment, type AccessTokenGetter } from '../api/relay/environment';

@@ -1,4 +1,4 @@
-import type { PreloadedQuery } from 'react-relay';
+import type { PreloadedQuery } from 'react-relay/hooks';
 
 import { adoptStoredEnvironment } from '../api/environment';
 import type { EnvironmentName } from '../api/apiUrls';

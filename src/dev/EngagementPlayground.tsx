@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { PollList } from '../components/molecules/PollList/PollList';
 import { Streak } from '../components/molecules/Streak/Streak';

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { ScrollView, Text } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { useNodeSubscription } from '../hooks/useLiveFragment';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { HistoricSurveyItem } from '../components/molecules/HistoricSurveyItem/HistoricSurveyItem';
 import { SURVEY_FEEBACK_MODAL } from '../navigators/routes';

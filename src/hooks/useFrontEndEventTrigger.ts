@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
+import { commitMutation, graphql, useRelayEnvironment } from 'react-relay/hooks';
 
 import { type FrontEndEvent, PANEL } from '../constants/analyticsEvents';
 import type {

@@ -6,7 +6,7 @@ import {
   useRelayEnvironment,
   useSubscribeToInvalidationState,
   useSubscription,
-} from 'react-relay';
+} from 'react-relay/hooks';
 import type { KeyType, KeyTypeData } from 'react-relay/relay-hooks/helpers';
 import type { usePaginationFragmentHookType } from 'react-relay/relay-hooks/usePaginationFragment';
 import type { useRefetchableFragmentHookType } from 'react-relay/relay-hooks/useRefetchableFragment';

@@ -1,4 +1,4 @@
-import { graphql, loadQuery, useLazyLoadQuery, type PreloadedQuery } from 'react-relay';
+import { graphql, loadQuery, useLazyLoadQuery, type PreloadedQuery } from 'react-relay/hooks';
 import type { IEnvironment } from 'relay-runtime';
 
 import panelConfigurationQuery, {

@@ -97,7 +97,7 @@ import { Suspense, useContext, useState, type ComponentType, type ReactElement, 
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets, type Rect } from 'react-native-safe-area-context';
-import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay/hooks';
 import type {
   GraphQLSingularResponse,
   GraphQLTaggedNode,

@@ -6,7 +6,7 @@ import {
   useQueryLoader,
   useRelayEnvironment,
   type PreloadedQuery,
-} from 'react-relay';
+} from 'react-relay/hooks';
 import {
   getRequest,
   type ConcreteRequest,

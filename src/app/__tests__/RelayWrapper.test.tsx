@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay/hooks';
 import { commitLocalUpdate, type Environment } from 'relay-runtime';
 
 import type { AuthenticationContextValue } from 'src/session/AuthenticationContext';

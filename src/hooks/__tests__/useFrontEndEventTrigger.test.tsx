@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { type FrontEndEvent, screenVisited, shareButtonClicked } from 'src/constants/analyticsEvents';

@@ -1,5 +1,5 @@
 import { createClient } from 'graphql-ws/client';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import {
   fetchQuery as fetchThroughClient,
   requestSubscription,

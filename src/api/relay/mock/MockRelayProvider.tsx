@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 
 import createRelayMockEnvironment, { type RelayMocks } from './createRelayMockEnvironment';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { AccountMethodLogo } from 'src/assets/rewards/AccountMethodLogo';
 import type { AccountCashoutMethod } from 'src/constants/accountCashoutMethods';

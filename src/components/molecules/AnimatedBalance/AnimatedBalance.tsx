@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
+import { graphql, useFragment, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { ReachedStar, UnreachedStar } from 'src/assets/controls/Stars';
 import { useLiveFragment } from 'src/hooks/useLiveFragment';

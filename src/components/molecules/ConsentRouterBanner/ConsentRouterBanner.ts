@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 /**
  * The consent router's sign-in address, with the app's account-settings link to come back to.

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, type Ref } from 'react';
 import { useFormContext, useWatch, type FieldErrors } from 'react-hook-form';
 import { View, type TextInput, type TextInputProps } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import type { Balance_balance$key } from './__generated__/Balance_balance.graphql';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { ActivityIndicator, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppNavigation } from 'src/navigation/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { LockedLevelBadge, PromotionMark } from 'src/assets/leagues/LeagueBadges';
 import { badgeFor, leagueLevelAt } from 'src/constants/leagueLevels';

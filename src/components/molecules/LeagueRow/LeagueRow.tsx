@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { TopThreeMedal } from 'src/assets/leagues/LeagueBadges';
 import { formatValue } from 'src/i18n/formatValue';

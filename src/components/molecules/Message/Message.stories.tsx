@@ -1,5 +1,5 @@
 import type { Meta } from '@storybook/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';
 import loremIpsum from 'src/catalogue/mocks/loremIpsum';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useFragment } from 'react-relay';
+import { useFragment } from 'react-relay/hooks';
 
 import { Notice } from '../Notice/Notice';
 import type { Message_message$key } from './__generated__/Message_message.graphql';

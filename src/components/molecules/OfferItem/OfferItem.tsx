@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { optimizeRemoteImageUrl } from 'src/api/optimizeRemoteImageUrl';
 import { tagConfigFor, tagConfigs } from 'src/constants/tagConfigs';

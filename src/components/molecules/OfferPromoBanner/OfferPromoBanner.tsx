@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { useAppNavigation } from 'src/navigation/hooks';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';

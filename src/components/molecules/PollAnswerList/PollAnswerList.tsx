@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { crashLog } from 'src/platform/crashLog/crashLog';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { useAppNavigation } from 'src/navigation/hooks';
 import { UNREGISTERED_ROUTE } from 'src/navigation/routeNames';

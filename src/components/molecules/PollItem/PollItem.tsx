@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
 import { useAppNavigation } from 'src/navigation/hooks';

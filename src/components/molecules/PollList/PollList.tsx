@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
 import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';

@@ -1,4 +1,4 @@
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { PollAnswerList } from '../PollAnswerList/PollAnswerList';
 import type { SelectionPollAnswers_answers$key } from './__generated__/SelectionPollAnswers_answers.graphql';

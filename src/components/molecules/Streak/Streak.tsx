@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { MAKER_WEBSITE_URL } from 'src/api/settings';
 import { useLiveFragment } from 'src/hooks/useLiveFragment';

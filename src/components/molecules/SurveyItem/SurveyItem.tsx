@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { tagConfigFor, tagConfigs } from 'src/constants/tagConfigs';
 import { findSurveyType } from 'src/constants/surveyTypes';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay/hooks';
 
 import { ThumbsDownIcon, ThumbsUpIcon } from 'src/assets/inbox/InboxIcons';
 import { useAppNavigation } from 'src/navigation/hooks';

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import { makeStyles } from 'src/theme/makeStyles';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { graphql, useFragment, useMutation } from 'react-relay';
+import { graphql, useFragment, useMutation } from 'react-relay/hooks';
 
 import { routeWithoutParams, useAppNavigation } from 'src/navigation/hooks';
 import { makeStyles } from 'src/theme/makeStyles';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { ACCOUNT_CASHOUT_METHOD_NAMES, type AccountCashoutMethod } from 'src/constants/accountCashoutMethods';
 import { makeStyles } from 'src/theme/makeStyles';

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { FragmentedBalance } from 'src/components/molecules/FragmentedBalance/FragmentedBalance';
 import type { BalanceQuery } from './__generated__/BalanceQuery.graphql';

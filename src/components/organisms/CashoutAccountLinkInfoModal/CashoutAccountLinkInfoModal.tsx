@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { SUPPORT_EMAIL } from 'src/api/settings';
 import { AccountMethodLogo } from 'src/assets/rewards/AccountMethodLogo';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { useAppNavigation } from 'src/navigation/hooks';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';

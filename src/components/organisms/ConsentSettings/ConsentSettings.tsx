@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import { ConsentSetting } from 'src/components/molecules/ConsentSetting/ConsentSetting';

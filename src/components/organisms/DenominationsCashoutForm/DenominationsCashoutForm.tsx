@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { AffordableBadge, LockedBadge } from 'src/assets/rewards/RewardIcons';
 import { useLiveFragment } from 'src/hooks/useLiveFragment';

@@ -1,6 +1,6 @@
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { SUPPORT_EMAIL } from 'src/api/settings';
 import { useContactSupport } from 'src/session/useContactSupport';

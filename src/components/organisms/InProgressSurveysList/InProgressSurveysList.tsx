@@ -1,5 +1,5 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { useTheme } from 'src/theme/makeStyles';
 import { Collapsible } from 'src/components/molecules/Collapsible/Collapsible';

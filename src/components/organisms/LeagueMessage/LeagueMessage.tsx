@@ -6,7 +6,7 @@ import {
   useColorScheme as useDeviceColorScheme,
   View,
 } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import leagueCelebrationAnimation from 'src/assets/animations/leagueCelebrationAnimation.json';
 import { Rosette } from 'src/assets/inbox/Rosettes';

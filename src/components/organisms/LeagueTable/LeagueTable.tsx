@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { InteractionManager, ScrollView, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { DropArrow, PromotionArrow } from 'src/assets/leagues/LeagueBadges';
 import { makeStyles, useTheme } from 'src/theme/makeStyles';

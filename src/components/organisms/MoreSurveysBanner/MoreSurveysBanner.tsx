@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay/hooks';
 
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
 import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useTokenUserData } from 'src/session/AuthenticationContext';
 import { NoSurveysMessage } from './NoSurveysMessage';

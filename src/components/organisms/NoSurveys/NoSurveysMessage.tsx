@@ -1,4 +1,4 @@
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { Message } from './MessageLayout';
 import { SadMascotArt } from './NoSurveysArt';

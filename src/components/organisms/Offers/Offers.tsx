@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { CloseSearchIcon, FilterIcon, SearchIcon } from 'src/assets/offers/OfferIcons';
 import { useLocalisation } from 'src/i18n/LocalisationContext';

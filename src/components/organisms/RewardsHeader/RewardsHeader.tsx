@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QueryView } from 'src/api/relay/startedQueries';

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import type { ServiceCashoutMethod } from 'src/components/molecules/ServiceCashoutOptionItem/ServiceCashoutOptionItem';
 import { ServiceCashoutOptionsList } from '../ServiceCashoutOptionsList/ServiceCashoutOptionsList';

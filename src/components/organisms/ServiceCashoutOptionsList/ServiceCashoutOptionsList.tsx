@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import {

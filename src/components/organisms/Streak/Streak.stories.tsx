@@ -1,5 +1,5 @@
 import type { Meta } from '@storybook/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import CenterDecorator from 'src/catalogue/decorators/CenterDecorator';
 import withRelayFragment from 'src/catalogue/decorators/withRelayFragment';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { graphql, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay/hooks';
 
 import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useLogEvents } from 'src/hooks/useLogEvents';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { usePaginationLiveFragment } from 'src/hooks/useLiveFragment';
 import { useTokenUserData } from 'src/session/AuthenticationContext';

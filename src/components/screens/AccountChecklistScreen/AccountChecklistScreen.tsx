@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useFragment, useLazyLoadQuery } from 'react-relay';
+import { useFragment, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { makeStyles } from 'src/theme/makeStyles';

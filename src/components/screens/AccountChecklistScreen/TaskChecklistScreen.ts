@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 /*
  * The checklist screen's documents. The hide and unhide mutations of the task rows select the same

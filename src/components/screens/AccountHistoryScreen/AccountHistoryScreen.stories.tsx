@@ -1,5 +1,5 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
 import createRelayDecorator from 'src/catalogue/decorators/createRelayDecorator';

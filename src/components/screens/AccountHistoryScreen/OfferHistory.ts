@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 /** The member's offer statuses as the transactions stories ask for them. */
 export const offerHistoryFragment = graphql`

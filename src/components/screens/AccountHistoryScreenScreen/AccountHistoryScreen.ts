@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 /*
  * The history tab's query. It asks for the balance too, though the tab shows none: the answer

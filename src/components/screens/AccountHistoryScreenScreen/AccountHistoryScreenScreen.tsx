@@ -1,4 +1,4 @@
-import { useLazyLoadQuery } from 'react-relay';
+import { useLazyLoadQuery } from 'react-relay/hooks';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import {
   CloseAccountIcon,

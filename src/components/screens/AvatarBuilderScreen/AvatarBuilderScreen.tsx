@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
+import { graphql, useLazyLoadQuery, useMutation } from 'react-relay/hooks';
 
 import { LeftChevronIcon } from 'src/assets/controls/ControlIcons';
 import { useAppNavigation, useHandOver } from 'src/navigation/hooks';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { commitMutation, graphql, useRelayEnvironment } from 'react-relay';
+import { commitMutation, graphql, useRelayEnvironment } from 'react-relay/hooks';
 
 import { REWARDS_TAB_ROUTE, ROOT_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { CLOSE_ACCOUNT_WARNING, LINKED_ACCOUNTS_NOTICE } from 'src/i18n/keys';
 import { makeStyles } from 'src/theme/makeStyles';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay/hooks';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { useLogOut } from 'src/session/AuthenticationContext';

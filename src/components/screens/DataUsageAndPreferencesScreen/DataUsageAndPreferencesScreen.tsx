@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { APP_SCHEME_PREFIX } from 'src/navigation/prefixes';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { LoadingError } from 'src/components/molecules/LoadingError/LoadingError';
 import { Offers } from 'src/components/organisms/Offers/Offers';

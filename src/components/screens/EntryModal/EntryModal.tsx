@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { PRIVACY_POLICY_URL, TERMS_URL } from 'src/constants/links';
 import { useAnnouncement } from 'src/hooks/useAnnouncement';

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import type { ScreenProps } from 'src/navigation/types';
 import { ProfilerView } from './ProfilerView';

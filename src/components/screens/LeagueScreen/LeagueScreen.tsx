@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import { LeagueHeader } from 'src/components/molecules/LeagueHeader/LeagueHeader';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { optimizeRemoteImageUrl } from 'src/api/optimizeRemoteImageUrl';
 import { MAKER_WEBSITE_URL } from 'src/api/settings';

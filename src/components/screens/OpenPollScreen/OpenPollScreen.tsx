@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
+import { graphql, useLazyLoadQuery, useMutation } from 'react-relay/hooks';
 
 import type { ScreenProps } from 'src/navigation/types';
 import { makeStyles } from 'src/theme/makeStyles';

@@ -1,6 +1,6 @@
 import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import { graphql, useLazyLoadQuery, useMutation } from 'react-relay';
+import { graphql, useLazyLoadQuery, useMutation } from 'react-relay/hooks';
 
 import { PAYPAL_FALLBACK_UPDATE_TOKEN, SUPPORT_EMAIL } from 'src/api/settings';
 import { useAppNavigation } from 'src/navigation/hooks';

@@ -1,4 +1,4 @@
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { makeStyles } from 'src/theme/makeStyles';
 import { Txt } from 'src/theme/Txt';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
 import { useAppNavigation } from 'src/navigation/hooks';

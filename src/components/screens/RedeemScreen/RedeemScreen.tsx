@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { QueryView } from 'src/api/relay/startedQueries';
 import { RedemptionFacets } from 'src/components/organisms/RedemptionFacets/RedemptionFacets';

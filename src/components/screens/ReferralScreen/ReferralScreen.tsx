@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { MAKER_BLOG_URL, SUPPORT_EMAIL } from 'src/api/settings';
 import { NoInvitesArt } from 'src/assets/referral/ReferralArt';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View, type TextInput } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';

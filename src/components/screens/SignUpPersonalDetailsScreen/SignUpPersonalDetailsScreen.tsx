@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { type TextInput } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';
 import type { ScreenProps } from 'src/navigation/types';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { graphql, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay/hooks';
 
 import { useLocalisation } from 'src/i18n/LocalisationContext';
 import { ROOT_ROUTE, TAB_ROUTE } from 'src/navigation/routeNames';

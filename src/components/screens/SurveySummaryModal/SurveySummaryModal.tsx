@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useInAppRatingPrompt } from 'src/hooks/useInAppRatingPrompt';
 import type { ScreenProps } from 'src/navigation/types';

@@ -7,7 +7,7 @@ import {
   useQueryLoader,
   useRelayEnvironment,
   type PreloadedQuery,
-} from 'react-relay';
+} from 'react-relay/hooks';
 
 import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { loadQuery, type PreloadedQuery } from 'react-relay';
+import { loadQuery, type PreloadedQuery } from 'react-relay/hooks';
 import type { IEnvironment } from 'relay-runtime';
 
 import type { SurveyFilters } from 'src/hooks/useSurveyFilterInputs';

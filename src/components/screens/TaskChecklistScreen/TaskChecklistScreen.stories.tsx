@@ -1,5 +1,5 @@
 import type { Meta } from '@storybook/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import type { RelayMocks } from 'src/api/relay/mock/createRelayMockEnvironment';
 import SuspenseDecorator from 'src/catalogue/decorators/SuspenseDecorator';

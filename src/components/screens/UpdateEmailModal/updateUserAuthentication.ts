@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useMutation } from 'react-relay';
+import { useMutation } from 'react-relay/hooks';
 import type { GraphQLTaggedNode, MutationParameters, PayloadError } from 'relay-runtime';
 
 import { showToast } from 'src/components/molecules/Toast/Toast';

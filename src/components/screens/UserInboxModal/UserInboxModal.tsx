@@ -1,5 +1,5 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { graphql, useMutation } from 'react-relay';
+import { graphql, useMutation } from 'react-relay/hooks';
 
 import { useOnBackPress } from 'src/hooks/useOnBackPress';
 import { useHandedOver } from 'src/navigation/hooks';

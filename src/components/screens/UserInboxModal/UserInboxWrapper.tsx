@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useLiveFragment } from 'src/hooks/useLiveFragment';
 import { useAppNavigation, useHandOver } from 'src/navigation/hooks';

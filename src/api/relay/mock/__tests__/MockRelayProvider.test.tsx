@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 import { fetchQuery, requestSubscription, type ConcreteRequest } from 'relay-runtime';
 
 import createRelayMockEnvironment, { type RelayMocks } from '../createRelayMockEnvironment';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { loadDateSupport } from 'src/i18n/dates';
 import { MockPayloadGenerator, setupRelayTest } from 'src/test-utils';

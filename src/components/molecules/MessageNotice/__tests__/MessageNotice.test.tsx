@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { setupRelayTest } from 'src/test-utils';
 import { palette } from 'src/theme/theme';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { optimizeRemoteImageUrl } from 'src/api/optimizeRemoteImageUrl';
 import { setupRelayTest } from 'src/test-utils';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { mockCrashLog, setupRelayTest } from 'src/test-utils';
 import type { PollAnswerListTestQuery } from './__generated__/PollAnswerListTestQuery.graphql';

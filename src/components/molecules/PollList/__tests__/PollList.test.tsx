@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import { commitLocalUpdate } from 'relay-runtime';
 
 import { pendingOperationNames, setupRelayTest } from 'src/test-utils';

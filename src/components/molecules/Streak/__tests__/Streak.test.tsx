@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import type { HandedOver } from 'src/navigation/handOver';
 import { share } from 'src/platform/share/share';

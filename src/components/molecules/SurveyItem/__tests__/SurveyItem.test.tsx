@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { showAlert } from 'src/platform/alert/alert';

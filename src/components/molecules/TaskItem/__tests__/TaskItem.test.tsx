@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { pendingOperationNames, rejectMostRecentOperation, setupRelayTest } from 'src/test-utils';
 import type { TaskItemTestQuery } from './__generated__/TaskItemTestQuery.graphql';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { setupRelayTest } from 'src/test-utils';
 import { VARIABLE_ONLY_MESSAGE } from 'src/components/organisms/DenominationsCashoutForm/DenominationsCashoutForm';

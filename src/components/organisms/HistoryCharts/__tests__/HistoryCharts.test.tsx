@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { SUPPORT_EMAIL } from 'src/api/settings';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import { setupRelayTest, type MockResolvers } from 'src/test-utils';
 import { columnsFor, filterOffers, NO_OFFERS_NOTICE } from 'src/components/organisms/OfferList/OfferList';
