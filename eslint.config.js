@@ -41,6 +41,9 @@ const nativeOnly = [
     message:
       'Use useMotionLibraries() of src/platform/motion/motion (types from src/platform/motion/types): the browser loads these libraries on demand.',
   },
+  // Relay's root module also loads its legacy containers, which the app never uses and every start
+  // would run.
+  { regex: '^react-relay$', message: "Import Relay's hooks from 'react-relay/hooks'." },
 ];
 
 // Layers, lowest first. A file may import its own layer and those below it, never those above.
