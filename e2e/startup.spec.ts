@@ -3,6 +3,7 @@ import { ENVIRONMENT_KEY, TOKENS_STORAGE_KEY } from '../src/storage/schema';
 
 import {
   mintTokens,
+  operations,
   recorded,
   resetServices,
   script,
@@ -69,6 +70,35 @@ test.describe('start-up', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __seen: { loading: boolean } }).__seen.loading),
     ).toBe(false);
+  });
+
+  test("a signed-in start asks for the header's balance beside the surveys list, not after it", async ({
+    page,
+    request,
+  }) => {
+    await seedTokens(page, await mintTokens(request));
+    // The list's answer is held until the gateway has the balance's question: a balance asked
+    // only as the header first draws would wait for the list's answer.
+    let balanceAskedFirst = false;
+    await page.route('**/graphql', async (route) => {
+      if (!route.request().postData()?.includes('query SurveysScreenQuery(')) return route.fallback();
+      balanceAskedFirst = await expect
+        .poll(async () => (await operations(request, 'AnimatedBalanceQuery')).length)
+        .toBeGreaterThan(0)
+        .then(
+          () => true,
+          () => false,
+        );
+      return route.fallback();
+    });
+    await page.goto('/');
+    // Long enough for the held answer to be let go even when the balance never came first.
+    await expect(page.getByTestId('balance-amount')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Today's Surveys")).toBeVisible();
+    expect(balanceAskedFirst).toBe(true);
+    // One question each, however many views show them.
+    expect(await operations(request, 'AnimatedBalanceQuery')).toHaveLength(1);
+    expect(await operations(request, 'SurveysScreenQuery')).toHaveLength(1);
   });
 
   test.describe('stored environment', () => {

@@ -9,7 +9,6 @@ import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
 import { NotificationProvider } from '../components/templates/NotificationProvider/NotificationProvider';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
-import { FirstSurveysQueryProvider } from '../components/screens/SurveysScreen/surveysQuery';
 import { firstScreenShown } from '../navigation/firstScreen';
 import { HandOverProvider } from '../navigation/handOver';
 import { LaunchLinkProvider } from '../navigation/launchLink';
@@ -90,28 +89,26 @@ function StartedApp({ start }: { start: AppStart | undefined }) {
       >
         <AuthenticationProvider session={start?.session} fallback={<SplashScreen info="Logging you in" />}>
           <RelayWrapper first={start?.relay}>
-            <FirstSurveysQueryProvider value={start?.surveysQuery ?? null}>
-              <AnalyticsProvider>
-                <DeviceAttestation />
-                <CookieCleaner />
-                <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
-                  <ThemedStatusBar />
-                </Suspense>
-                <LocalisationProvider>
-                  <GestureRoot style={styles.root}>
-                    <BottomSheetHost>
-                      <HandOverProvider>
-                        <LaunchLinkProvider link={start?.launchLink ?? null} open={start !== undefined}>
-                          <RootNavigator />
-                        </LaunchLinkProvider>
-                      </HandOverProvider>
-                    </BottomSheetHost>
-                  </GestureRoot>
-                </LocalisationProvider>
-                <AlertHost />
-                <ToastHost drawAfter={firstScreenShown} />
-              </AnalyticsProvider>
-            </FirstSurveysQueryProvider>
+            <AnalyticsProvider>
+              <DeviceAttestation />
+              <CookieCleaner />
+              <Suspense fallback={<SplashScreen info="Talking to the cloud" />}>
+                <ThemedStatusBar />
+              </Suspense>
+              <LocalisationProvider>
+                <GestureRoot style={styles.root}>
+                  <BottomSheetHost>
+                    <HandOverProvider>
+                      <LaunchLinkProvider link={start?.launchLink ?? null} open={start !== undefined}>
+                        <RootNavigator startedQueries={start?.startedQueries} />
+                      </LaunchLinkProvider>
+                    </HandOverProvider>
+                  </BottomSheetHost>
+                </GestureRoot>
+              </LocalisationProvider>
+              <AlertHost />
+              <ToastHost drawAfter={firstScreenShown} />
+            </AnalyticsProvider>
           </RelayWrapper>
         </AuthenticationProvider>
       </NotificationProvider>

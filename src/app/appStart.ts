@@ -1,10 +1,16 @@
 import type { PreloadedQuery } from 'react-relay/hooks';
 
 import { adoptStoredEnvironment } from '../api/environment';
+import { StartedQueries } from '../api/relay/startedQueries';
 import type { EnvironmentName } from '../api/apiUrls';
 import type { usePanelConfigurationQuery } from '../hooks/__generated__/usePanelConfigurationQuery.graphql';
-import type { SurveysScreenQuery } from '../components/screens/SurveysScreen/__generated__/SurveysScreenQuery.graphql';
-import { loadSurveysQuery } from '../components/screens/SurveysScreen/surveysQuery';
+import animatedBalanceQuery, {
+  type AnimatedBalanceQuery,
+} from '../components/molecules/AnimatedBalance/__generated__/AnimatedBalanceQuery.graphql';
+import surveysScreenQuery, {
+  type SurveysScreenQuery,
+} from '../components/screens/SurveysScreen/__generated__/SurveysScreenQuery.graphql';
+import { surveysInput } from '../components/screens/SurveysScreen/surveysQuery';
 import { askForPushToken } from '../components/templates/NotificationProvider/NotificationProvider';
 import { loadPanelConfiguration } from '../hooks/usePanelConfiguration';
 import { readPersisted } from '../hooks/usePersistedState';
@@ -35,8 +41,11 @@ export interface AppStart {
   relay: SessionEnvironment;
   /** The link the app was opened with, for the first navigation container. */
   launchLink: string | null;
-  /** The surveys tab's first query, sent into `relay` for a signed-in member; null signed out. */
-  surveysQuery: PreloadedQuery<SurveysScreenQuery> | null;
+  /**
+   * The queries of the first screen sent into `relay` for a signed-in member: the surveys tab's
+   * list with the stored filters, and the header's balance. Null signed out.
+   */
+  startedQueries: StartedQueries | null;
   /**
    * The panel configuration's query, sent into `relay` for a signed-out member, whose welcome
    * screen reads it; kept, so the answer stays in that session's store. Null signed in.
@@ -56,8 +65,8 @@ export interface Starting {
  * Runs the reads the first render needs, in the order of the providers that use them: the stored
  * environment, then the push permission, then the session's record. The launch link and the stored
  * survey filters are read beside them. Once the record is read, the first screen's code starts
- * loading, and for a signed-in member the surveys tab's query goes out; the start ends once that
- * code is in.
+ * loading, and for a signed-in member the queries of the surveys tab and of its header's balance
+ * go out; the start ends once that code is in.
  */
 export function beginStart(): Starting {
   let step: StartStep = 'Loading Environment';
@@ -83,7 +92,15 @@ export function beginStart(): Starting {
       : preloadScreen(loadLoggedOutWelcomeScreen);
     const relay = createSessionEnvironment(session.getAccessToken, signedIn);
     const panelConfigurationQuery = signedIn ? null : loadPanelConfiguration(relay.environment);
-    const surveysQuery = signedIn ? loadSurveysQuery(relay.environment, await filters) : null;
+    const startedQueries = signedIn ? new StartedQueries(relay.environment) : null;
+    if (startedQueries) {
+      startedQueries.start<SurveysScreenQuery>(
+        surveysScreenQuery,
+        { input: surveysInput(await filters) },
+        'store-or-network',
+      );
+      startedQueries.start<AnimatedBalanceQuery>(animatedBalanceQuery, {}, 'store-or-network');
+    }
     enter('Loading screens');
     // The first screen's code is awaited here, under the splash. A route whose code is still on
     // its way when the navigator first draws shows the loading screen, and React then holds the
@@ -95,7 +112,7 @@ export function beginStart(): Starting {
       session,
       relay,
       launchLink: await launchLink,
-      surveysQuery,
+      startedQueries,
       panelConfigurationQuery,
     };
   })();

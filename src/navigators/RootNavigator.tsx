@@ -8,7 +8,7 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, Suspense, useCallback, useMemo } from 'react';
 
-import { StartedQueriesProvider } from '../api/relay/startedQueries';
+import { StartedQueriesProvider, type StartedQueries } from '../api/relay/startedQueries';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { UserInboxWrapper } from '../components/screens/UserInboxModal/UserInboxWrapper';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
@@ -97,7 +97,7 @@ const InboxOverlay = memo(function InboxOverlay() {
   );
 });
 
-function SignedInNavigator() {
+function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
   const translate = useLocalisation();
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
@@ -115,8 +115,9 @@ function SignedInNavigator() {
   }, [navigationRef, triggerFrontEndEvent]);
 
   return (
-    // The queries a press starts for the screen it opens live as long as this session's navigation.
-    <StartedQueriesProvider>
+    // The queries the start or a press begins for the screens they open live as long as this
+    // session's navigation.
+    <StartedQueriesProvider first={startedQueries}>
       <LinkedNavigationContainer
         linking={rootLinkingOptions}
         fallback={<SplashScreen info="Loading screens" />}
@@ -160,9 +161,12 @@ function SignedInNavigator() {
   );
 }
 
-/** Decides what the member can navigate: the logged-out navigator, or the signed-in stack. */
-export function RootNavigator() {
+/**
+ * Decides what the member can navigate: the logged-out navigator, or the signed-in stack, given
+ * the queries that the app's start sent for its first screen.
+ */
+export function RootNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
   useNodeSubscription();
   const isLoggedIn = useIsLoggedIn();
-  return isLoggedIn ? <SignedInNavigator /> : <LoggedOutNavigator />;
+  return isLoggedIn ? <SignedInNavigator startedQueries={startedQueries} /> : <LoggedOutNavigator />;
 }

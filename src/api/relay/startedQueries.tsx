@@ -17,10 +17,13 @@ import {
 } from 'relay-runtime';
 
 /**
- * Queries that a press started for the screen it opens, so that the screen's data is on its way
- * while the screen's code still loads. The screen takes its query's reference as the first one of
- * its own loader, which releases it with the screen; a reference released, or never taken, is not
- * handed out again, and the next press starts the query anew.
+ * Queries that the app's start or a press started for the screens they open, so that a screen's
+ * data is on its way while the screen's code still loads or the navigators above it render. A
+ * screen takes its query's reference as the first one of its own loader, which releases it with
+ * the screen; a reference released is not handed out again, and the next press starts the query
+ * anew. A query that no screen takes, such as the header balance's that the start sends, keeps its
+ * answer in the store until the navigation is gone; the views that ask for it with the same
+ * variables are answered from the store, or join the request while it is still on its way.
  */
 export class StartedQueries {
   private readonly started = new Map<
@@ -30,12 +33,14 @@ export class StartedQueries {
 
   constructor(readonly environment: IEnvironment) {}
 
-  /** The held reference of the query if it was started with these variables and is not released. */
-  private held(query: ConcreteRequest, variables: OperationType['variables']) {
+  /**
+   * The held reference of the query if it was started with these variables (with any, when none
+   * are given) and is not released.
+   */
+  private held(query: ConcreteRequest, variables?: OperationType['variables']) {
     const held = this.started.get(query.params.name);
-    return held && held.variables === JSON.stringify(variables) && !held.reference.isDisposed
-      ? held.reference
-      : null;
+    if (!held || held.reference.isDisposed) return null;
+    return variables === undefined || held.variables === JSON.stringify(variables) ? held.reference : null;
   }
 
   /** Starts the query, unless the same query with the same variables is still held. */
@@ -53,10 +58,13 @@ export class StartedQueries {
     });
   }
 
-  /** The reference of a query started with these variables and not released yet, if any. */
+  /**
+   * The reference of a query started with these variables (with any, when none are given) and not
+   * released yet, if any.
+   */
   find<Query extends OperationType>(
     query: ConcreteRequest,
-    variables: Query['variables'],
+    variables?: Query['variables'],
   ): PreloadedQuery<Query> | null {
     return this.held(query, variables) as PreloadedQuery<Query> | null;
   }
@@ -70,10 +78,22 @@ export class StartedQueries {
 
 const StartedQueriesContext = createContext<StartedQueries | null>(null);
 
-/** Holds the queries that presses start, for the Relay environment it stands in. */
-export function StartedQueriesProvider({ children }: { children?: ReactNode }) {
+/**
+ * Holds the queries that presses start, for the Relay environment it stands in. `first` holds
+ * those the app's start sent; they serve only the session they were sent for.
+ */
+export function StartedQueriesProvider({
+  first,
+  children,
+}: {
+  first?: StartedQueries | null;
+  children?: ReactNode;
+}) {
   const environment = useRelayEnvironment();
-  const started = useMemo(() => new StartedQueries(environment), [environment]);
+  const started = useMemo(
+    () => (first && first.environment === environment ? first : new StartedQueries(environment)),
+    [environment, first],
+  );
   useEffect(() => () => started.releaseAll(), [started]);
   return <StartedQueriesContext.Provider value={started}>{children}</StartedQueriesContext.Provider>;
 }
@@ -82,13 +102,14 @@ export function StartedQueriesProvider({ children }: { children?: ReactNode }) {
 export const useStartedQueries = () => useContext(StartedQueriesContext);
 
 /**
- * The reference of a query that a press started for this screen, read once, at its first render,
- * so that the screen's loader keeps the same first reference; null when none was started in this
- * screen's environment.
+ * The reference of a query that the start or a press started for this screen (with these
+ * variables, or with any when none are given), read once, at its first render, so that the
+ * screen's loader keeps the same first reference; null when none was started in this screen's
+ * environment.
  */
 export function useStartedQuery<Query extends OperationType>(
   query: ConcreteRequest,
-  variables: Query['variables'],
+  variables?: Query['variables'],
 ): PreloadedQuery<Query> | null {
   const started = useStartedQueries();
   const environment = useRelayEnvironment();
@@ -128,9 +149,9 @@ function LazyQueryView<Query extends OperationType>({
 }
 
 /**
- * A screen's query and what it draws from the answer: read from the reference a press started
- * for it when there is one, else asked for as the screen is first shown. Either way it suspends
- * until the answer is in, and a failure throws to the screen's error boundary.
+ * A screen's query and what it draws from the answer: read from the reference the start or a
+ * press started for it when there is one, else asked for as the screen is first shown. Either way
+ * it suspends until the answer is in, and a failure throws to the screen's error boundary.
  */
 export function QueryView<Query extends OperationType>({
   query,

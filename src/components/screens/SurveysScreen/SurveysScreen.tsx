@@ -8,7 +8,9 @@ import {
   useRelayEnvironment,
   type PreloadedQuery,
 } from 'react-relay/hooks';
+import { getRequest } from 'relay-runtime';
 
+import { useStartedQuery } from 'src/api/relay/startedQueries';
 import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
 import { logAppEvent } from 'src/hooks/useLogEvents';
@@ -31,7 +33,7 @@ import type { SurveysScreenQuery } from './__generated__/SurveysScreenQuery.grap
 import refetchQueryNode, {
   type SurveysScreenRefetchQuery as SurveysScreenRefetchQueryType,
 } from './__generated__/SurveysScreenRefetchQuery.graphql';
-import { inputKey, surveysInput, useFirstSurveysQuery } from './surveysQuery';
+import { inputKey, surveysInput } from './surveysQuery';
 
 const surveysScreenQuery = graphql`
   query SurveysScreenQuery($input: FilteredSurveyInput) {
@@ -120,11 +122,9 @@ export default function SurveysScreen({ navigation, route }: Partial<TabScreenPr
   const environment = useRelayEnvironment();
   // The query the app's start sent with the stored filters, taken at the first render only so
   // that the loader's initial reference never changes under it; a query of another session's
-  // environment, or one a screen before this one has already let go, is not this screen's.
-  const firstQuery = useFirstSurveysQuery();
-  const [initialQuery] = useState(() =>
-    firstQuery && firstQuery.environment === environment && !firstQuery.isDisposed ? firstQuery : null,
-  );
+  // environment, one that failed, or one a screen before this one has already let go, is not
+  // this screen's.
+  const initialQuery = useStartedQuery<SurveysScreenQuery>(getRequest(surveysScreenQuery));
   // The loader holds each query's answer in the store while it is shown, and lets it go once a
   // newer one is shown or the screen is gone.
   const [queryRef, loadSurveys] = useQueryLoader<SurveysScreenQuery>(surveysScreenQuery, initialQuery);

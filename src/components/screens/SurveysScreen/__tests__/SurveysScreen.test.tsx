@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, RefreshControl, Text, type AppStateStatus } from 'react-native';
-import type { PreloadedQuery } from 'react-relay/hooks';
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { StartedQueries, StartedQueriesProvider } from 'src/api/relay/startedQueries';
 import { logAppEvent } from 'src/hooks/useLogEvents';
 import { usePersistedState } from 'src/hooks/usePersistedState';
 import { useTabNavigation, useTabRoute } from 'src/navigation/hooks';
@@ -15,7 +15,7 @@ import { showToast } from 'src/components/molecules/Toast/Toast';
 import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
 import surveysScreenQuery, { type SurveysScreenQuery } from '../__generated__/SurveysScreenQuery.graphql';
 import SurveysScreen from '../SurveysScreen';
-import { FirstSurveysQueryProvider, loadSurveysQuery } from '../surveysQuery';
+import { surveysInput } from '../surveysQuery';
 
 jest.mock('src/hooks/useLogEvents', () => ({ logAppEvent: jest.fn(async () => {}) }));
 jest.mock('src/components/molecules/Toast/Toast', () => ({
@@ -141,15 +141,15 @@ const renderTab = async (
     params?: object;
     roles?: string[];
     keepEnvironment?: boolean;
-    firstQuery?: PreloadedQuery<SurveysScreenQuery>;
+    started?: StartedQueries;
   } = {},
 ) => {
   if (!options.keepEnvironment) newEnvironment();
   const view = renderWithProviders(
-    <FirstSurveysQueryProvider value={options.firstQuery ?? null}>
+    <StartedQueriesProvider first={options.started ?? null}>
       <FiltersHolder />
       <SurveysTab />
-    </FirstSurveysQueryProvider>,
+    </StartedQueriesProvider>,
     {
       environment,
       session: { tokenUserData: { guid: 'g', roles: options.roles ?? [], currency: 'USD', country: 'US' } },
@@ -235,9 +235,15 @@ describe('the query started before the tab renders', () => {
   const BOTH = { webcamSurveys: true, PIISurveys: true };
   // Made the way the app's start makes it, into the tab's environment unless told otherwise.
   const startQuery = async (filters = STORED, into = environment) => {
-    const reference = loadSurveysQuery(into, filters);
+    const started = new StartedQueries(into);
+    started.start<SurveysScreenQuery>(
+      surveysScreenQuery,
+      { input: surveysInput(filters) },
+      'store-or-network',
+    );
+    const reference = started.find<SurveysScreenQuery>(surveysScreenQuery)!;
     await act(async () => {});
-    return reference;
+    return { started, reference };
   };
   const surveysVariables = () => sentOf('SurveysScreenQuery').map((operation) => operation.variables);
 
@@ -274,8 +280,11 @@ describe('the query started before the tab renders', () => {
       letGo: false,
     },
   ])('$name', async ({ filters, ofAnotherEnvironment, shownAtOnce, requests, letGo }) => {
-    const reference = await startQuery(filters, ofAnotherEnvironment ? createMockEnvironment() : environment);
-    const pending = renderTab({ keepEnvironment: true, firstQuery: reference });
+    const { started, reference } = await startQuery(
+      filters,
+      ofAnotherEnvironment ? createMockEnvironment() : environment,
+    );
+    const pending = renderTab({ keepEnvironment: true, started });
     // Before the tab has read the stored filters.
     expect(screen.queryByTestId('survey-item-Survey:A1') !== null).toBe(shownAtOnce);
     await pending;
@@ -286,9 +295,9 @@ describe('the query started before the tab renders', () => {
 
   it('still under way: the loading screen, then the list once answered, from the one request', async () => {
     world.hold = ['SurveysScreenQuery'];
-    const reference = await startQuery();
+    const { started } = await startQuery();
     world.hold = [];
-    await renderTab({ keepEnvironment: true, firstQuery: reference });
+    await renderTab({ keepEnvironment: true, started });
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     const request = environment.mock
       .getAllOperations()
@@ -304,12 +313,12 @@ describe('the query started before the tab renders', () => {
     ['failed too', ['SurveysScreenQuery'], 'the error screen'],
   ])('failed: the tab asks once more for itself; that request %s shows %s', async (_, second, shown) => {
     world.fail = ['SurveysScreenQuery'];
-    const reference = await startQuery();
+    const { started } = await startQuery();
     world.fail = second;
     // React and the boundaries report what they caught.
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderTab({ keepEnvironment: true, firstQuery: reference });
+    await renderTab({ keepEnvironment: true, started });
     await act(async () => {});
     expect(requested.filter((name) => name === 'SurveysScreenQuery')).toHaveLength(2);
     if (second.length) {
@@ -323,13 +332,13 @@ describe('the query started before the tab renders', () => {
   });
 
   it('is let go once the tab is gone; a tab shown afterwards asks for itself', async () => {
-    const reference = await startQuery();
-    const view = await renderTab({ keepEnvironment: true, firstQuery: reference });
+    const { started, reference } = await startQuery();
+    const view = await renderTab({ keepEnvironment: true, started });
     expect(reference.isDisposed).toBe(false);
     view.unmount();
     expect(reference.isDisposed).toBe(true);
 
-    await renderTab({ keepEnvironment: true, firstQuery: reference });
+    await renderTab({ keepEnvironment: true, started });
     expect(screen.getByTestId('survey-item-Survey:A1')).toBeTruthy();
     expect(surveysVariables()).toEqual([{ input: STORED }, { input: STORED }]);
   });
