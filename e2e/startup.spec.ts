@@ -45,7 +45,7 @@ test.describe('start-up', () => {
     expect(await storedText(page, ENVIRONMENT_KEY)).toBe('prod');
   });
 
-  test('waits for the first screen\'s code under the splash, never showing the loading screen', async ({
+  test("waits for the first screen's code under the splash, never showing the loading screen", async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -99,6 +99,38 @@ test.describe('start-up', () => {
     // One question each, however many views show them.
     expect(await operations(request, 'AnimatedBalanceQuery')).toHaveLength(1);
     expect(await operations(request, 'SurveysScreenQuery')).toHaveLength(1);
+  });
+
+  test('a signed-in start shows the list as soon as its answer comes, also after the tab has drawn', async ({
+    page,
+    request,
+  }) => {
+    await seedTokens(page, await mintTokens(request));
+    // Once told to, the page keeps back every timer of 10 ms or more. React keeps a boundary's
+    // content back on such a timer for 300 ms after the boundary's loading screen showed; a list
+    // waited for without suspending comes without one.
+    await page.addInitScript(() => {
+      const held = { on: false };
+      (window as unknown as { __holdTimers: typeof held }).__holdTimers = held;
+      const setTimer = window.setTimeout.bind(window);
+      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+        held.on && (ms ?? 0) >= 10
+          ? setTimer(() => {}, 2 ** 31 - 1)
+          : setTimer(handler, ms, ...rest)) as typeof setTimeout;
+    });
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('query SurveysScreenQuery(')) await released;
+      return route.fallback();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { __holdTimers: { on: boolean } }).__holdTimers.on = true;
+    });
+    release();
+    await expect(page.getByTestId('survey-item-title').first()).toBeVisible();
   });
 
   test.describe('stored environment', () => {

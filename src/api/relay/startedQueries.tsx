@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   loadQuery,
   useLazyLoadQuery,
@@ -31,6 +39,10 @@ export class StartedQueries {
     { variables: string; reference: PreloadedQuery<OperationType> }
   >();
 
+  /** The references started here that are still waiting for their request to come back. */
+  private readonly waiting = new WeakSet<PreloadedQuery<OperationType>>();
+  private readonly listeners = new Set<() => void>();
+
   constructor(readonly environment: IEnvironment) {}
 
   /**
@@ -51,12 +63,34 @@ export class StartedQueries {
   ): void {
     if (this.held(query, variables)) return;
     this.started.get(query.params.name)?.reference.dispose();
-    const reference = loadQuery<Query>(this.environment, query, variables, { fetchPolicy });
-    this.started.set(query.params.name, {
-      variables: JSON.stringify(variables),
-      reference: reference as PreloadedQuery<OperationType>,
-    });
+    const reference = loadQuery<Query>(this.environment, query, variables, {
+      fetchPolicy,
+    }) as PreloadedQuery<OperationType>;
+    this.started.set(query.params.name, { variables: JSON.stringify(variables), reference });
+    // A reference without a request had its answer in the store already.
+    if (!reference.source) return;
+    this.waiting.add(reference);
+    const settle = () => {
+      this.waiting.delete(reference);
+      for (const listener of [...this.listeners]) listener();
+    };
+    reference.source.subscribe({ complete: settle, error: settle });
   }
+
+  /**
+   * Whether the request of a reference started here has come back, answered or failed; true for
+   * a reference made elsewhere. A screen can wait for it behind a plain loading screen rather than
+   * suspend, which React would follow by holding the screen back for up to 300 ms once it came.
+   */
+  hasCome<Query extends OperationType>(reference: PreloadedQuery<Query>): boolean {
+    return !this.waiting.has(reference as PreloadedQuery<OperationType>);
+  }
+
+  /** Calls `listener` whenever a request of a reference started here comes back. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /**
    * The reference of a query started with these variables (with any, when none are given) and not
@@ -100,6 +134,20 @@ export function StartedQueriesProvider({
 
 /** Where a press starts the queries of the screen it opens; null outside the provider. */
 export const useStartedQueries = () => useContext(StartedQueriesContext);
+
+const NO_CHANGES = () => () => {};
+
+/**
+ * Whether the request of a reference that the start or a press began has come back (true for
+ * none, and for one made elsewhere), with a re-render when it does.
+ */
+export function useQueryCome<Query extends OperationType>(reference: PreloadedQuery<Query> | null): boolean {
+  const started = useStartedQueries();
+  return useSyncExternalStore(
+    started?.subscribe ?? NO_CHANGES,
+    () => !reference || !started || started.hasCome(reference),
+  );
+}
 
 /**
  * The reference of a query that the start or a press started for this screen (with these

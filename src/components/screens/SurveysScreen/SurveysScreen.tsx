@@ -10,7 +10,7 @@ import {
 } from 'react-relay/hooks';
 import { getRequest } from 'relay-runtime';
 
-import { useStartedQuery } from 'src/api/relay/startedQueries';
+import { useQueryCome, useStartedQuery } from 'src/api/relay/startedQueries';
 import { APP_EVENTS } from 'src/constants/analyticsEvents';
 import { useRefetchableLiveFragment } from 'src/hooks/useLiveFragment';
 import { logAppEvent } from 'src/hooks/useLogEvents';
@@ -169,11 +169,15 @@ export default function SurveysScreen({ navigation, route }: Partial<TabScreenPr
     if (initialQuery) loadSurveys({ input: initialQuery.variables.input }, { fetchPolicy: 'network-only' });
   }, [initialQuery, loadSurveys]);
 
-  // Until there is a query, the plain loading screen; while its answer is on the way, the same
-  // screen as the boundary's fallback.
+  // The start's query is waited for behind the plain loading screen: the list, suspended instead,
+  // would be held back after its answer came for as long as React keeps a just-shown loading screen.
+  const firstCome = useQueryCome(initialQuery);
+
+  // Until there is a query, the plain loading screen; while a later one's answer is on the way,
+  // the same screen as the boundary's fallback.
   return (
     <Suspense fallback={<LoadingScreen />}>
-      {!current ? (
+      {!current || (current === initialQuery && !firstCome) ? (
         <LoadingScreen />
       ) : current === initialQuery ? (
         <FailureBoundary renderFailure={() => <AskingAgain ask={askAgain} />}>
