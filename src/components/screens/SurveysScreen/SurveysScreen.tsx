@@ -122,8 +122,7 @@ export default function SurveysScreen({ navigation, route }: Partial<TabScreenPr
   const environment = useRelayEnvironment();
   // The query the app's start sent with the stored filters, taken at the first render only so
   // that the loader's initial reference never changes under it; a query of another session's
-  // environment, one that failed, or one a screen before this one has already let go, is not
-  // this screen's.
+  // environment, or one a screen before this one has already let go, is not this screen's.
   const initialQuery = useStartedQuery<SurveysScreenQuery>(getRequest(surveysScreenQuery));
   // The loader holds each query's answer in the store while it is shown, and lets it go once a
   // newer one is shown or the screen is gone.
