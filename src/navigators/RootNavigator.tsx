@@ -33,6 +33,9 @@ import type { ListedRecord } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** A route of the signed-in stack, as the route list holds it. */
+type RootRecord = (typeof ROOT_ROUTES)[number];
+
 const STACK_ROUTES = ROOT_ROUTES.filter((record) => record !== HOME_NAVIGATOR && !record.modal);
 const MODAL_ROUTES = ROOT_ROUTES.filter((record) => record.modal);
 
@@ -114,6 +117,17 @@ function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries
     triggerFrontEndEvent(screenVisited(name));
   }, [navigationRef, triggerFrontEndEvent]);
 
+  // Options are given as functions: the navigator works them out, and translates their titles, only
+  // for the routes it shows, not for every route of the app at each render.
+  const screenOf = (record: RootRecord, optionsOf: typeof stackRouteOptions) => (
+    <Stack.Screen
+      key={record.path}
+      name={record.path}
+      component={mountedScreen(record)}
+      options={() => optionsOf(record, translate)}
+    />
+  );
+
   return (
     // The queries the start or a press begins for the screens they open live as long as this
     // session's navigation.
@@ -126,33 +140,10 @@ function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries
         onStateChange={reportRouteChange}
       >
         <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
-          {/* Options are given as functions: the navigator works them out, and translates their
-            titles, only for the routes it shows, not for every route of the app at each render. */}
-          <Stack.Screen
-            key={HOME_NAVIGATOR.path}
-            name={HOME_NAVIGATOR.path}
-            component={mountedScreen(HOME_NAVIGATOR)}
-            options={() => stackRouteOptions(HOME_NAVIGATOR, translate)}
-          />
-          <Stack.Group>
-            {STACK_ROUTES.map((record) => (
-              <Stack.Screen
-                key={record.path}
-                name={record.path}
-                component={mountedScreen(record)}
-                options={() => stackRouteOptions(record, translate)}
-              />
-            ))}
-          </Stack.Group>
+          {screenOf(HOME_NAVIGATOR, stackRouteOptions)}
+          <Stack.Group>{STACK_ROUTES.map((record) => screenOf(record, stackRouteOptions))}</Stack.Group>
           <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>
-            {MODAL_ROUTES.map((record) => (
-              <Stack.Screen
-                key={record.path}
-                name={record.path}
-                component={mountedScreen(record)}
-                options={() => modalRouteOptions(record, translate)}
-              />
-            ))}
+            {MODAL_ROUTES.map((record) => screenOf(record, modalRouteOptions))}
           </Stack.Group>
         </Stack.Navigator>
         {hasInbox ? <InboxOverlay /> : null}
