@@ -14,6 +14,21 @@ function page() {
   return { opener: byId('opener'), dialog: byId('dialog'), first: byId('first'), last: byId('last') };
 }
 
+/**
+ * Moves the control into a screen of its own, whose inert keeps focus out of the control as the
+ * browser's does (the test page stands in for it).
+ */
+const onOwnScreen = (control: HTMLElement) => {
+  const focus = control.focus.bind(control);
+  control.focus = () => {
+    if (!control.closest('[inert]')) focus();
+  };
+  const screen = document.createElement('div');
+  control.replaceWith(screen);
+  screen.append(control);
+  return screen;
+};
+
 const press = (key: string, init: KeyboardEventInit = {}) => {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
   (document.activeElement ?? document.body).dispatchEvent(event);
@@ -41,14 +56,7 @@ describe('holdFocus in the browser', () => {
 
   it("waits to give focus back until the opener's screen is no longer inert", async () => {
     const { opener, dialog } = page();
-    // The browser's inert keeps focus out; the test page stands in for it.
-    const focus = opener.focus.bind(opener);
-    opener.focus = () => {
-      if (!opener.closest('[inert]')) focus();
-    };
-    const screen = document.createElement('div');
-    opener.replaceWith(screen);
-    screen.append(opener);
+    const screen = onOwnScreen(opener);
     noteDroppedFocus(opener);
     screen.setAttribute('inert', '');
     const release = holdFocus(dialog);
@@ -63,14 +71,7 @@ describe('holdFocus in the browser', () => {
 
   it('does not pull focus to a control of another tab once the member has moved on', async () => {
     const { opener: oldControl, dialog } = page();
-    // The browser's inert keeps focus out; the test page stands in for it.
-    const focus = oldControl.focus.bind(oldControl);
-    oldControl.focus = () => {
-      if (!oldControl.closest('[inert]')) focus();
-    };
-    const oldTab = document.createElement('div');
-    oldControl.replaceWith(oldTab);
-    oldTab.append(oldControl);
+    const oldTab = onOwnScreen(oldControl);
     // The control's press shows another tab: its own tab turns inert and drops its focus.
     noteDroppedFocus(oldControl);
     oldTab.setAttribute('inert', '');
