@@ -136,7 +136,10 @@ const listenOn = (server: Server, port: number, [first, ...others]: string[]) =>
       server.listen(chosenPort, first);
       return;
     }
-    const listener = createListener((socket) => server.emit('connection', socket));
+    // The HTTP server turns Nagle's algorithm off on the connections it takes itself; these need
+    // it off too. Left on, the last small piece of an answer (a chunked body's end) waits for the
+    // browser's delayed acknowledgement: some 40 ms on every small script or page served here.
+    const listener = createListener({ noDelay: true }, (socket) => server.emit('connection', socket));
     listener.once('error', (error: NodeJS.ErrnoException) => {
       if (ABSENT_ADDRESS.has(error.code ?? '')) next(index + 1, chosenPort);
       else server.emit('error', error);

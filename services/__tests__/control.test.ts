@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo, type Socket } from 'node:net';
 import { networkInterfaces } from 'node:os';
 
 import { fingerprint, maskFields, maskHeaders } from '../secrets';
@@ -205,4 +205,23 @@ describe('the services listen on this machine only', () => {
       expect(await reachable(server, address)).toBe(answers);
     },
   );
+});
+
+// Node keeps whether Nagle's algorithm is off on the socket, under a symbol of its own.
+const nagleOff = (socket: Socket) => {
+  const key = Object.getOwnPropertySymbols(socket).find((symbol) => symbol.description === 'kSetNoDelay');
+  return key !== undefined && (socket as unknown as Record<symbol, unknown>)[key] === true;
+};
+
+describe('the services answer without waiting on Nagle\'s algorithm', () => {
+  const addresses = ['127.0.0.1', ...(hasIpv6Loopback ? ['::1'] : [])];
+  it.each(addresses)('a connection to %s has it off', async (address) => {
+    const accepted = new Promise<Socket>((done) => onLoopback.once('connection', done));
+    const client = connect({ host: address, port: portOf(onLoopback) });
+    try {
+      expect(nagleOff(await accepted)).toBe(true);
+    } finally {
+      client.destroy();
+    }
+  });
 });
