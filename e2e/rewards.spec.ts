@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
+import { type APIRequestContext, expect, type Page, type Route, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import { gateway, mintTokens, operations, resetServices, seedTokens } from './support/services';
+import { holdLongTimers } from './support/settle';
 
 const openRewards = async (page: Page, request: APIRequestContext, member: Record<string, unknown>) => {
   await gateway(request, 'member', member);
@@ -42,6 +43,35 @@ test.describe('the rewards header', () => {
       'We could not load your balance at the moment - please try again later.',
     );
     await expect(page.getByTestId('tab-Surveys')).toBeVisible();
+  });
+});
+
+test.describe('the first press on the rewards tab', () => {
+  test('shows the header and the redeem page as soon as their code and answers come', async ({
+    page,
+    request,
+  }) => {
+    await seedTokens(page, await mintTokens(request));
+    const timers = await holdLongTimers(page);
+    // The tab's code and the two answers its press asks for are held until its loading screen shows.
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    const holdBack = (route: Route) => released.then(() => route.fallback());
+    await page.route('**/{RewardsScreen,RedeemScreen}-*.js', holdBack);
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (body.includes('query RewardsHeaderQuery') || body.includes('query RedeemScreenQuery('))
+        await released;
+      return route.fallback();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('survey-item-title').first()).toBeVisible();
+    await page.getByTestId('tab-Rewards').click();
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await timers.hold();
+    release();
+    await expect(page.getByTestId('rewards-header')).toBeVisible();
+    await expect(page.getByTestId('redemption-facets')).toBeVisible();
   });
 });
 

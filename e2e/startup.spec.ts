@@ -11,6 +11,7 @@ import {
   seedTokens,
   storedText,
 } from './support/services';
+import { holdLongTimers } from './support/settle';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -106,18 +107,7 @@ test.describe('start-up', () => {
     request,
   }) => {
     await seedTokens(page, await mintTokens(request));
-    // Once told to, the page keeps back every timer of 10 ms or more. React keeps a boundary's
-    // content back on such a timer for 300 ms after the boundary's loading screen showed; a list
-    // waited for without suspending comes without one.
-    await page.addInitScript(() => {
-      const held = { on: false };
-      (window as unknown as { __holdTimers: typeof held }).__holdTimers = held;
-      const setTimer = window.setTimeout.bind(window);
-      window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
-        held.on && (ms ?? 0) >= 10
-          ? setTimer(() => {}, 2 ** 31 - 1)
-          : setTimer(handler, ms, ...rest)) as typeof setTimeout;
-    });
+    const timers = await holdLongTimers(page);
     let release = () => {};
     const released = new Promise<void>((done) => (release = done));
     await page.route('**/graphql', async (route) => {
@@ -126,9 +116,7 @@ test.describe('start-up', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await page.evaluate(() => {
-      (window as unknown as { __holdTimers: { on: boolean } }).__holdTimers.on = true;
-    });
+    await timers.hold();
     release();
     await expect(page.getByTestId('survey-item-title').first()).toBeVisible();
   });

@@ -112,3 +112,26 @@ export const watchInvalidationListeners = (page: Page) =>
 /** Resolves once the page (set up by `watchInvalidationListeners`) listens for this record's invalidation. */
 export const invalidationHeard = (page: Page, recordId: string) =>
   page.waitForFunction((id) => ((window as ListenedWindow).__invalidationListeners?.[id] ?? 0) > 0, recordId);
+
+/**
+ * Lets a test make the page keep back every timer of 10 ms or more from the moment it calls
+ * `hold()`. React shows a suspended boundary's content on such a timer, no sooner than 300 ms after
+ * the boundary's loading screen appeared; content waited for without suspending shows without one.
+ */
+export const holdLongTimers = async (page: Page) => {
+  await page.addInitScript(() => {
+    const held = { on: false };
+    (window as unknown as { __holdTimers: typeof held }).__holdTimers = held;
+    const setTimer = window.setTimeout.bind(window);
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      held.on && (ms ?? 0) >= 10
+        ? setTimer(() => {}, 2 ** 31 - 1)
+        : setTimer(handler, ms, ...rest)) as typeof setTimeout;
+  });
+  return {
+    hold: () =>
+      page.evaluate(() => {
+        (window as unknown as { __holdTimers: { on: boolean } }).__holdTimers.on = true;
+      }),
+  };
+};

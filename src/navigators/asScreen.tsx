@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { ErrorScreen } from '../components/templates/ErrorScreen/ErrorScreen';
@@ -50,6 +50,43 @@ export function preloadScreen<Props extends object>(loader: ScreenLoader<Props>)
 }
 
 /**
+ * A route's screen once its code is here. Until then it draws the loading screen itself and draws
+ * again when the code comes, rather than suspending: React shows a suspended screen's content no
+ * sooner than 300 ms after its loading screen appeared, so as not to flash it, which held every
+ * screen whose code came quickly. A failed load is thrown to the route's error boundary.
+ */
+function LoadedScreen<Props extends object>({
+  loader,
+  props,
+}: {
+  loader: ScreenLoader<Props>;
+  props: Props;
+}) {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [, setArrived] = useState(false);
+  // The same entry on every render until the load fails; a failed one is dropped, so the route's
+  // next showing loads the code again.
+  const entry = failure ? null : startLoading(loader as ScreenLoader<never>);
+  const waiting = Boolean(entry && !entry.loaded);
+  useEffect(() => {
+    // Code that came between this render and its effect still gets its render, as the promise
+    // answers at once.
+    if (!entry || !waiting) return undefined;
+    let mounted = true;
+    entry.loading.then(
+      () => mounted && setArrived(true),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [entry, waiting]);
+  if (failure) throw failure.error;
+  const Screen = entry?.loaded?.default as ComponentType<Props> | undefined;
+  return Screen ? <Screen {...props} /> : <LoadingScreen />;
+}
+
+/**
  * Wraps a screen for a navigator: its code loads the first time the route is shown, the loading
  * screen covers it while it or its first data loads, a failure inside it becomes the error screen,
  * and a signed-out member sees it only on a public route.
@@ -58,15 +95,6 @@ export function asScreen<Props extends object>(
   loader: ScreenLoader<Props>,
   options: RouteRecordOptions = {},
 ): ScreenComponent<Props> {
-  const Screen = lazy(() => {
-    const entry = startLoading(loader as ScreenLoader<never>);
-    // Code already loaded is handed over at once: a thenable that answers synchronously lets the
-    // screen render without suspending, so no loading screen shows (and, once shown, React would
-    // hold the screen back for a while to avoid a flash).
-    const loaded = entry.loaded as { default: ScreenComponent<Props> } | undefined;
-    if (loaded) return { then: (resolve: (module: typeof loaded) => void) => resolve(loaded) } as never;
-    return entry.loading as unknown as Promise<{ default: ScreenComponent<Props> }>;
-  });
   const isPublic = Boolean(options.public);
 
   function RouteScreen(props: Props) {
@@ -76,7 +104,7 @@ export function asScreen<Props extends object>(
     return (
       <Suspense fallback={<LoadingScreen />}>
         <ErrorBoundary>
-          <Screen {...props} />
+          <LoadedScreen<Props> loader={loader} props={props} />
         </ErrorBoundary>
       </Suspense>
     );

@@ -16,6 +16,7 @@ import {
   type PreloadedQuery,
 } from 'react-relay/hooks';
 import {
+  createOperationDescriptor,
   getRequest,
   type ConcreteRequest,
   type FetchPolicy,
@@ -67,8 +68,14 @@ export class StartedQueries {
       fetchPolicy,
     }) as PreloadedQuery<OperationType>;
     this.started.set(query.params.name, { variables: JSON.stringify(variables), reference });
-    // A reference without a request had its answer in the store already.
+    // A reference without a request had its answer in the store already; one whose policy asks
+    // the network all the same can be drawn from the store meanwhile.
     if (!reference.source) return;
+    if (
+      fetchPolicy === 'store-and-network' &&
+      this.environment.check(createOperationDescriptor(query, variables)).status === 'available'
+    )
+      return;
     this.waiting.add(reference);
     const settle = () => {
       this.waiting.delete(reference);
@@ -173,18 +180,37 @@ interface QueryViewProps<Query extends OperationType> {
   variables: Query['variables'];
   /** The policy the screen asks with when no press started its query. */
   fetchPolicy?: FetchPolicy;
+  /** Drawn while a query that the start or a press began is still on its way. */
+  waiting: ReactNode;
   /** Draws the answer. */
   children: (data: Query['response']) => ReactNode;
+}
+
+function PreloadedQueryView<Query extends OperationType>({
+  query,
+  queryRef,
+  children,
+}: Pick<QueryViewProps<Query>, 'query' | 'children'> & { queryRef: PreloadedQuery<Query> }) {
+  return <>{children(usePreloadedQuery<Query>(query, queryRef))}</>;
 }
 
 function StartedQueryView<Query extends OperationType>({
   query,
   started,
+  waiting,
   children,
-}: Pick<QueryViewProps<Query>, 'query' | 'children'> & { started: PreloadedQuery<Query> }) {
+}: Pick<QueryViewProps<Query>, 'query' | 'waiting' | 'children'> & { started: PreloadedQuery<Query> }) {
   // The loader takes the started reference as its first, and releases it with the screen.
   const [queryRef] = useQueryLoader<Query>(query, started);
-  return <>{children(usePreloadedQuery<Query>(query, queryRef ?? started))}</>;
+  // Waited for without suspending: React shows suspended content no sooner than 300 ms after its
+  // loading screen appeared, which would hold an answer that came just after.
+  const come = useQueryCome(started);
+  if (!come) return <>{waiting}</>;
+  return (
+    <PreloadedQueryView<Query> query={query} queryRef={queryRef ?? started}>
+      {children}
+    </PreloadedQueryView>
+  );
 }
 
 function LazyQueryView<Query extends OperationType>({
@@ -192,24 +218,26 @@ function LazyQueryView<Query extends OperationType>({
   variables,
   fetchPolicy,
   children,
-}: Omit<QueryViewProps<Query>, 'fetchPolicy'> & { fetchPolicy: FetchPolicy }) {
+}: Omit<QueryViewProps<Query>, 'fetchPolicy' | 'waiting'> & { fetchPolicy: FetchPolicy }) {
   return <>{children(useLazyLoadQuery<Query>(query, variables, { fetchPolicy }))}</>;
 }
 
 /**
  * A screen's query and what it draws from the answer: read from the reference the start or a
- * press started for it when there is one, else asked for as the screen is first shown. Either way
- * it suspends until the answer is in, and a failure throws to the screen's error boundary.
+ * press started for it when there is one, else asked for as the screen is first shown. A started
+ * query is waited for behind `waiting`; one asked for here suspends until the answer is in. A
+ * failure throws to the screen's error boundary.
  */
 export function QueryView<Query extends OperationType>({
   query,
   variables,
   fetchPolicy = 'store-or-network',
+  waiting,
   children,
 }: QueryViewProps<Query>) {
   const started = useStartedQuery<Query>(getRequest(query), variables);
   return started ? (
-    <StartedQueryView<Query> query={query} started={started}>
+    <StartedQueryView<Query> query={query} started={started} waiting={waiting}>
       {children}
     </StartedQueryView>
   ) : (

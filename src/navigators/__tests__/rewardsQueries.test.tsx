@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { OperationDescriptor } from 'relay-runtime';
 
@@ -38,10 +38,10 @@ function PressThenShow() {
   const started = useStartedQueries();
   const [shown, setShown] = useState(false);
   return shown ? (
-    <>
+    <Suspense fallback={<Text>suspended</Text>}>
       <RewardsHeader />
       <RedeemScreen />
-    </>
+    </Suspense>
   ) : (
     <Pressable
       accessibilityRole="button"
@@ -82,7 +82,7 @@ describe('the rewards queries a press starts', () => {
     });
   });
 
-  it('the header and the redeem page read the started queries instead of asking again', async () => {
+  it('the header and the redeem page wait for the started queries without suspending, and ask nothing again', async () => {
     const { environment } = renderWithProviders(
       <StartedQueriesProvider>
         <PressThenShow />
@@ -91,6 +91,9 @@ describe('the rewards queries a press starts', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Rewards' }));
     expect(pendingOperationNames(environment)).toEqual(['RewardsHeaderQuery', 'RedeemScreenQuery']);
+    // Each draws its own loading screen: a suspended view would have React hold its answer back.
+    expect(screen.getAllByTestId('loading-screen')).toHaveLength(2);
+    expect(screen.queryByText('suspended')).toBeNull();
 
     await answerAll(environment);
     expect(await screen.findByTestId('rewards-header-points')).toHaveTextContent('640');

@@ -1,4 +1,5 @@
-import { createMockEnvironment } from 'relay-test-utils';
+import { act } from '@testing-library/react-native';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import headerQuery from 'src/components/organisms/RewardsHeader/__generated__/RewardsHeaderQuery.graphql';
 import redeemQuery from 'src/components/screens/RedeemScreen/__generated__/RedeemScreenQuery.graphql';
@@ -44,5 +45,46 @@ describe('StartedQueries', () => {
     started.releaseAll();
     expect(held.isDisposed).toBe(true);
     expect(started.find(headerQuery, {})).toBeNull();
+  });
+});
+
+describe('StartedQueries: whether a started request has come back', () => {
+  const answer = (environment: ReturnType<typeof createMockEnvironment>) =>
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, {
+        WalletBalance: () => ({ id: 'wallet', balance: 640 }),
+      }),
+    );
+
+  it.each([
+    ['answered', answer],
+    [
+      'failed',
+      (environment: ReturnType<typeof createMockEnvironment>) =>
+        environment.mock.rejectMostRecentOperation(new Error('gateway down')),
+    ],
+  ])('tells its listeners once the request is %s', (_, settle) => {
+    const environment = createMockEnvironment();
+    const started = new StartedQueries(environment);
+    const listener = jest.fn();
+    started.subscribe(listener);
+    started.start(headerQuery, {}, 'store-and-network');
+    const reference = started.find(headerQuery, {})!;
+    expect(started.hasCome(reference)).toBe(false);
+    act(() => settle(environment));
+    expect(started.hasCome(reference)).toBe(true);
+    expect(listener).toHaveBeenCalled();
+  });
+
+  it('counts a query whose answer the store already holds as come, though its policy asks again', () => {
+    const environment = createMockEnvironment();
+    const first = new StartedQueries(environment);
+    first.start(headerQuery, {}, 'store-and-network');
+    act(() => answer(environment));
+
+    const again = new StartedQueries(environment);
+    again.start(headerQuery, {}, 'store-and-network');
+    expect(sent(environment)).toEqual(['RewardsHeaderQuery']);
+    expect(again.hasCome(again.find(headerQuery, {})!)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QueryView } from 'src/api/relay/startedQueries';
 import { makeStyles } from 'src/theme/makeStyles';
 import { RewardsHeaderEarningsRing } from 'src/components/molecules/RewardsHeaderEarningsRing/RewardsHeaderEarningsRing';
+import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 import type { RewardsHeaderQuery, RewardsHeaderQuery$data } from './__generated__/RewardsHeaderQuery.graphql';
 
 const rewardsHeaderQuery = graphql`
@@ -44,7 +45,12 @@ function RewardsHeaderBand({ data }: { data: RewardsHeaderQuery$data }) {
 /** The rewards tab's header: the balance against the next reward, in a white band under the status bar. */
 export function RewardsHeader() {
   return (
-    <QueryView<RewardsHeaderQuery> query={rewardsHeaderQuery} variables={{}} fetchPolicy="store-and-network">
+    <QueryView<RewardsHeaderQuery>
+      query={rewardsHeaderQuery}
+      variables={{}}
+      fetchPolicy="store-and-network"
+      waiting={<LoadingScreen />}
+    >
       {(data) => <RewardsHeaderBand data={data} />}
     </QueryView>
   );

@@ -3,6 +3,7 @@ import { graphql } from 'react-relay/hooks';
 import { QueryView } from 'src/api/relay/startedQueries';
 import { RedemptionFacets } from 'src/components/organisms/RedemptionFacets/RedemptionFacets';
 import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
+import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 import type { RedeemScreenQuery, RedeemScreenQuery$data } from './__generated__/RedeemScreenQuery.graphql';
 import { redeemScreenVariables } from './redeemQuery';
 
@@ -34,7 +35,11 @@ function RedeemFacets({ data }: { data: RedeemScreenQuery$data }) {
 /** The rewards tab's first top tab: a button for each way to redeem points. */
 export function RedeemScreen() {
   return (
-    <QueryView<RedeemScreenQuery> query={redeemScreenQuery} variables={redeemScreenVariables()}>
+    <QueryView<RedeemScreenQuery>
+      query={redeemScreenQuery}
+      variables={redeemScreenVariables()}
+      waiting={<LoadingScreen />}
+    >
       {(data) => <RedeemFacets data={data} />}
     </QueryView>
   );
