@@ -26,15 +26,18 @@ test('changing tabs is reported, the route the app opens on is not', async ({ pa
   await expect(page.getByTestId('tab-Surveys')).toBeVisible();
   await page.getByTestId('tab-Rewards').click();
   await expect.poll(() => lines).toContain('NAV:Rewards');
+  // Once the tab's own top tabs are in, the route shown is their first.
+  await expect.poll(() => lines).toContain('NAV:Redeem');
   await page.getByTestId('tab-More').click();
+  // The reports go out in the background, so they may arrive in any order.
   await expect
     .poll(async () =>
-      (await frontEndEvents(request)).filter((input) => input.eventType === 'mobile_screen_visited'),
+      (await frontEndEvents(request))
+        .filter((input) => input.eventType === 'mobile_screen_visited')
+        .map((input) => input.path)
+        .sort(),
     )
-    .toEqual([
-      expect.objectContaining({ eventType: 'mobile_screen_visited', path: 'Rewards' }),
-      expect.objectContaining({ eventType: 'mobile_screen_visited', path: 'More' }),
-    ]);
+    .toEqual(['More', 'Redeem', 'Rewards']);
   expect(lines).not.toContain('NAV:Surveys');
 });
 

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useStartedQueries } from '../api/relay/startedQueries';
 import { useLocalisation } from '../i18n/LocalisationContext';
@@ -84,16 +84,27 @@ function TabBarButton(props: BottomTabBarButtonProps) {
 
 const tabBarButton = (props: BottomTabBarButtonProps) => <TabBarButton {...props} />;
 
+const RewardsScreenOfTab = mountedScreen(REWARDS);
+
+/**
+ * The rewards tab's screen, which starts the queries of its header and first top tab as it is first
+ * drawn, however the tab was opened (its button, the balance pill, a link): their answers are on
+ * their way while the tab's code loads, and the tab waits for them without suspending.
+ */
+function RewardsTab(props: object) {
+  const started = useStartedQueries();
+  // Once, as the tab is first drawn; a query still held is not started again.
+  useState(() => {
+    if (started) startRewardsQueries(started);
+    return null;
+  });
+  return <RewardsScreenOfTab {...props} />;
+}
+
 /** The first route of the signed-in stack: the app's three main places. */
 export function BottomTabNavigator() {
   const translate = useLocalisation();
   const currentTheme = useTheme();
-  const started = useStartedQueries();
-  // A press on the rewards tab starts its queries beside the load of its code.
-  const rewardsListeners = useMemo(
-    () => (started ? { tabPress: () => startRewardsQueries(started) } : undefined),
-    [started],
-  );
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -118,13 +129,12 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={record.path}
           name={record.path}
-          component={mountedScreen(record)}
+          component={record === REWARDS ? RewardsTab : mountedScreen(record)}
           options={{
             ...record.screenOptions,
             title: record.title ? translate(record.title) : '',
             tabBarButtonTestID: `tab-${record.path}`,
           }}
-          listeners={record === REWARDS ? rewardsListeners : undefined}
         />
       ))}
     </Tab.Navigator>

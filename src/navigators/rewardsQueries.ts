@@ -1,4 +1,5 @@
 import type { StartedQueries } from '../api/relay/startedQueries';
+import { rewardsHeaderFetchPolicy } from '../components/organisms/RewardsHeader/headerQuery';
 import rewardsHeaderQuery, {
   type RewardsHeaderQuery,
 } from '../components/organisms/RewardsHeader/__generated__/RewardsHeaderQuery.graphql';
@@ -13,6 +14,6 @@ import { redeemScreenVariables } from '../components/screens/RedeemScreen/redeem
  * code loads.
  */
 export function startRewardsQueries(started: StartedQueries): void {
-  started.start<RewardsHeaderQuery>(rewardsHeaderQuery, {}, 'store-and-network');
+  started.start<RewardsHeaderQuery>(rewardsHeaderQuery, {}, rewardsHeaderFetchPolicy(started.environment));
   started.start<RedeemScreenQuery>(redeemScreenQuery, redeemScreenVariables(), 'store-or-network');
 }

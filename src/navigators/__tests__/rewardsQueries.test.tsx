@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import type { OperationDescriptor } from 'relay-runtime';
+import { createOperationDescriptor, type OperationDescriptor } from 'relay-runtime';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { StartedQueriesProvider, useStartedQueries } from 'src/api/relay/startedQueries';
 import {
@@ -10,7 +11,9 @@ import {
   renderWithProviders,
   type MockEnvironment,
 } from 'src/test-utils';
-import { RewardsHeader } from 'src/components/organisms/RewardsHeader/RewardsHeader';
+import { ErrorBoundary } from 'src/components/organisms/ErrorBoundary/ErrorBoundary';
+import headerQuery from 'src/components/organisms/RewardsHeader/__generated__/RewardsHeaderQuery.graphql';
+import { MISSING_BALANCE_MESSAGE, RewardsHeader } from 'src/components/organisms/RewardsHeader/RewardsHeader';
 import { RedeemScreen } from 'src/components/screens/RedeemScreen/RedeemScreen';
 import { BottomTabNavigator } from '../BottomTabNavigator';
 import { startRewardsQueries } from '../rewardsQueries';
@@ -99,6 +102,27 @@ describe('the rewards queries a press starts', () => {
     expect(await screen.findByTestId('rewards-header-points')).toHaveTextContent('640');
     expect(await screen.findByTestId('redemption-facet-GIFT_CARD')).toBeTruthy();
     expect(pendingOperationNames(environment)).toEqual([]);
+  });
+
+  it('a stored answer without the balance is not shown: the header waits for the one the press asked for', async () => {
+    // An earlier question (the header pill's, say) left a null balance in the store.
+    const environment = createMockEnvironment();
+    environment.commitPayload(createOperationDescriptor(headerQuery, {}), {
+      walletBalance: null,
+      targetRedemptionValue: null,
+    });
+    renderWithProviders(
+      <StartedQueriesProvider>
+        <ErrorBoundary>
+          <PressThenShow />
+        </ErrorBoundary>
+      </StartedQueriesProvider>,
+      { environment, navigation: { screenName: 'HomeNavigation' } },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Rewards' }));
+    expect(screen.queryByText(MISSING_BALANCE_MESSAGE)).toBeNull();
+    await answerAll(environment);
+    expect(await screen.findByTestId('rewards-header-points')).toHaveTextContent('640');
   });
 
   it('without a press the header and the redeem page ask for themselves, as before', async () => {
