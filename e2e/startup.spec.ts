@@ -121,6 +121,23 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('survey-item-title').first()).toBeVisible();
   });
 
+  test('a signed-out start shows the welcome screen as soon as the panel configuration comes', async ({
+    page,
+  }) => {
+    const timers = await holdLongTimers(page);
+    let release = () => {};
+    const released = new Promise<void>((done) => (release = done));
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postData()?.includes('query usePanelConfigurationQuery')) await released;
+      return route.fallback();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await timers.hold();
+    release();
+    await expect(page.getByTestId(WELCOME)).toBeVisible();
+  });
+
   test.describe('stored environment', () => {
     for (const [stored, adopted, gateway] of [
       ['demo', 'demo', '/demo/graphql'],

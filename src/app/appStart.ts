@@ -1,9 +1,9 @@
-import type { PreloadedQuery } from 'react-relay/hooks';
-
 import { adoptStoredEnvironment } from '../api/environment';
 import { StartedQueries } from '../api/relay/startedQueries';
 import type { EnvironmentName } from '../api/apiUrls';
-import type { usePanelConfigurationQuery } from '../hooks/__generated__/usePanelConfigurationQuery.graphql';
+import panelConfigurationQuery, {
+  type usePanelConfigurationQuery,
+} from '../hooks/__generated__/usePanelConfigurationQuery.graphql';
 import animatedBalanceQuery, {
   type AnimatedBalanceQuery,
 } from '../components/molecules/AnimatedBalance/__generated__/AnimatedBalanceQuery.graphql';
@@ -12,7 +12,6 @@ import surveysScreenQuery, {
 } from '../components/screens/SurveysScreen/__generated__/SurveysScreenQuery.graphql';
 import { surveysInput } from '../components/screens/SurveysScreen/surveysQuery';
 import { askForPushToken } from '../components/templates/NotificationProvider/NotificationProvider';
-import { loadPanelConfiguration } from '../hooks/usePanelConfiguration';
 import { readPersisted } from '../hooks/usePersistedState';
 import { DEFAULT_SURVEY_FILTERS, surveyFiltersFrom } from '../hooks/useSurveyFilterInputs';
 import { preloadScreen } from '../navigators/asScreen';
@@ -42,15 +41,11 @@ export interface AppStart {
   /** The link the app was opened with, for the first navigation container. */
   launchLink: string | null;
   /**
-   * The queries of the first screen sent into `relay` for a signed-in member: the surveys tab's
-   * list with the stored filters, and the header's balance. Null signed out.
+   * The queries of the first screen, sent into `relay`: for a signed-in member the surveys tab's
+   * list with the stored filters and the header's balance; signed out, the panel configuration
+   * that the welcome screen reads.
    */
-  startedQueries: StartedQueries | null;
-  /**
-   * The panel configuration's query, sent into `relay` for a signed-out member, whose welcome
-   * screen reads it; kept, so the answer stays in that session's store. Null signed in.
-   */
-  panelConfigurationQuery: PreloadedQuery<usePanelConfigurationQuery> | null;
+  startedQueries: StartedQueries;
 }
 
 /** A start under way: the step it waits for now, and its result. */
@@ -65,8 +60,8 @@ export interface Starting {
  * Runs the reads the first render needs, in the order of the providers that use them: the stored
  * environment, then the push permission, then the session's record. The launch link and the stored
  * survey filters are read beside them. Once the record is read, the first screen's code starts
- * loading, and for a signed-in member the queries of the surveys tab and of its header's balance
- * go out; the start ends once that code is in.
+ * loading and its queries go out: for a signed-in member those of the surveys tab and of its
+ * header's balance, signed out the panel configuration; the start ends once that code is in.
  */
 export function beginStart(): Starting {
   let step: StartStep = 'Loading Environment';
@@ -91,15 +86,16 @@ export function beginStart(): Starting {
       ? preloadScreen(loadSurveysScreen)
       : preloadScreen(loadLoggedOutWelcomeScreen);
     const relay = createSessionEnvironment(session.getAccessToken, signedIn);
-    const panelConfigurationQuery = signedIn ? null : loadPanelConfiguration(relay.environment);
-    const startedQueries = signedIn ? new StartedQueries(relay.environment) : null;
-    if (startedQueries) {
+    const startedQueries = new StartedQueries(relay.environment);
+    if (signedIn) {
       startedQueries.start<SurveysScreenQuery>(
         surveysScreenQuery,
         { input: surveysInput(await filters) },
         'store-or-network',
       );
       startedQueries.start<AnimatedBalanceQuery>(animatedBalanceQuery, {}, 'store-or-network');
+    } else {
+      startedQueries.start<usePanelConfigurationQuery>(panelConfigurationQuery, {}, 'store-or-network');
     }
     enter('Loading screens');
     // The first screen's code is awaited here, under the splash. A route whose code is still on
@@ -113,7 +109,6 @@ export function beginStart(): Starting {
       relay,
       launchLink: await launchLink,
       startedQueries,
-      panelConfigurationQuery,
     };
   })();
 

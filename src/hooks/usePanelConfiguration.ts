@@ -1,9 +1,6 @@
-import { graphql, loadQuery, useLazyLoadQuery, type PreloadedQuery } from 'react-relay/hooks';
-import type { IEnvironment } from 'relay-runtime';
+import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
-import panelConfigurationQuery, {
-  type usePanelConfigurationQuery,
-} from './__generated__/usePanelConfigurationQuery.graphql';
+import type { usePanelConfigurationQuery } from './__generated__/usePanelConfigurationQuery.graphql';
 
 const query = graphql`
   query usePanelConfigurationQuery {
@@ -26,19 +23,3 @@ export type PanelConfiguration = NonNullable<usePanelConfigurationQuery['respons
 export function usePanelConfiguration(): PanelConfiguration | null {
   return useLazyLoadQuery<usePanelConfigurationQuery>(query, {}).panelConfiguration ?? null;
 }
-
-/**
- * Sends the configuration's query before the screens that read it render, as the welcome screen
- * of a signed-out start does: their `usePanelConfiguration` then shares the request under way, or
- * reads the answer from the store, instead of asking only once they render. The reference holds
- * the answer in the store while it is kept.
- */
-export const loadPanelConfiguration = (
-  environment: IEnvironment,
-): PreloadedQuery<usePanelConfigurationQuery> =>
-  loadQuery<usePanelConfigurationQuery>(
-    environment,
-    panelConfigurationQuery,
-    {},
-    { fetchPolicy: 'store-or-network' },
-  );

@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-n
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
+import { StartedQueriesProvider, type StartedQueries } from '../api/relay/startedQueries';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
 import { useColorScheme } from '../theme/ColorScheme';
 import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
@@ -143,29 +144,32 @@ const themeFor = (dark: boolean): NavigationTheme => {
 };
 
 /** Everything a signed-out visitor can navigate; it reports no route changes. */
-export function LoggedOutNavigator() {
+export function LoggedOutNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
   const dark = useColorScheme() === 'dark';
   const theme = useMemo(() => themeFor(dark), [dark]);
   return (
-    <LinkedNavigationContainer
-      linking={loggedOutLinking}
-      fallback={<SplashScreen info="Loading screens" />}
-      theme={theme}
-    >
-      <Stack.Navigator
-        initialRouteName={LOGGED_OUT_WELCOME.path}
-        screenOptions={NAVIGATOR_OPTIONS}
-        screenLayout={focusedScreenLayout}
+    // Holds the queries the app's start sent for the first screen, as long as this navigation.
+    <StartedQueriesProvider first={startedQueries}>
+      <LinkedNavigationContainer
+        linking={loggedOutLinking}
+        fallback={<SplashScreen info="Loading screens" />}
+        theme={theme}
       >
-        {LOGGED_OUT_ROUTES.map((record) => (
-          <Stack.Screen
-            key={record.path}
-            name={record.path}
-            component={mountedScreen(record)}
-            options={{ title: record.path, ...record.screenOptions } as StackNavigationOptions}
-          />
-        ))}
-      </Stack.Navigator>
-    </LinkedNavigationContainer>
+        <Stack.Navigator
+          initialRouteName={LOGGED_OUT_WELCOME.path}
+          screenOptions={NAVIGATOR_OPTIONS}
+          screenLayout={focusedScreenLayout}
+        >
+          {LOGGED_OUT_ROUTES.map((record) => (
+            <Stack.Screen
+              key={record.path}
+              name={record.path}
+              component={mountedScreen(record)}
+              options={{ title: record.path, ...record.screenOptions } as StackNavigationOptions}
+            />
+          ))}
+        </Stack.Navigator>
+      </LinkedNavigationContainer>
+    </StartedQueriesProvider>
   );
 }

@@ -159,5 +159,9 @@ function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries
 export function RootNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
   useNodeSubscription();
   const isLoggedIn = useIsLoggedIn();
-  return isLoggedIn ? <SignedInNavigator startedQueries={startedQueries} /> : <LoggedOutNavigator />;
+  return isLoggedIn ? (
+    <SignedInNavigator startedQueries={startedQueries} />
+  ) : (
+    <LoggedOutNavigator startedQueries={startedQueries} />
+  );
 }
