@@ -1,8 +1,8 @@
-import { type APIRequestContext, expect, type Page, type Route, test } from './support/fixtures';
+import { type APIRequestContext, expect, type Page, test } from './support/fixtures';
 
 import { currentRoute } from './support/navigation';
 import { gateway, mintTokens, operations, resetServices, seedTokens } from './support/services';
-import { holdLongTimers } from './support/settle';
+import { holdAnswers, holdLongTimers } from './support/settle';
 
 const openRewards = async (page: Page, request: APIRequestContext, member: Record<string, unknown>) => {
   await gateway(request, 'member', member);
@@ -54,16 +54,11 @@ test.describe('the first press on the rewards tab', () => {
     await seedTokens(page, await mintTokens(request));
     const timers = await holdLongTimers(page);
     // The tab's code and the two answers its press asks for are held until its loading screen shows.
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    const holdBack = (route: Route) => released.then(() => route.fallback());
-    await page.route('**/{RewardsScreen,RedeemScreen}-*.js', holdBack);
-    await page.route('**/graphql', async (route) => {
-      const body = route.request().postData() ?? '';
-      if (body.includes('query RewardsHeaderQuery') || body.includes('query RedeemScreenQuery('))
-        await released;
-      return route.fallback();
-    });
+    const release = await holdAnswers(
+      page,
+      ['RewardsHeaderQuery', 'RedeemScreenQuery'],
+      '**/{RewardsScreen,RedeemScreen}-*.js',
+    );
     await page.goto('/');
     await expect(page.getByTestId('survey-item-title').first()).toBeVisible();
     await page.getByTestId('tab-Rewards').click();

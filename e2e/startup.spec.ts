@@ -11,7 +11,7 @@ import {
   seedTokens,
   storedText,
 } from './support/services';
-import { holdLongTimers } from './support/settle';
+import { holdAnswers, holdLongTimers } from './support/settle';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -108,12 +108,7 @@ test.describe('start-up', () => {
   }) => {
     await seedTokens(page, await mintTokens(request));
     const timers = await holdLongTimers(page);
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/graphql', async (route) => {
-      if (route.request().postData()?.includes('query SurveysScreenQuery(')) await released;
-      return route.fallback();
-    });
+    const release = await holdAnswers(page, ['SurveysScreenQuery']);
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await timers.hold();
@@ -125,12 +120,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     const timers = await holdLongTimers(page);
-    let release = () => {};
-    const released = new Promise<void>((done) => (release = done));
-    await page.route('**/graphql', async (route) => {
-      if (route.request().postData()?.includes('query usePanelConfigurationQuery')) await released;
-      return route.fallback();
-    });
+    const release = await holdAnswers(page, ['usePanelConfigurationQuery']);
     await page.goto('/');
     await expect(page.getByTestId('loading-screen')).toBeVisible();
     await timers.hold();

@@ -135,3 +135,20 @@ export const holdLongTimers = async (page: Page) => {
       }),
   };
 };
+
+/**
+ * Holds back the gateway's answers to the named queries, and the scripts the `scripts` pattern
+ * matches, until the returned `release` is called.
+ */
+export const holdAnswers = async (page: Page, queries: string[], scripts?: string) => {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  const named = queries.map((name) => new RegExp(`query ${name}\\b`));
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (named.some((pattern) => pattern.test(body))) await released;
+    return route.fallback();
+  });
+  if (scripts) await page.route(scripts, (route) => released.then(() => route.fallback()));
+  return release;
+};
