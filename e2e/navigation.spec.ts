@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 
-import { currentRoute } from './support/navigation';
+import { currentRoute, openFromMoreMenu } from './support/navigation';
 import { frontEndEvents, mintOtp, operations, resetServices, signIn, storedTokens } from './support/services';
 import { watchGateway } from './support/settle';
 import { servicesOrigin } from './support/origin';
@@ -39,6 +39,39 @@ test('changing tabs is reported, the route the app opens on is not', async ({ pa
     )
     .toEqual(['More', 'Redeem', 'Rewards']);
   expect(lines).not.toContain('NAV:Surveys');
+});
+
+test('a screen the more menu opens shows within a few frames of its answer', async ({ page, request }) => {
+  await signIn(page, request);
+  // Counts the page's frames from the screen's answer to the screen itself. React, left to itself,
+  // shows a suspended screen no sooner than 300 ms after its loading screen appeared: some 18 frames.
+  await page.addInitScript(() => {
+    const seen: { frames: number | null } = { frames: null };
+    (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const answer = await send(input, init);
+      if (typeof init?.body === 'string' && init.body.includes('query AccountSettingsScreenQuery')) {
+        let frames = 0;
+        const look = () => {
+          if (document.body.innerText.includes('demo@orvanta.test')) seen.frames = frames;
+          else {
+            frames += 1;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }
+      return answer;
+    };
+  });
+  await openFromMoreMenu(page, 'Account Settings');
+  await expect(page.getByText('demo@orvanta.test')).toBeVisible();
+  const frames = await page.evaluate(
+    () => (window as unknown as { __seen: { frames: number | null } }).__seen.frames,
+  );
+  expect(frames).not.toBeNull();
+  expect(frames).toBeLessThanOrEqual(6);
 });
 
 test.describe('deep links', () => {

@@ -1,5 +1,7 @@
-import { memo, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { memo, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useRelayEnvironment } from 'react-relay/hooks';
 
+import { onAnswered } from '../api/relay/answers';
 import { ErrorBoundary } from '../components/organisms/ErrorBoundary/ErrorBoundary';
 import { ErrorScreen } from '../components/templates/ErrorScreen/ErrorScreen';
 import { LoadingScreen } from '../components/templates/LoadingScreen/LoadingScreen';
@@ -87,6 +89,18 @@ function LoadedScreen<Props extends object>({
 }
 
 /**
+ * The loading screen of a route whose screen waits for its data. It draws the route again each
+ * time the gateway answers, and the screen shows in that draw once its data is in. Left to itself,
+ * React shows it on a retry of its own, which it holds back until 300 ms after this loading screen
+ * appeared, so as not to flash it.
+ */
+function RouteLoading({ onAnswer }: { onAnswer: () => void }) {
+  const environment = useRelayEnvironment();
+  useEffect(() => onAnswered(environment, onAnswer), [environment, onAnswer]);
+  return <LoadingScreen />;
+}
+
+/**
  * Wraps a screen for a navigator: its code loads the first time the route is shown, the loading
  * screen covers it while it or its first data loads, a failure inside it becomes the error screen,
  * and a signed-out member sees it only on a public route.
@@ -99,10 +113,11 @@ export function asScreen<Props extends object>(
 
   function RouteScreen(props: Props) {
     const isLoggedIn = useIsLoggedIn();
+    const [, redraw] = useReducer((draws: number) => draws + 1, 0);
     // Decided on every render: a session that ends under a private screen takes it away at once.
     if (!isLoggedIn && !isPublic) return <ErrorScreen />;
     return (
-      <Suspense fallback={<LoadingScreen />}>
+      <Suspense fallback={<RouteLoading onAnswer={redraw} />}>
         <ErrorBoundary>
           <LoadedScreen<Props> loader={loader} props={props} />
         </ErrorBoundary>

@@ -12,6 +12,7 @@ import {
 } from 'relay-runtime';
 
 import { getApiUrl } from '../apiUrls';
+import { createAnswerSignal } from './answers';
 import { bearer, buildRequestHeaders } from '../requestHeaders';
 
 /** The session's getter: `true` forces a refresh, which the sessions service is told as the reason. */
@@ -118,11 +119,28 @@ const subscribeWith =
 /** A new environment with an empty store and its own subscription client. */
 export const createRelayEnvironment = ({ getAccessToken }: RelayEnvironmentOptions): Environment => {
   const client = createSubscriptionClient(getAccessToken);
-  return new Environment({
+  const answers = createAnswerSignal();
+  const environment = new Environment({
     network: Network.create(
-      (operation, variables) => fetchQuery(operation, variables, getAccessToken),
+      (operation, variables) =>
+        Observable.create<GraphQLResponse>((sink) => {
+          fetchQuery(operation, variables, getAccessToken).then(
+            // The store takes the answer as it is handed on; only then are the listeners told.
+            (response) => {
+              sink.next(response);
+              sink.complete();
+              answers.tell();
+            },
+            (error: Error) => {
+              sink.error(error);
+              answers.tell();
+            },
+          );
+        }),
       subscribeWith(client),
     ),
     store: new Store(new RecordSource()),
   });
+  answers.serve(environment);
+  return environment;
 };
