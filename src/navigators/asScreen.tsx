@@ -96,7 +96,12 @@ function LoadedScreen<Props extends object>({
  */
 function RouteLoading({ onAnswer }: { onAnswer: () => void }) {
   const environment = useRelayEnvironment();
-  useEffect(() => onAnswered(environment, onAnswer), [environment, onAnswer]);
+  useEffect(() => {
+    const stop = onAnswered(environment, onAnswer);
+    // An answer can come between this screen's draw and its listening: draw once more for it.
+    onAnswer();
+    return stop;
+  }, [environment, onAnswer]);
   return <LoadingScreen />;
 }
 
