@@ -3,11 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useEnvironment } from 'src/api/environment';
-import { useQueryCome, useStartedQuery } from 'src/api/relay/startedQueries';
 import { CornerPicture, EmailIcon, PhoneIcon, WelcomeLogo } from 'src/assets/signIn/SignInIcons';
-import panelConfigurationQuery, {
-  type usePanelConfigurationQuery,
-} from 'src/hooks/__generated__/usePanelConfigurationQuery.graphql';
 import { usePanelConfiguration } from 'src/hooks/usePanelConfiguration';
 import { usePersistedState } from 'src/hooks/usePersistedState';
 import { LOGGED_OUT_ROUTE } from 'src/navigation/routeNames';
@@ -19,7 +15,6 @@ import { Button } from 'src/components/atoms/Button/Button';
 import { EnvironmentSwitchButton } from 'src/components/atoms/EnvironmentSwitchButton/EnvironmentSwitchButton';
 import { SocialSignIn } from 'src/components/molecules/SocialSignIn/SocialSignIn';
 import { ScreenContainer } from 'src/components/organisms/ScreenContainer/ScreenContainer';
-import { LoadingScreen } from 'src/components/templates/LoadingScreen/LoadingScreen';
 
 const useStyles = makeStyles((theme) => ({
   root: { flex: 1 },
@@ -35,18 +30,11 @@ const useStyles = makeStyles((theme) => ({
   picture: { alignSelf: 'flex-end' },
 }));
 
-/**
- * Where a signed-out visitor starts: sign up, sign in, or report a problem. The panel
- * configuration that the app's start asked for is waited for behind the loading screen without
- * suspending: React shows a suspended screen no sooner than 300 ms after its loading screen
- * appeared, which would hold back an answer that came just after.
- */
-export function LoggedOutWelcomeScreen(props: LoggedOutScreenProps<'LoggedOutWelcomeScreen'>) {
-  const started = useStartedQuery<usePanelConfigurationQuery>(panelConfigurationQuery, {});
-  return useQueryCome(started) ? <Welcome {...props} /> : <LoadingScreen />;
-}
-
-function Welcome({ navigation, route }: LoggedOutScreenProps<'LoggedOutWelcomeScreen'>) {
+/** Where a signed-out visitor starts: sign up, sign in, or report a problem. */
+export function LoggedOutWelcomeScreen({
+  navigation,
+  route,
+}: LoggedOutScreenProps<'LoggedOutWelcomeScreen'>) {
   const styles = useStyles();
   const { env } = route.params ?? {};
   const { environment, switchEnvironment } = useEnvironment();
