@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, type Theme as NavigationTheme } from '@react-n
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { StartedQueriesProvider, type StartedQueries } from '../api/relay/startedQueries';
 import { SplashScreen } from '../components/templates/SplashScreen/SplashScreen';
 import { useColorScheme } from '../theme/ColorScheme';
 import { ENABLE_HW_ANIMATIONS } from '../theme/animations';
@@ -144,32 +143,29 @@ const themeFor = (dark: boolean): NavigationTheme => {
 };
 
 /** Everything a signed-out visitor can navigate; it reports no route changes. */
-export function LoggedOutNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
+export function LoggedOutNavigator() {
   const dark = useColorScheme() === 'dark';
   const theme = useMemo(() => themeFor(dark), [dark]);
   return (
-    // Holds the queries the app's start sent for the first screen, as long as this navigation.
-    <StartedQueriesProvider first={startedQueries}>
-      <LinkedNavigationContainer
-        linking={loggedOutLinking}
-        fallback={<SplashScreen info="Loading screens" />}
-        theme={theme}
+    <LinkedNavigationContainer
+      linking={loggedOutLinking}
+      fallback={<SplashScreen info="Loading screens" />}
+      theme={theme}
+    >
+      <Stack.Navigator
+        initialRouteName={LOGGED_OUT_WELCOME.path}
+        screenOptions={NAVIGATOR_OPTIONS}
+        screenLayout={focusedScreenLayout}
       >
-        <Stack.Navigator
-          initialRouteName={LOGGED_OUT_WELCOME.path}
-          screenOptions={NAVIGATOR_OPTIONS}
-          screenLayout={focusedScreenLayout}
-        >
-          {LOGGED_OUT_ROUTES.map((record) => (
-            <Stack.Screen
-              key={record.path}
-              name={record.path}
-              component={mountedScreen(record)}
-              options={{ title: record.path, ...record.screenOptions } as StackNavigationOptions}
-            />
-          ))}
-        </Stack.Navigator>
-      </LinkedNavigationContainer>
-    </StartedQueriesProvider>
+        {LOGGED_OUT_ROUTES.map((record) => (
+          <Stack.Screen
+            key={record.path}
+            name={record.path}
+            component={mountedScreen(record)}
+            options={{ title: record.path, ...record.screenOptions } as StackNavigationOptions}
+          />
+        ))}
+      </Stack.Navigator>
+    </LinkedNavigationContainer>
   );
 }

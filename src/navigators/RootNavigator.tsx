@@ -100,7 +100,7 @@ const InboxOverlay = memo(function InboxOverlay() {
   );
 });
 
-function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
+function SignedInNavigator() {
   const translate = useLocalisation();
   const theme = useTheme();
   const navigationTheme = useMemo(() => navigationThemeFor(theme), [theme]);
@@ -129,26 +129,22 @@ function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries
   );
 
   return (
-    // The queries the start or a press begins for the screens they open live as long as this
-    // session's navigation.
-    <StartedQueriesProvider first={startedQueries}>
-      <LinkedNavigationContainer
-        linking={rootLinkingOptions}
-        fallback={<SplashScreen info="Loading screens" />}
-        theme={navigationTheme}
-        navigationRef={navigationRef}
-        onStateChange={reportRouteChange}
-      >
-        <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
-          {screenOf(HOME_NAVIGATOR, stackRouteOptions)}
-          <Stack.Group>{STACK_ROUTES.map((record) => screenOf(record, stackRouteOptions))}</Stack.Group>
-          <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>
-            {MODAL_ROUTES.map((record) => screenOf(record, modalRouteOptions))}
-          </Stack.Group>
-        </Stack.Navigator>
-        {hasInbox ? <InboxOverlay /> : null}
-      </LinkedNavigationContainer>
-    </StartedQueriesProvider>
+    <LinkedNavigationContainer
+      linking={rootLinkingOptions}
+      fallback={<SplashScreen info="Loading screens" />}
+      theme={navigationTheme}
+      navigationRef={navigationRef}
+      onStateChange={reportRouteChange}
+    >
+      <Stack.Navigator screenOptions={STACK_NAVIGATOR_OPTIONS} screenLayout={focusedScreenLayout}>
+        {screenOf(HOME_NAVIGATOR, stackRouteOptions)}
+        <Stack.Group>{STACK_ROUTES.map((record) => screenOf(record, stackRouteOptions))}</Stack.Group>
+        <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>
+          {MODAL_ROUTES.map((record) => screenOf(record, modalRouteOptions))}
+        </Stack.Group>
+      </Stack.Navigator>
+      {hasInbox ? <InboxOverlay /> : null}
+    </LinkedNavigationContainer>
   );
 }
 
@@ -159,9 +155,11 @@ function SignedInNavigator({ startedQueries }: { startedQueries?: StartedQueries
 export function RootNavigator({ startedQueries }: { startedQueries?: StartedQueries | null }) {
   useNodeSubscription();
   const isLoggedIn = useIsLoggedIn();
-  return isLoggedIn ? (
-    <SignedInNavigator startedQueries={startedQueries} />
-  ) : (
-    <LoggedOutNavigator startedQueries={startedQueries} />
+  return (
+    // The queries the start or a tab begins for the screens they open live as long as the
+    // session's environment: a sign-in or sign-out brings a new one, and lets them go.
+    <StartedQueriesProvider first={startedQueries}>
+      {isLoggedIn ? <SignedInNavigator /> : <LoggedOutNavigator />}
+    </StartedQueriesProvider>
   );
 }
