@@ -18,12 +18,4 @@ export const test = base.extend<object, { workerOrigin: string }>({
 });
 
 export { expect } from '@playwright/test';
-export type {
-  APIRequestContext,
-  BrowserContext,
-  Frame,
-  Locator,
-  Page,
-  Request,
-  Route,
-} from '@playwright/test';
+export type { APIRequestContext, BrowserContext, Frame, Locator, Page, Request } from '@playwright/test';
