@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
+import { splitStartScriptOrExit } from './startScripts.cjs';
+
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' };
 
 /** Runs a command with inherited output; resolves with its exit code. */
@@ -53,13 +55,16 @@ export const buildWeb = async (outDir = 'dist', env = {}) => {
 /**
  * `buildWeb` without the Relay step, for a caller that has run it once and now makes several
  * builds side by side: Relay would otherwise rewrite the artefacts that another build is reading.
- * The build is the bundler's export as it comes.
+ * The build is the bundler's export with its entry script cut for the browser to compile at once
+ * (`scripts/startScripts.cjs`); an export that the cut does not recognise fails the build.
  */
-export const exportWeb = (outDir, env = {}) =>
-  runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+export const exportWeb = async (outDir, env = {}) => {
+  await runOrExit('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     ...EXPO_ENV,
     ...env,
   });
+  splitStartScriptOrExit(outDir);
+};
 
 export const npmBin = (name) => join(process.cwd(), 'node_modules', '.bin', name);
 

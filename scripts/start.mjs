@@ -8,6 +8,10 @@ import { spawn } from 'node:child_process';
 import { constants } from 'node:os';
 
 import { EXPO_ENV } from './lib.mjs';
+import { splitStartScriptOrExit } from './startScripts.cjs';
+
+// The folder the build goes to and the services serve.
+const WEB_ROOT = process.env.ORVANTA_WEB_ROOT ?? 'dist';
 
 /** How long a stopped step may take to end before it is killed outright. */
 const GRACE_MS = 10_000;
@@ -54,15 +58,23 @@ for (const signal of ['SIGINT', 'SIGTERM'])
     child.on('close', exitStopped);
   });
 
+// Each step, and what follows it in this process once it has ended well.
 const steps = [
-  ['npm', ['run', '--silent', 'relay']],
-  ['npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], EXPO_ENV],
-  ['npx', ['tsx', 'services/main.ts']],
+  { command: 'npm', args: ['run', '--silent', 'relay'] },
+  {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', WEB_ROOT, '--clear'],
+    env: EXPO_ENV,
+    // The export's start-up script is cut for the browser to compile at once (scripts/startScripts.cjs).
+    then: () => splitStartScriptOrExit(WEB_ROOT),
+  },
+  { command: 'npx', args: ['tsx', 'services/main.ts'] },
 ];
 
-for (const [command, args, env] of steps) {
+for (const { command, args, env, then } of steps) {
   const code = await step(command, args, env);
   // A stop ends the script once the step's group has gone (the handler above).
   if (stopSignal) await new Promise(() => {});
   if (code !== 0) process.exit(code);
+  then?.();
 }

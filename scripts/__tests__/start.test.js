@@ -13,12 +13,15 @@ const { createServer } = require('node:net');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 
-// `npm start` with its build replaced: the relay step and the export end at once (or the export
-// never ends, when HOLD_BUILD names a file for its process id), while the services are the real
-// ones, on a free port, serving an empty folder.
+// `npm start` with its build replaced: the relay step ends at once, and the export writes a page
+// and an entry script of three modules into the folder it is given (or never ends, when HOLD_BUILD
+// names a file for its process id), while the services are the real ones, on a free port, serving
+// that folder.
 const ROOT = resolve(__dirname, '..', '..');
 const scratch = mkdtempSync(join(tmpdir(), 'orvanta-start-'));
 const bin = join(scratch, 'bin');
+
+const ENTRY = 'index-00000000000000000000000000000000.js';
 
 const script = (name, text) => {
   writeFileSync(join(bin, name), `#!/bin/sh\n${text}\n`);
@@ -97,7 +100,12 @@ beforeAll(() => {
     'npx',
     [
       'case "$1" in',
-      '  expo) if [ -n "$HOLD_BUILD" ]; then echo $$ > "$HOLD_BUILD"; exec sleep 1000; fi; exit 0;;',
+      '  expo) if [ -n "$HOLD_BUILD" ]; then echo $$ > "$HOLD_BUILD"; exec sleep 1000; fi',
+      '    while [ "$1" != --output-dir ]; do shift; done',
+      '    mkdir -p "$2/_expo/static/js/web"',
+      `    printf '__d(function(){},0,[]);\\n__d(function(){},1,[]);\\n__d(function(){},2,[]);\\n__r(0);\\n' > "$2/_expo/static/js/web/${ENTRY}"`,
+      `    printf '<script src="/_expo/static/js/web/${ENTRY}" defer></script>' > "$2/index.html"`,
+      '    exit 0;;',
       `  tsx) shift; exec "${join(ROOT, 'node_modules', '.bin', 'tsx')}" "$@";;`,
       'esac',
       'exit 1',
@@ -107,6 +115,19 @@ beforeAll(() => {
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
 describe('npm start', () => {
+  it('serves the export with its start-up script cut into the parts the page loads', async () => {
+    const port = await freePort();
+    const { child, ended } = start(port);
+    await until(() => healthy(port));
+    const page = await (await fetch(`http://127.0.0.1:${port}/`)).text();
+    child.kill('SIGTERM');
+    await ended;
+
+    const parts = [...page.matchAll(/web\/(index-[0-9a-f]+\.js)/g)].map((match) => match[1]);
+    expect(parts).toHaveLength(3);
+    expect(parts).not.toContain(ENTRY);
+  });
+
   it('stops its services on SIGTERM and on SIGINT, so that the next start finds the port free', async () => {
     const port = await freePort();
     for (const [signal, code] of [
