@@ -1,5 +1,13 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { Suspense, useCallback, useContext, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -78,14 +86,18 @@ function Frame({
   // Outside a stack navigator, or on a screen without a navigator header, there is nothing to clear.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
-  const [contentHeight, setContentHeight] = useState(0);
-  const [bodyHeight, setBodyHeight] = useState(0);
-  const onContentSizeChange = useCallback((_width: number, height: number) => setContentHeight(height), []);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height),
-    [],
-  );
-  const overflows = contentHeight > bodyHeight;
+  // Only whether the content overflows is drawn, so only that is state: content that changes its
+  // height on every frame (an opening section) would otherwise redraw the frame on every frame.
+  const heights = useRef({ content: 0, body: 0 });
+  const [overflows, setOverflows] = useState(false);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    heights.current.content = height;
+    setOverflows(height > heights.current.body);
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    heights.current.body = event.nativeEvent.layout.height;
+    setOverflows(heights.current.content > heights.current.body);
+  }, []);
 
   return (
     <View style={[styles.root, { paddingTop: noTopSafePadding ? 0 : insets.top }]} testID="screen-container">

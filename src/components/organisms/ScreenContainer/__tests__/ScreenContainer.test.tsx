@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from 'src/test-utils';
@@ -76,6 +76,30 @@ describe('ScreenContainer', () => {
   ])('body content: %s', (_case, props, expected) => {
     renderFrame(props);
     expect(contentStyle()).toMatchObject(expected);
+  });
+
+  it('is not drawn again while its content changes height without starting or ending to overflow', () => {
+    const commits = jest.fn();
+    onDevice(
+      <Profiler id="frame" onRender={commits}>
+        <ScreenContainer hasHeader buttons={<Text>go</Text>}>
+          <Text>body</Text>
+        </ScreenContainer>
+      </Profiler>,
+    );
+    const body = screen.getByTestId('screen-container-body');
+    act(() =>
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } } }),
+    );
+    const drawn = commits.mock.calls.length;
+
+    // A section opening under the cards, frame by frame.
+    for (const height of [120, 180, 240, 300, 360])
+      act(() => fireEvent(body, 'contentSizeChange', 320, height));
+    expect(commits).toHaveBeenCalledTimes(drawn);
+
+    act(() => fireEvent(body, 'contentSizeChange', 320, 420));
+    expect(commits).toHaveBeenCalledTimes(drawn + 1);
   });
 
   it('shows the divider above the buttons only while the body overflows', () => {
