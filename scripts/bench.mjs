@@ -1,5 +1,6 @@
 // Benchmark (prints only, asserts nothing): the web app's cold starts against a bare
-// react-native-web page built the same way. Four starts: signed in until the first survey card
+// react-native-web page, exported by the bundler as it comes (the app's build also cuts its
+// start-up script, scripts/startScripts.cjs). Four starts: signed in until the first survey card
 // shows, and signed out until the welcome screen's "Sign up with email" button shows, each with the
 // processor at full speed and slowed four times. For each it prints the median time from navigation
 // to the first paint and to the screen, their ratios to the bare page under the same slow-down, and
