@@ -91,14 +91,12 @@ function splitStartScript(outDir) {
     throw new StartScriptsError('the export has source maps, which the cut scripts would not match');
   }
   const parts = cutEntryScript(readFileSync(entryPath, 'utf8'));
-  const partTags = parts.map((script) => {
-    const name = partName(script);
-    writeFileSync(path.join(folder, name), script);
-    return `<script src="${SCRIPTS}${name}" defer></script>`;
-  });
+  const names = parts.map(partName);
+  parts.forEach((script, index) => writeFileSync(path.join(folder, names[index]), script));
+  const partTags = names.map((name) => `<script src="${SCRIPTS}${name}" defer></script>`);
   writeFileSync(pagePath, page.replace(tag, partTags.join('')));
   unlinkSync(entryPath);
-  return parts.map(partName);
+  return names;
 }
 
 /** `splitStartScript` with the failure said and the process ended, for the build commands. */
