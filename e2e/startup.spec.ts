@@ -102,31 +102,31 @@ test.describe('start-up', () => {
     expect(await operations(request, 'SurveysScreenQuery')).toHaveLength(1);
   });
 
-  test('a signed-in start shows the list as soon as its answer comes, also after the tab has drawn', async ({
-    page,
-    request,
-  }) => {
-    await seedTokens(page, await mintTokens(request));
-    const timers = await holdLongTimers(page);
-    const release = await holdAnswers(page, ['SurveysScreenQuery']);
-    await page.goto('/');
-    await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await timers.hold();
-    release();
-    await expect(page.getByTestId('survey-item-title').first()).toBeVisible();
-  });
-
-  test('a signed-out start shows the welcome screen as soon as the panel configuration comes', async ({
-    page,
-  }) => {
-    const timers = await holdLongTimers(page);
-    const release = await holdAnswers(page, ['usePanelConfigurationQuery']);
-    await page.goto('/');
-    await expect(page.getByTestId('loading-screen')).toBeVisible();
-    await timers.hold();
-    release();
-    await expect(page.getByTestId(WELCOME)).toBeVisible();
-  });
+  for (const { title, signedIn, query, shown } of [
+    {
+      title: 'a signed-in start shows the list as soon as its answer comes, also after the tab has drawn',
+      signedIn: true,
+      query: 'SurveysScreenQuery',
+      shown: (page: Page) => page.getByTestId('survey-item-title').first(),
+    },
+    {
+      title: 'a signed-out start shows the welcome screen as soon as the panel configuration comes',
+      signedIn: false,
+      query: 'usePanelConfigurationQuery',
+      shown: (page: Page) => page.getByTestId(WELCOME),
+    },
+  ]) {
+    test(title, async ({ page, request }) => {
+      if (signedIn) await seedTokens(page, await mintTokens(request));
+      const timers = await holdLongTimers(page);
+      const release = await holdAnswers(page, [query]);
+      await page.goto('/');
+      await expect(page.getByTestId('loading-screen')).toBeVisible();
+      await timers.hold();
+      release();
+      await expect(shown(page)).toBeVisible();
+    });
+  }
 
   test.describe('stored environment', () => {
     for (const [stored, adopted, gateway] of [
