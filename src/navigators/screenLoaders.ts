@@ -1,3 +1,4 @@
+import * as SurveysScreenModule from '../components/screens/SurveysScreen/SurveysScreen';
 import { loadMotionLibraries } from '../platform/motion/motion';
 import type {
   AnyScreenProps,
@@ -10,9 +11,10 @@ import type {
 } from '../navigation/types';
 
 /*
- * Every screen module the navigators load, each fetched the first time its route is shown. A
- * feature's screen replaces the placeholder in its route record with a loader of its own here,
- * typed with the props its route gives (`ScreenProps<'Name'>`).
+ * Every screen module the navigators load, each fetched the first time its route is shown (but for
+ * the surveys tab, which comes with the start-up code). A feature's screen replaces the placeholder
+ * in its route record with a loader of its own here, typed with the props its route gives
+ * (`ScreenProps<'Name'>`).
  */
 
 /** Stands in for the screens still to come: it shows the route and its parameters. */
@@ -43,8 +45,13 @@ export const loadZendeskScreen: ScreenLoader<SharedScreenProps<'Zendesk'>> = () 
   import('../components/screens/ZendeskScreen/ZendeskScreen');
 export const loadMessageModal: ScreenLoader<ScreenProps<'MessageModal'>> = () =>
   import('../components/screens/MessageModal/MessageModal');
+/**
+ * The surveys tab, the screen every signed-in start opens on, comes with the start-up scripts rather
+ * than in a file of its own, so that the browser compiles it with the rest of the start's code as
+ * those scripts arrive, instead of on the page's own thread as the tab first draws.
+ */
 export const loadSurveysScreen: ScreenLoader<TabScreenProps<'Surveys'>> = () =>
-  import('../components/screens/SurveysScreen/SurveysScreen');
+  Promise.resolve(SurveysScreenModule);
 export const loadSurveyScreen: ScreenLoader<ScreenProps<'Survey'>> = () =>
   import('../components/screens/SurveyScreen/SurveyScreen');
 export const loadSignupSurveyScreen: ScreenLoader<ScreenProps<'SignupSurvey'>> = () =>
