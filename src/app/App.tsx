@@ -3,7 +3,7 @@ import { LogBox, StyleSheet } from 'react-native';
 
 import { EnvironmentProvider } from '../api/environment';
 import { FONT_FAMILIES } from '../assets/fonts';
-import { loadTranslations } from '../i18n/appRuntime';
+import { loadTranslations, translationsSettledAlready } from '../i18n/appRuntime';
 import { AnalyticsProvider } from '../components/templates/AnalyticsProvider/AnalyticsProvider';
 import { BottomSheetHost } from '../components/templates/BottomSheetHost';
 import { LocalisationProvider } from '../components/templates/LocalisationProvider/LocalisationProvider';
@@ -32,7 +32,11 @@ const IGNORED_WARNINGS = ['Setting a timer', 'Branch.initSession', 'BNC', '[reac
  * they read.
  */
 export function App({ starting }: { starting: Starting }) {
-  const [drawable, setDrawable] = useState(false);
+  // The entry asks for the fonts and the tables before the app is first drawn; when both have come
+  // by then, it draws at once rather than first drawing nothing.
+  const [drawable, setDrawable] = useState(
+    () => translationsSettledAlready() && fontLoader.isLoaded(FONT_FAMILIES),
+  );
   // A start that failed after all leaves each provider to read for itself.
   const [start, setStart] = useState<AppStart | 'failed' | null>(null);
   const step = useSyncExternalStore(starting.subscribe, starting.step);

@@ -11,6 +11,7 @@ import { beginStart } from './appStart';
 import { FONT_FAMILIES } from '../assets/fonts';
 import { loadDateSupport } from '../i18n/dates';
 import { fontLoader } from '../platform/fonts/fonts';
+import { registerRoot } from '../platform/startup/registerRoot';
 
 loadDateSupport();
 // Phones add their tables here at once; the browser starts fetching its two, which the app's
@@ -48,4 +49,5 @@ const startApp = (): ComponentType => {
   };
 };
 
-registerRootComponent(devPage ? whenTranslated(devPage) : startApp());
+const app = devPage ? whenTranslated(devPage) : startApp();
+registerRoot(() => registerRootComponent(app));

@@ -20,6 +20,7 @@ export const i18n: I18n = createTranslationRuntime(appLanguage, {});
  * fetched leaves its lookups to the next table, and finally to the key itself.
  */
 let pendingTranslations: Promise<void> | null = null;
+let translationsSettled = false;
 export const loadTranslations = (): Promise<void> => {
   pendingTranslations ??= Promise.all(
     [...new Set([appLanguage, FALLBACK_LANGUAGE])].map(async (tag) => {
@@ -32,12 +33,19 @@ export const loadTranslations = (): Promise<void> => {
         add(await (pending as PromiseLike<Catalogue | undefined>));
       else add(pending as Catalogue | undefined);
     }),
-  ).then(
-    () => undefined,
-    (error) => console.error('Could not load the translations', error),
-  );
+  )
+    .then(
+      () => undefined,
+      (error) => console.error('Could not load the translations', error),
+    )
+    .then(() => {
+      translationsSettled = true;
+    });
   return pendingTranslations;
 };
+
+/** Whether the tables asked for by `loadTranslations` are in, or have failed to come. */
+export const translationsSettledAlready = (): boolean => translationsSettled;
 
 // Tables at hand are in place before anything can draw.
 if (CATALOGUES_AT_HAND) void loadTranslations();

@@ -4,4 +4,5 @@ import type { FontLoader } from './types';
 
 export const fontLoader: FontLoader = {
   load: (fonts) => Font.loadAsync(fonts),
+  isLoaded: (fonts) => Object.keys(fonts).every((family) => Font.isLoaded(family)),
 };

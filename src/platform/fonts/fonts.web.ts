@@ -34,4 +34,5 @@ export const fontLoader: FontLoader = {
     preload(fonts);
     return Font.loadAsync(fonts);
   },
+  isLoaded: (fonts) => Object.keys(fonts).every((family) => Font.isLoaded(family)),
 };

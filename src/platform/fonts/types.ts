@@ -3,4 +3,6 @@ export type FontMap = Record<string, number | string>;
 
 export interface FontLoader {
   load(fonts: FontMap): Promise<void>;
+  /** Whether every face of `fonts` has loaded already. */
+  isLoaded(fonts: FontMap): boolean;
 }
