@@ -1,9 +1,20 @@
+const os = require('node:os');
+
+// A worker that renders the catalogue's stories holds over a gigabyte, so a machine with many cores
+// and less memory gets fewer workers than cores rather than have one killed for memory.
+const WORKER_MEMORY = 1.5 * 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / WORKER_MEMORY) - 1),
+);
+
 /**
  * Two projects: the app under the phone preset, and the stand-in services with the scripts as the
  * plain Node programs they are (real fetch, real timers, no React Native set-up).
  * @type {import('jest').Config}
  */
 module.exports = {
+  maxWorkers,
   // The time limit only catches a test that hangs. The first test of a file compiles every module
   // its screen loads within its own time, and on a fresh checkout of a busy machine (no compile
   // cache, another suite running beside it) that alone took more than 15 s.
