@@ -8,6 +8,7 @@
 //
 // BENCH_RUNS sets the number of loads of each page (5 by default).
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -188,6 +189,22 @@ const gzippedOf = (webRoot, paths) =>
 // Built for the services the bench starts, so that the signed-in start reaches them.
 const APP_PORT = 8591;
 const BARE_PORT = 8592;
+
+const portTaken = (port) =>
+  new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(true));
+    probe.listen(port, 'localhost', () => probe.close(() => resolve(false)));
+  });
+
+// A server left on one of the ports would answer in place of the bench's own, and the figures would
+// be of whatever it serves.
+for (const port of [APP_PORT, BARE_PORT]) {
+  if (await portTaken(port)) {
+    console.error(`Port ${port} is in use: stop what listens there and run the bench again.`);
+    process.exit(1);
+  }
+}
 await buildWeb('dist', servicesBuildEnv(APP_PORT));
 await buildBare();
 
