@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
+import { facesLoaded } from './facesLoaded';
 import type { FontLoader, FontMap } from './types';
 
 const asked = new Set<string>();
@@ -34,5 +35,5 @@ export const fontLoader: FontLoader = {
     preload(fonts);
     return Font.loadAsync(fonts);
   },
-  isLoaded: (fonts) => Object.keys(fonts).every((family) => Font.isLoaded(family)),
+  isLoaded: facesLoaded,
 };
