@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from './support/fixtu
 
 import { currentRoute, openRoute } from './support/navigation';
 import { mintTokens, operations, resetServices, seedTokens } from './support/services';
+import { pausePageClock } from './support/settle';
 
 const setEngagement = (request: APIRequestContext, data: Record<string, unknown>) =>
   request.post('/__control/gateway/engagement', { data });
@@ -52,18 +53,25 @@ test.describe('polls', () => {
   });
 
   test('a quiz of 3 seconds counts 3, 2, 1 and then times out once', async ({ page, request }) => {
+    // The quiz's seconds are the page's own: they pass only when the test moves its clock, so a
+    // slow machine cannot make the count look early or late.
+    await page.clock.install();
     await open(page, request, 'polls');
     await expect(page.getByTestId('poll-item-PollQuestion:Q1')).toContainText('Live now!');
     await page.getByTestId('poll-tile-PollQuestion:Q1').click();
     const time = page.getByTestId('open-poll-screen').getByTestId('poll-header-time');
     await expect(time).toHaveText('3');
     await expect(page.getByTestId('quiz-seconds')).toHaveText('3 seconds to answer');
+    await pausePageClock(page);
     await page.getByTestId('quiz-start').click();
-    const startedAt = Date.now();
+    const timedOut = page.getByText('Oh no, you ran out of time. Better luck next time.');
+    await page.clock.runFor(1000);
     await expect(time).toHaveText('2');
+    await page.clock.runFor(1000);
     await expect(time).toHaveText('1');
-    await expect(page.getByText('Oh no, you ran out of time. Better luck next time.')).toBeVisible();
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2500);
+    await expect(timedOut).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(timedOut).toBeVisible();
     await expect(time).toHaveText('?');
     expect((await operations(request, 'OpenPollScreenSubmitMutation')).map((op) => op.variables)).toEqual([
       { input: { id: 'PollQuestion:Q1', answer: 'timeout' } },

@@ -116,9 +116,13 @@ test.describe('the password-reset modals', () => {
   });
 });
 
-/** Day, month and year of the date `years` years before today, moved by `days` days. */
+// The page's date in the age tests: fixed, so that "today" is the same day for the test and the
+// page however close to midnight the test runs.
+const TODAY = new Date(2026, 5, 15, 12);
+
+/** Day, month and year of the date `years` years before `TODAY`, moved by `days` days. */
 const birthday = (years: number, days = 0) => {
-  const date = new Date();
+  const date = new Date(TODAY);
   date.setFullYear(date.getFullYear() - years);
   date.setDate(date.getDate() + days);
   return {
@@ -149,6 +153,7 @@ test.describe('signing up in two steps', () => {
     request,
   }) => {
     await request.post('/__control/gateway/panel', { data: { configuration: null } });
+    await page.clock.setFixedTime(TODAY);
     await signUpStepOne(page, 'email', birthday(14, 1));
     await expect(page.getByText("We're Sorry!")).toBeVisible();
     await expect(page.getByTestId('dob-error')).toContainText("when you're 14 or older");

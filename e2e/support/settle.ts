@@ -152,3 +152,19 @@ export const holdAnswers = async (page: Page, queries: string[], scripts?: strin
   if (scripts) await page.route(scripts, (route) => released.then(() => route.fallback()));
   return release;
 };
+
+/**
+ * Stops the page's installed clock about where it stands, so that from then on its time moves only
+ * when the test moves it. The clock stops at a moment a little ahead of a reading of it; when the
+ * page has gone past that moment before the stop arrives, it is read again.
+ */
+export const pausePageClock = async (page: Page) => {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await pageNow(page)) + 50);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+};
