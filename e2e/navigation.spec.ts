@@ -1,8 +1,8 @@
 import { expect, test } from './support/fixtures';
 
-import { currentRoute, openFromMoreMenu } from './support/navigation';
+import { currentRoute } from './support/navigation';
 import { frontEndEvents, mintOtp, operations, resetServices, signIn, storedTokens } from './support/services';
-import { watchGateway } from './support/settle';
+import { pausePageClock, watchGateway } from './support/settle';
 import { servicesOrigin } from './support/origin';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -41,39 +41,21 @@ test('changing tabs is reported, the route the app opens on is not', async ({ pa
   expect(lines).not.toContain('NAV:Surveys');
 });
 
-test('a screen the more menu opens shows within a few frames of its answer', async ({ page, request }) => {
+test('a screen the more menu opens shows on its answer, with no timer to wait out', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
-  // Counts the page's frames from the screen's answer to the screen itself. React, left to itself,
-  // shows a suspended screen no sooner than 300 ms after its loading screen appeared: some 18 frames.
-  await page.addInitScript(() => {
-    const seen: { frames: number | null } = { frames: null };
-    (window as unknown as { __seen: typeof seen }).__seen = seen;
-    const send = window.fetch.bind(window);
-    window.fetch = async (input, init) => {
-      const answer = await send(input, init);
-      if (typeof init?.body === 'string' && init.body.includes('query AccountSettingsScreenQuery')) {
-        let frames = 0;
-        const look = () => {
-          if (document.body.innerText.includes('demo@orvanta.test')) seen.frames = frames;
-          else {
-            frames += 1;
-            requestAnimationFrame(look);
-          }
-        };
-        requestAnimationFrame(look);
-      }
-      return answer;
-    };
-  });
-  await openFromMoreMenu(page, 'Account Settings');
-  // The page's own count ends on the frame after the text is in, which may come after Playwright
-  // has seen the text: wait for it rather than read it once.
-  type Seen = { __seen: { frames: number | null } };
-  await page.waitForFunction(() => (window as unknown as Seen).__seen.frames !== null);
-  const frames = await page.evaluate(() => (window as unknown as Seen).__seen.frames);
-  // A busy machine spreads the screen's own render over a few more frames; the throttle would
-  // still add some 18.
-  expect(frames).toBeLessThanOrEqual(10);
+  // React, left to itself, shows a suspended screen no sooner than 300 ms after its loading screen
+  // appeared, on a timer of the page. With the page's clock stopped no timer fires, so the screen
+  // can show only if its answer alone draws it, however fast or slow the machine.
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByTestId('tab-More').click();
+  await expect(page.getByText('Account Settings', { exact: true })).toBeVisible();
+  await pausePageClock(page);
+  await page.getByText('Account Settings', { exact: true }).click();
+  await expect(page.getByText('demo@orvanta.test')).toBeVisible();
 });
 
 test.describe('deep links', () => {
