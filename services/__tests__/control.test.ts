@@ -213,7 +213,7 @@ const nagleOff = (socket: Socket) => {
   return key !== undefined && (socket as unknown as Record<symbol, unknown>)[key] === true;
 };
 
-describe('the services answer without waiting on Nagle\'s algorithm', () => {
+describe("the services answer without waiting on Nagle's algorithm", () => {
   const addresses = ['127.0.0.1', ...(hasIpv6Loopback ? ['::1'] : [])];
   it.each(addresses)('a connection to %s has it off', async (address) => {
     const accepted = new Promise<Socket>((done) => onLoopback.once('connection', done));

@@ -59,12 +59,14 @@ export type AppNavigation<Name extends RootRouteName = RootRouteName> = Composit
  * be handed to `navigate` as it is (its typing needs one name); spread one of these instead, since
  * each member of the union pairs a name with exactly its own parameters.
  */
-export type RouteIn<ParamList extends ParamListBase, Name extends keyof ParamList = keyof ParamList> =
-  Name extends unknown
-    ? undefined extends ParamList[Name]
-      ? [name: Name, params?: ParamList[Name]]
-      : [name: Name, params: ParamList[Name]]
-    : never;
+export type RouteIn<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> = Name extends unknown
+  ? undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name]]
+    : [name: Name, params: ParamList[Name]]
+  : never;
 
 /** A route a signed-in screen can open, held as a value: `navigation.navigate(...route)`. */
 export type AppRoute<Name extends keyof AppParamList = keyof AppParamList> = RouteIn<AppParamList, Name>;

@@ -23,6 +23,7 @@ export function cancelAnimationFrame(handle: ReturnType<typeof setTimeout> | und
 
 /** Puts the frame functions above on the global object. */
 export function installAnimationFrames(): void {
-  globalThis.requestAnimationFrame = requestAnimationFrame as unknown as typeof globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame =
+    requestAnimationFrame as unknown as typeof globalThis.requestAnimationFrame;
   globalThis.cancelAnimationFrame = cancelAnimationFrame as unknown as typeof globalThis.cancelAnimationFrame;
 }

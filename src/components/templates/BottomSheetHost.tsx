@@ -1,10 +1,6 @@
 import { Fragment, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import {
-  createSheetOutlet,
-  SheetOutletContext,
-  type SheetOutlet,
-} from './sheetOutlet';
+import { createSheetOutlet, SheetOutletContext, type SheetOutlet } from './sheetOutlet';
 import { SheetLayer } from './SheetLayer';
 
 /**

@@ -306,7 +306,11 @@ describe('a confirmation link that this session asked for', () => {
 
   it.each([
     ['a refusal that sends no link', answer(422, { error: 'Wrong password' }), signIn],
-    ['a phone number, which no token names', confirmFirst, (s: Session) => s.login('+447700900123', 'pw-secret')],
+    [
+      'a phone number, which no token names',
+      confirmFirst,
+      (s: Session) => s.login('+447700900123', 'pw-secret'),
+    ],
   ])('is not noted for %s', async (_case, refusal, ask) => {
     routes({ 'POST /users/sign-in': refusal });
     await start();

@@ -31,9 +31,12 @@ describe.each(URL_READERS)('parseAddress with %s', (_reader, reader) => {
     expect(url?.searchParams.get('status') ?? null).toBe(status);
   });
 
-  it.each(UNREADABLE_ADDRESSES)('never reads %s (%p) as the panel\'s page, and never throws', (_case, address) => {
-    expect(parseAddress(address)?.hostname ?? null).not.toBe('panel.example');
-  });
+  it.each(UNREADABLE_ADDRESSES)(
+    "never reads %s (%p) as the panel's page, and never throws",
+    (_case, address) => {
+      expect(parseAddress(address)?.hostname ?? null).not.toBe('panel.example');
+    },
+  );
 
   it.each([
     ['a bad percent escape', 'https://panel.example/finish?status=%E0%A4%A&reward=%zz'],

@@ -69,7 +69,9 @@ export function FormValidationMessage({
   const styles = useStyles();
   const translate = useLocalisation();
   const spoken = [title, children].filter((part) => typeof part === 'string' && part !== '') as string[];
-  useAnnouncement(announced && spoken.length > 0 ? spoken.map((part) => translate(part)).join('. ') : undefined);
+  useAnnouncement(
+    announced && spoken.length > 0 ? spoken.map((part) => translate(part)).join('. ') : undefined,
+  );
   const theme = useTheme();
   return (
     <View

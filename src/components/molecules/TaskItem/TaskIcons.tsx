@@ -9,9 +9,15 @@ export function TaskIcon({ name }: { name: TaskIconName }) {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" testID={`task-icon-${name}`}>
       <Circle cx={20} cy={20} r={18} fill="#F0F2FF" stroke={STROKE} strokeWidth={2} />
-      {name === 'first' ? <Path d="M12 22 L18 14 L24 22 L30 14" stroke={STROKE} strokeWidth={2.5} fill="none" /> : null}
-      {name === 'second' ? <Path d="M13 13 H27 V27 H13 Z" stroke={STROKE} strokeWidth={2.5} fill="none" /> : null}
-      {name === 'third' ? <Path d="M20 11 L28 27 H12 Z" stroke={STROKE} strokeWidth={2.5} fill="none" /> : null}
+      {name === 'first' ? (
+        <Path d="M12 22 L18 14 L24 22 L30 14" stroke={STROKE} strokeWidth={2.5} fill="none" />
+      ) : null}
+      {name === 'second' ? (
+        <Path d="M13 13 H27 V27 H13 Z" stroke={STROKE} strokeWidth={2.5} fill="none" />
+      ) : null}
+      {name === 'third' ? (
+        <Path d="M20 11 L28 27 H12 Z" stroke={STROKE} strokeWidth={2.5} fill="none" />
+      ) : null}
     </Svg>
   );
 }

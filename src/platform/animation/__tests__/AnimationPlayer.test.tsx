@@ -10,7 +10,11 @@ describe('AnimationPlayer and the system setting for less motion', () => {
 
   it.each<[string, boolean, { autoPlay: boolean; loop: boolean }]>([
     ['plays and loops as asked while motion is allowed', false, { autoPlay: true, loop: true }],
-    ['stands still on its first frame when the member asked for less motion', true, { autoPlay: false, loop: false }],
+    [
+      'stands still on its first frame when the member asked for less motion',
+      true,
+      { autoPlay: false, loop: false },
+    ],
   ])('%s', async (_case, reduced, shown) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
     render(<AnimationPlayer source={DOCUMENT} autoPlay loop testID="celebration" />);

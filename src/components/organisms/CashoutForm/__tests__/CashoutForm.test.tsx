@@ -62,7 +62,9 @@ describe('CashoutForm', () => {
     const beyond = screen.getByTestId('denomination-button-1101');
     expect(beyond).toBeDisabled();
     // Each button reads what the reward is worth and what it costs, as the eye sees both.
-    expect(screen.getByRole('button', { name: '$10.00, 1100 OV' })).toBe(screen.getByTestId('denomination-button-1100'));
+    expect(screen.getByRole('button', { name: '$10.00, 1100 OV' })).toBe(
+      screen.getByTestId('denomination-button-1100'),
+    );
     expect(screen.getByRole('button', { name: '$10.01, 1101 OV', disabled: true })).toBe(beyond);
     expect(beyond).toHaveStyle({ opacity: 1 });
     expect(screen.getAllByTestId('badge-affordable')).toHaveLength(1);
