@@ -12,7 +12,7 @@ import {
   seedTokens,
   storedText,
 } from './support/services';
-import { afterFrames, frameLoaded, pageNow } from './support/settle';
+import { afterFrames, frameLoaded, holdAnswers, pageNow } from './support/settle';
 
 /** The Firebase events logged so far with this name. */
 const loggedEvents = async (page: Page, name: string) =>
@@ -265,6 +265,10 @@ for (const [key, closes, asked] of [
 }
 
 test('with the inbox feature a finish removes the survey and shows no summary', async ({ page, request }) => {
+  // The finish also sends the member an inbox message, whose modal opens over the tab once the
+  // inbox's refetch is answered. That answer waits until the tab has been looked at, so the look
+  // sees the tab however late it comes.
+  const releaseInbox = await holdAnswers(page, ['UserInboxModalMessageRefetchQuery']);
   await openSurvey(page, request, { roles: ['user_inbox'] });
   await startSurvey(page);
   await survey(page).getByText('Finish: complete').click();
@@ -272,6 +276,7 @@ test('with the inbox feature a finish removes the survey and shows no summary', 
   expect(await currentRoute(page)).toBe('Surveys');
   await afterFrames(page);
   await expect(page.locator('[data-testid^="survey-summary-"]')).toHaveCount(0);
+  releaseInbox();
 });
 
 test('leaving while the survey loads reports the abandonment at once', async ({ page, request }) => {
