@@ -3,7 +3,7 @@ import { SURVEY_FILTERS_KEY } from '../src/storage/schema';
 
 import { currentRoute, openRoute, openFromMoreMenu } from './support/navigation';
 import { operationInputs, resetServices, signIn, storedText } from './support/services';
-import { afterFrames, pageClockPast, pageNow } from './support/settle';
+import { afterFrames } from './support/settle';
 import { servicesOrigin } from './support/origin';
 
 const surveyQueries = (request: APIRequestContext) => operationInputs(request, 'SurveysScreenQuery');
@@ -124,35 +124,62 @@ test.describe('the survey eligibility sheet', () => {
 });
 
 test.describe('the survey tips', () => {
-  /** The carousel's item that stands in the middle at full size: the tip the member sees. */
+  /**
+   * The tip the member sees: the carousel's item that stands in the middle at full size, once the
+   * carousel is at rest (no item moved between two frames); null while it still moves.
+   */
   const shownTip = (page: Page) =>
-    page.evaluate(() => {
+    page.evaluate(async () => {
+      const boxes = () =>
+        [...document.querySelectorAll('[data-testid^="survey-tip-"]')]
+          .map((item) => ({ id: item.getAttribute('data-testid')!.replace('survey-tip-', ''), item }))
+          .filter(({ id }) => /^\d+$/.test(id))
+          .map(({ id, item }) => ({ id, box: item.getBoundingClientRect() }));
+      const before = boxes();
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const after = boxes();
+      const moved =
+        before.length !== after.length ||
+        after.some(
+          ({ box }, index) => box.left !== before[index].box.left || box.width !== before[index].box.width,
+        );
+      if (moved) return null;
       const middle = window.innerWidth / 2;
       let best: { id: string; width: number } | null = null;
-      for (const item of document.querySelectorAll('[data-testid^="survey-tip-"]')) {
-        const id = item.getAttribute('data-testid')!.replace('survey-tip-', '');
-        if (!/^\d+$/.test(id)) continue;
-        const box = item.getBoundingClientRect();
+      for (const { id, box } of after) {
         if (box.left > middle || box.right < middle) continue;
         if (!best || box.width > best.width) best = { id, width: box.width };
       }
       return best ? Number(best.id) : null;
     });
 
-  // A slow drag of a little over half an item, held still before release: the carousel settles on
-  // the neighbour without a fling that could carry it further.
+  // A drag of a little over half an item. The carousel moves on by one tip only when the pointer
+  // is still moving its way as it lets go (it springs back otherwise), and never by more. The
+  // pointer's speed is read from the times the events carry, so the drag gives each step a time of
+  // its own, 16 ms after the last, however long the page takes over each: a busy page then sees
+  // the same steady drag as an idle one.
   const drag = async (page: Page, towards: 'left' | 'right') => {
     const box = (await page.getByTestId('survey-tip-carousel').boundingBox())!;
     const y = box.y + box.height / 2;
     const [from, to] = towards === 'left' ? [0.8, 0.25] : [0.2, 0.75];
-    await page.mouse.move(box.x + box.width * from, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1)
-      await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 20), y);
-    // Held still for 150 ms of the page's own time, so the release carries no speed.
-    await pageClockPast(page, await pageNow(page), 150);
-    await page.mouse.move(box.x + box.width * to, y);
-    await page.mouse.up();
+    const input = await page.context().newCDPSession(page);
+    let at = Date.now() / 1000;
+    const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', share: number) => {
+      at += 0.016;
+      return input.send('Input.dispatchMouseEvent', {
+        type,
+        x: box.x + box.width * share,
+        y,
+        button: 'left',
+        buttons: type === 'mouseReleased' ? 0 : 1,
+        clickCount: 1,
+        timestamp: at,
+      });
+    };
+    await send('mousePressed', from);
+    for (let step = 1; step <= 20; step += 1) await send('mouseMoved', from + ((to - from) * step) / 20);
+    await send('mouseReleased', to);
+    await input.detach();
   };
 
   test('the more menu opens the list; a tip opens the carousel on itself, which loops both ways; back returns to the list', async ({
