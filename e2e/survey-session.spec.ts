@@ -186,11 +186,19 @@ test("a survey router's page holds back the survey's start button, and a survey 
   });
   await openSurvey(page, request, { key: 'S1901' });
   await expect(survey(page).getByText('Checking your device')).toBeVisible();
-  const routerShown = await pageNow(page);
+  // When the router's page came, by the frame's own record: the test may see it later than that,
+  // and the hold runs from the page's load, which is later still.
+  const routerCame = await survey(page)
+    .locator('body')
+    .evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return performance.timeOrigin + navigation.responseEnd;
+    });
   await expect(page.getByText('Bringing up your survey')).toBeVisible();
   await expect(page.getByText('Start survey')).toBeVisible({ timeout: 15_000 });
-  // The router's page held the survey back well past the moment the test saw it.
-  expect((await pageNow(page)) - routerShown).toBeGreaterThanOrEqual(2500);
+  // The router's page held the survey back for most of its four seconds. (The margin is for the
+  // frame's clock, which is read apart from the page's.)
+  expect((await pageNow(page)) - routerCame).toBeGreaterThanOrEqual(3500);
   await startSurvey(page);
   await survey(page).getByText('Continue').click();
   await survey(page).getByText('Finish: taken').click();
