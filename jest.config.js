@@ -1,5 +1,11 @@
 const os = require('node:os');
 
+// Dates are read and shown in the device's time zone (the earnings chart labels a month that begins
+// at midnight UTC with the month before, west of UTC). The tests state what a device at UTC shows,
+// so every run reads dates there, whatever the machine's own zone. Set here, before the workers
+// start, so that they inherit it.
+process.env.TZ = 'UTC';
+
 // A worker that renders the catalogue's stories holds over a gigabyte, so a machine with many cores
 // and less memory gets fewer workers than cores rather than have one killed for memory.
 const WORKER_MEMORY = 1.5 * 1024 ** 3;

@@ -41,7 +41,7 @@ describe('the chart data', () => {
       { type: 'quiz', fill: '#ff3366' },
       { type: 'cashback', fill: '#ffcf33' },
     ]);
-    // The test machine runs at UTC, where each month keeps its own label.
+    // The tests run at UTC (jest.config.js), where each month keeps its own label.
     expect(bars.months).toEqual(['08/20', '12/20', '01/21', '07/21']);
     expect(bars.series.map((points) => points.map((point) => point.y))).toEqual([
       [0, 0, 0.12, 0.12],
