@@ -52,6 +52,9 @@ test.describe('the surveys query', () => {
     await page.getByTestId('tab-Surveys').click();
     await expect.poll(async () => (await operations(request, 'SurveysScreenRefetchQuery')).length).toBe(1);
 
+    // A fetch of the same query and variables while one is still on its way shares that one's
+    // request, so the member returns once the focus's refetch has its answer.
+    await traffic.quiet();
     await leaveAppAndReturn(page);
     await expect.poll(async () => (await operations(request, 'SurveysScreenRefetchQuery')).length).toBe(2);
     for (const operation of await operations(request, 'SurveysScreenRefetchQuery'))
