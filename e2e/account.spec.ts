@@ -12,7 +12,7 @@ import {
   storedText,
   storedTokens,
 } from './support/services';
-import { pageClockPast, pageNow } from './support/settle';
+import { pageClockPast, pageNow, watchGateway } from './support/settle';
 import { appScreen } from './support/screen';
 
 test.beforeEach(async ({ request }) => resetServices(request));
@@ -314,8 +314,10 @@ test.describe('survey profile (development page)', () => {
 test.describe('add contact details', () => {
   test('shows both blocks with the greeting; "Send" sends nothing', async ({ page, request }) => {
     await signedIn(page, request);
+    const traffic = watchGateway(page);
     await page.goto('/');
-    await expect(page.getByTestId('tab-More')).toBeVisible();
+    // The surveys tab is drawn, so its banner has asked for its own query too.
+    await expect(page.getByText("Today's Surveys")).toBeVisible();
     await openRoute(page, 'AddContactDetailsModal', {
       addEmailInfo: 'yes',
       addPhoneNumberInfo: 'yes',
@@ -330,6 +332,8 @@ test.describe('add contact details', () => {
       ((await (await request.get('/__control/gateway/requests')).json()) as { operationName: string }[])
         .map((entry) => entry.operationName)
         .filter((name) => !/FrontEndEvent/i.test(name));
+    // What the start asked for has all come in before the count is taken.
+    await traffic.quiet();
     const before = await sentOperations();
     await page.getByTestId('add-contact-phone-send').click();
     await page.getByTestId('add-contact-email-input').fill('dana@orvanta.test');
