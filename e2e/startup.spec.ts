@@ -58,12 +58,21 @@ test.describe('start-up', () => {
     });
     // The welcome screen's code is held back until the app has moved on without it (its route's
     // loading screen) or is seen waiting for it (the splash's line for the last start-up step).
+    // It is also held until the panel configuration, which the welcome screen reads, has come: the
+    // route waits for a slow answer behind the same loading screen, and that wait is not this
+    // test's.
+    const configured = page.waitForResponse((response) =>
+      /query usePanelConfigurationQuery\b/.test(response.request().postData() ?? ''),
+    );
     await page.route('**/LoggedOutWelcomeScreen-*.js', async (route) => {
-      await page.waitForFunction(
-        () =>
-          !!document.querySelector('[data-testid="loading-screen"]') ||
-          document.body.innerText.includes('Loading screens...'),
-      );
+      await Promise.all([
+        page.waitForFunction(
+          () =>
+            !!document.querySelector('[data-testid="loading-screen"]') ||
+            document.body.innerText.includes('Loading screens...'),
+        ),
+        configured,
+      ]);
       await route.continue();
     });
     await page.goto('/');
