@@ -33,6 +33,24 @@ const walkPastLookAlikes = async (
   expect(await currentRoute(page)).toBe(route);
 };
 
+/**
+ * Presses the card of a profiler and waits until its web view shows the address of the screen's
+ * own answer. The screen shows at once the address that the tab's banner left in the store, and
+ * its own fetch then brings another, with a new ticket, which replaces the page: a page walked
+ * before that would be thrown away with it.
+ */
+const openProfiler = async (page: Page, frame: 'initial-profiler' | 'endless-profiler') => {
+  const query = frame === 'initial-profiler' ? 'InitialProfilerScreenQuery' : 'EndlessProfilerScreenQuery';
+  const answer = page.waitForResponse((response) =>
+    new RegExp(`query ${query}\\b`).test(response.request().postData() ?? ''),
+  );
+  await page.getByTestId(`${frame}-card`).click();
+  const { data } = (await (await answer).json()) as { data: Record<string, string> };
+  const [address] = Object.values(data);
+  await expect.poll(() => page.frames().some((shown) => shown.url() === address)).toBe(true);
+  await expect(heading(page, frame)).toHaveText('Question 1');
+};
+
 test.beforeEach(async ({ request }) => resetServices(request));
 
 test.describe('the sign-up survey', () => {
@@ -95,14 +113,12 @@ test.describe('the profilers', () => {
     await gateway(request, 'member', { profilerRequired: true });
     await signIn(page, request);
     await page.goto('/');
-    await page.getByTestId('initial-profiler-card').click();
-    await expect(heading(page, 'initial-profiler')).toHaveText('Question 1');
+    await openProfiler(page, 'initial-profiler');
     await walkPastLookAlikes(page, 'initial-profiler', 'InitialProfiler', 'look-alike');
 
     await page.goto('/');
-    await page.getByTestId('initial-profiler-card').click();
+    await openProfiler(page, 'initial-profiler');
     const tabShown = await pageNow(page);
-    await expect(heading(page, 'initial-profiler')).toHaveText('Question 1');
     // The tab counts a return to it as a focus only from a second after it was first drawn.
     await pageClockPast(page, tabShown, 1000);
     await link(page, 'initial-profiler', 'complete').click();
@@ -117,8 +133,7 @@ test.describe('the profilers', () => {
   }) => {
     await signIn(page, request);
     await page.goto('/');
-    await page.getByTestId('endless-profiler-card').click();
-    await expect(heading(page, 'endless-profiler')).toHaveText('Question 1');
+    await openProfiler(page, 'endless-profiler');
     // Left, not completed: the profilers do not read the finish page's query.
     await link(page, 'endless-profiler', 'exited').click();
     await expect.poll(() => currentRoute(page)).toBe('Surveys');
