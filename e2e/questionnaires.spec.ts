@@ -2,7 +2,7 @@ import { expect, type Page, test } from './support/fixtures';
 
 import { currentRoute, openRoute } from './support/navigation';
 import { gateway, resetServices, signIn } from './support/services';
-import { afterFrames, frameLoaded, pageClockPast, pageNow } from './support/settle';
+import { afterFrames, answerTo, frameLoaded, pageClockPast, pageNow } from './support/settle';
 
 /** A link of the questionnaire page shown in the web view with this test id. */
 const link = (page: Page, frame: string, id: string) =>
@@ -41,9 +41,7 @@ const walkPastLookAlikes = async (
  */
 const openProfiler = async (page: Page, frame: 'initial-profiler' | 'endless-profiler') => {
   const query = frame === 'initial-profiler' ? 'InitialProfilerScreenQuery' : 'EndlessProfilerScreenQuery';
-  const answer = page.waitForResponse((response) =>
-    new RegExp(`query ${query}\\b`).test(response.request().postData() ?? ''),
-  );
+  const answer = answerTo(page, query);
   await page.getByTestId(`${frame}-card`).click();
   const { data } = (await (await answer).json()) as { data: Record<string, string> };
   const [address] = Object.values(data);

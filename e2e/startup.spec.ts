@@ -11,7 +11,7 @@ import {
   seedTokens,
   storedText,
 } from './support/services';
-import { holdAnswers, holdLongTimers } from './support/settle';
+import { answerTo, holdAnswers, holdLongTimers } from './support/settle';
 
 // Records whether the splash mark was ever added, however briefly, before the first screen replaced it.
 const watchSplash = () => {
@@ -61,9 +61,7 @@ test.describe('start-up', () => {
     // It is also held until the panel configuration, which the welcome screen reads, has come: the
     // route waits for a slow answer behind the same loading screen, and that wait is not this
     // test's.
-    const configured = page.waitForResponse((response) =>
-      /query usePanelConfigurationQuery\b/.test(response.request().postData() ?? ''),
-    );
+    const configured = answerTo(page, 'usePanelConfigurationQuery');
     await page.route('**/LoggedOutWelcomeScreen-*.js', async (route) => {
       await Promise.all([
         page.waitForFunction(

@@ -136,6 +136,18 @@ export const holdLongTimers = async (page: Page) => {
   };
 };
 
+/** Matches the body of a gateway request that asks the named query. */
+const queryPattern = (name: string) => new RegExp(`query ${name}\\b`);
+
+/**
+ * The gateway's answer to the page's next request of the named query, as the page receives it:
+ * ask for it before the request can go out.
+ */
+export const answerTo = (page: Page, query: string) => {
+  const pattern = queryPattern(query);
+  return page.waitForResponse((response) => pattern.test(response.request().postData() ?? ''));
+};
+
 /**
  * Holds back the gateway's answers to the named queries, and the scripts the `scripts` pattern
  * matches, until the returned `release` is called.
@@ -143,7 +155,7 @@ export const holdLongTimers = async (page: Page) => {
 export const holdAnswers = async (page: Page, queries: string[], scripts?: string) => {
   let release = () => {};
   const released = new Promise<void>((done) => (release = done));
-  const named = queries.map((name) => new RegExp(`query ${name}\\b`));
+  const named = queries.map(queryPattern);
   await page.route('**/graphql', async (route) => {
     const body = route.request().postData() ?? '';
     if (named.some((pattern) => pattern.test(body))) await released;
