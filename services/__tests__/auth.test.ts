@@ -461,9 +461,9 @@ describe('scripted answers and faults', () => {
 
   it('delays and drops the connection when told to', async () => {
     await script({ path: '/sessions/user-session', delayMs: 150, drop: true });
-    const started = Date.now();
+    const started = performance.now();
     await expect(refresh('anything')).rejects.toThrow();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('records what the app sent, its one-time code masked', async () => {

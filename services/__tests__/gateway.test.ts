@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { httpCall } from '../__fixtures__/http';
+import { until } from '../__fixtures__/until';
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
@@ -69,14 +70,6 @@ const subscribe = (token: unknown, path = '/graphql/ws') => {
     );
   });
   return { received, ended };
-};
-
-const until = async (check: () => boolean | Promise<boolean>) => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 20));
-  }
-  throw new Error('timed out');
 };
 
 const openSubscriptions = async () => (await call('GET', '/__control/gateway/subscriptions')).body.length;
@@ -433,9 +426,9 @@ describe('scripted answers', () => {
 
   it('delays an answer and then runs the operation', async () => {
     await script({ delayMs: 150 });
-    const started = Date.now();
+    const started = performance.now();
     const reply = await graphql(PANEL_QUERY);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
     expect(reply.body.data.panelConfiguration.registrationOptions).toEqual({ phoneNumber: true });
   });
 

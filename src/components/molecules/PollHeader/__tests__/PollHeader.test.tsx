@@ -1,14 +1,18 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from 'src/test-utils';
+import { fixNow, renderWithProviders } from 'src/test-utils';
 import { PollHeader } from '../PollHeader';
 
-const soon = new Date(Date.now() + 6 * 3_600_000).toISOString();
-const past = new Date(Date.now() - 15 * 60_000).toISOString();
+const NOW = Date.parse('2026-03-11T09:30:00Z');
+const soon = new Date(NOW + 6 * 3_600_000).toISOString();
+const past = new Date(NOW - 15 * 60_000).toISOString();
 const QUIZ_REWARD = { formatted: '50 OV' };
 
 describe('PollHeader', () => {
+  beforeEach(() => fixNow(NOW));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a tile, upcoming', { startDate: soon, reward: null }, false, null, '?', '#e8e8eF', soon, false],
     [

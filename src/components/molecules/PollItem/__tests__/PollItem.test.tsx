@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql } from 'react-relay/hooks';
 
-import { setupRelayTest } from 'src/test-utils';
+import { fixNow, setupRelayTest } from 'src/test-utils';
 import type { PollItemTestQuery } from './__generated__/PollItemTestQuery.graphql';
 import { PollItem } from '../PollItem';
 
@@ -20,7 +20,8 @@ const renderItem = setupRelayTest<PollItemTestQuery>({
   render: (data) => <PollItem pollRef={data.polls!.edges[0].node} />,
 });
 
-const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+const NOW = Date.parse('2026-03-11T09:30:00Z');
+const minutesFromNow = (minutes: number) => new Date(NOW + minutes * 60_000).toISOString();
 const poll = (fields: Record<string, unknown>) => ({
   PollQuestion: () => ({
     id: 'PollQuestion:7',
@@ -31,6 +32,9 @@ const poll = (fields: Record<string, unknown>) => ({
 });
 
 describe('PollItem', () => {
+  beforeEach(() => fixNow(NOW));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a started poll', { startDate: minutesFromNow(-15) }, 'Daily Poll', true],
     ['a started quiz', { startDate: minutesFromNow(-15), reward: { formatted: '50 OV' } }, 'Pop Quiz', true],
