@@ -1,7 +1,10 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
 import { standInServices } from '../__fixtures__/standIn';
+import { until } from '../__fixtures__/until';
 
 const stand = standInServices({ subscriptions: true });
 const { call, mintToken, graphqlAs } = stand;
@@ -94,18 +97,14 @@ describe('the inbox', () => {
       { query: 'subscription { dataInvalidated { nodeId queryName } }' },
       { next: (message) => received.push(message.data), error: () => {}, complete: () => {} },
     );
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      if ((await call('GET', '/__control/gateway/subscriptions')).body.length) break;
-      await new Promise((done) => setTimeout(done, 20));
-    }
+    await until(async () => (await call('GET', '/__control/gateway/subscriptions')).body.length > 0);
     const { surveys } = (await call('GET', '/__control/gateway/member')).body;
     await call('POST', '/__control/gateway/finish-survey', { survey: surveys[0].key, status: 'SUCCESS' });
-    for (let attempt = 0; attempt < 100 && received.length < 3; attempt += 1)
-      await new Promise((done) => setTimeout(done, 20));
-    await client.dispose();
-    expect(received).toContainEqual({
+    const inboxChanged = {
       dataInvalidated: { nodeId: `UserInboxMessagesConnection:${payloadGuid(token)}`, queryName: null },
-    });
+    };
+    await until(() => received.some((message) => isDeepStrictEqual(message, inboxChanged)));
+    await client.dispose();
   });
 
   it.each([
