@@ -153,8 +153,11 @@ test.describe('tasks', () => {
 
 test.describe('streak', () => {
   test('counts down to its expiry in red, every 20 s, and shares its length', async ({ page, request }) => {
+    // The page's date stands still at `now` while its timers run on, so the first drawing counts from
+    // the moment the expiry was set, however long the page takes to get there.
     const now = Date.now();
     await page.clock.install({ time: now });
+    await page.clock.setFixedTime(now);
     const expiresAt = new Date(now + (40 * 60 + 10) * 1000).toISOString();
     await setEngagement(request, { streak: { length: 1, expiresAt, unlocksAt: expiresAt } });
     await open(page, request, 'streak');
@@ -163,6 +166,8 @@ test.describe('streak', () => {
     await expect(time).toHaveText('40m');
     await expect(time).toHaveCSS('color', 'rgb(255, 51, 102)');
     await expect(page.getByTestId('streak-message')).toHaveText('Great start!');
+    // The date moves on 20 s; only the card's own 20 s timer draws it again.
+    await page.clock.setFixedTime(now + 20_000);
     await page.clock.fastForward(20_000);
     await expect(time).toHaveText('39m');
 
