@@ -295,6 +295,9 @@ test.describe('survey profile (development page)', () => {
     await page.goto('/dev/account?section=profile');
     await expect(page.getByText('Profile Details', { exact: true })).toBeVisible();
     const profileShown = await pageNow(page);
+    // The opening asks once, though the screen is drawn afresh when its answer comes.
+    await traffic.quiet();
+    expect(await operations(request, 'ProfileScreenQuery')).toHaveLength(1);
     await page.getByLabel('Sign up for surveys').click();
     await expect.poll(() => currentRoute(page)).toBe('SignupSurvey');
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay/hooks';
 
 import { useOnScreenFocused } from 'src/hooks/useOnScreenFocused';
-import { useAppNavigation } from 'src/navigation/hooks';
+import { useAppNavigation, useAppRoute } from 'src/navigation/hooks';
 import { ROOT_ROUTE } from 'src/navigation/routeNames';
 import { WebView } from 'src/platform/webview/webview';
 import { makeStyles } from 'src/theme/makeStyles';
@@ -28,14 +28,17 @@ const useStyles = makeStyles({
 export function ProfileScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  // A new key asks again, so a profile address that appeared meanwhile is picked up.
-  const [fetchKey, setFetchKey] = useState(() => Date.now());
+  // A new key asks again, so a profile address that appeared meanwhile is picked up: each opening
+  // (a route of its own) and each return. The key is the same however often React draws the screen
+  // while its answer is on the way, which starts over a first drawing and its state.
+  const { key: routeKey } = useAppRoute();
+  const [returns, setReturns] = useState(0);
   const { demographicProfileUrl } = useLazyLoadQuery<ProfileScreenQuery>(
     profileQuery,
     {},
-    { fetchPolicy: 'store-and-network', fetchKey },
+    { fetchPolicy: 'store-and-network', fetchKey: `${routeKey}:${returns}` },
   );
-  useOnScreenFocused(() => setFetchKey(Date.now()));
+  useOnScreenFocused(() => setReturns((count) => count + 1));
 
   if (demographicProfileUrl)
     return (

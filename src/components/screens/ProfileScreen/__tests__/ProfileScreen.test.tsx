@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pendingOperationNames, renderWithProviders, resolveMostRecentOperation } from 'src/test-utils';
+import {
+  fixNow,
+  pendingOperationNames,
+  renderWithProviders,
+  resolveMostRecentOperation,
+} from 'src/test-utils';
 import { ProfileScreen } from '../ProfileScreen';
 
 jest.mock('src/platform/webview/webview', () =>
@@ -23,6 +28,21 @@ const show = async (url: string | null) => {
 };
 
 describe('the profile screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks once as it opens, however late its answer comes', async () => {
+    const opened = Date.parse('2026-03-11T09:30:00Z');
+    fixNow(opened);
+    const { environment } = renderWithProviders(<ProfileScreen />, { navigation: true });
+    await act(async () => {});
+    expect(pendingOperationNames(environment)).toEqual(['ProfileScreenQuery']);
+    // The answer comes a while later, and React draws the waiting screen afresh.
+    jest.setSystemTime(opened + 2000);
+    await resolveMostRecentOperation(environment, answer(null));
+    expect(screen.getByText('Profile Details')).toBeTruthy();
+    expect(pendingOperationNames(environment)).toEqual([]);
+  });
+
   it('shows the profile page in a web view', async () => {
     await show('https://panel.example/profile?ticket=1');
     expect(screen.getByTestId('profile-webview')).toBeTruthy();
