@@ -242,12 +242,12 @@ test.describe('the more-surveys banner', () => {
     await gateway(request, 'member', { profilerRequired: false });
     const returned = await pageNow(page);
     await leaveAppAndReturn(page);
-    expect(await operations(request, 'MoreSurveysBannerRefetchQuery')).toHaveLength(0);
     await expect(page.getByTestId('endless-profiler-card')).toBeVisible();
     await expect
       .poll(async () => (await operations(request, 'MoreSurveysBannerRefetchQuery')).length)
       .toBe(1);
-    // The gateway notes when each request came (the machine's clock, the page's too).
+    // The gateway notes when each request came (the machine's clock, the page's too). A refetch
+    // sent too soon is the first one here, however long the test took to look.
     const [bannerRefetch] = await operations(request, 'MoreSurveysBannerRefetchQuery');
     expect(bannerRefetch.at - returned).toBeGreaterThanOrEqual(2000);
     await expect(lists).toHaveCSS('opacity', '1');
