@@ -16,6 +16,7 @@ import {
   seedTokens,
   storedTokens,
 } from './support/services';
+import { modalOpened } from './support/settle';
 
 const DEMO_EMAIL = 'demo@orvanta.test';
 
@@ -302,6 +303,7 @@ test.describe('the entry modal', () => {
   test('a ticked marketing box is sent as consent', async ({ page, request }) => {
     await signedIn(page, request);
     await openRoute(page, 'EntryModal', { mode: 'signup' });
+    await modalOpened(page, 'entry');
     await page.getByTestId('entry-email').fill('keen@example.com');
     await page.getByTestId('entry-password').fill('a-long-password');
     await page.getByLabel('Accept marketing emails').click();

@@ -166,6 +166,15 @@ export const holdAnswers = async (page: Page, queries: string[], scripts?: strin
 };
 
 /**
+ * Waits until the modal with this test id has slid all the way in (its sheet's opacity and slide
+ * run together, to 1 and 0). A click goes to where its target was as it began, and on a slow page a
+ * sheet still sliding can look still between two frames: a click then meets the sheet below its
+ * target.
+ */
+export const modalOpened = (page: Page, testId: string) =>
+  expect(page.getByTestId(`${testId}-sheet`)).toHaveCSS('opacity', '1');
+
+/**
  * Stops the page's installed clock about where it stands, so that from then on its time moves only
  * when the test moves it. The clock stops at a moment a little ahead of a reading of it; when the
  * page has gone past that moment before the stop arrives, it is read again.
