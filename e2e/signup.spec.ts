@@ -349,10 +349,12 @@ test.describe('the entry modal', () => {
   }) => {
     await signedIn(page, request);
     await openRoute(page, 'EntryModal', { mode: 'signup' });
+    await modalOpened(page, 'entry');
     await page.getByTestId('entry-terms').click();
     await expect.poll(() => currentRoute(page)).toBe('Webview');
     // The second opening stacks another entry modal over the first: the top one is the last.
     await openRoute(page, 'EntryModal', { mode: 'login' });
+    await modalOpened(page, 'entry');
     await page.getByTestId('entry-email').last().fill(DEMO_EMAIL);
     await page.getByTestId('entry-forgot').last().click();
     await expect(page.getByTestId('request-reset-email')).toHaveValue(DEMO_EMAIL);

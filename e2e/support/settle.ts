@@ -166,13 +166,13 @@ export const holdAnswers = async (page: Page, queries: string[], scripts?: strin
 };
 
 /**
- * Waits until the modal with this test id has slid all the way in (its sheet's opacity and slide
- * run together, to 1 and 0). A click goes to where its target was as it began, and on a slow page a
- * sheet still sliding can look still between two frames: a click then meets the sheet below its
- * target.
+ * Waits until the modal with this test id that opened last (the top one) has slid all the way in:
+ * its sheet's opacity and slide run together, to 1 and 0. A click goes to where its target was as
+ * it began, and on a slow page a sheet still sliding can look still between two frames: a click
+ * then meets the sheet below its target.
  */
 export const modalOpened = (page: Page, testId: string) =>
-  expect(page.getByTestId(`${testId}-sheet`)).toHaveCSS('opacity', '1');
+  expect(page.getByTestId(`${testId}-sheet`).last()).toHaveCSS('opacity', '1');
 
 /**
  * Stops the page's installed clock about where it stands, so that from then on its time moves only
