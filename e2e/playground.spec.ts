@@ -53,7 +53,11 @@ test.describe('share buttons', () => {
       const opened = context.waitForEvent('page');
       await page.getByTestId(button).click();
       expect(new URL((await opened).url()).hostname).toContain(host);
-      expect(await shareEvents(request)).toEqual([expect.objectContaining({ eventDetails: detail })]);
+      // The report is sent before the address opens, but the new window can show before the report
+      // reaches the stand-in.
+      await expect
+        .poll(() => shareEvents(request))
+        .toEqual([expect.objectContaining({ eventDetails: detail })]);
     });
   }
 });
