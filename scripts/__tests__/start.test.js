@@ -13,6 +13,8 @@ const { createServer } = require('node:net');
 const { tmpdir } = require('node:os');
 const { join, resolve } = require('node:path');
 
+const { until } = require('../../services/__fixtures__/until');
+
 // `npm start` with its build replaced: the relay step ends at once, and the export writes a page
 // and an entry script of three modules into the folder it is given (or never ends, when HOLD_BUILD
 // names a file for its process id), while the services are the real ones, on a free port, serving
@@ -47,11 +49,6 @@ const portTaken = (port) =>
     server.once('error', () => done(true));
     server.listen(port, '127.0.0.1', () => server.close(() => done(false)));
   });
-
-/** Checks `condition` until it holds; the test's own time limit ends a wait that never does. */
-const until = async (condition) => {
-  while (!(await condition())) await new Promise((next) => setImmediate(next));
-};
 
 const healthy = async (port) => {
   try {
