@@ -295,7 +295,9 @@ test.describe('survey profile (development page)', () => {
     await page.goto('/dev/account?section=profile');
     await expect(page.getByText('Profile Details', { exact: true })).toBeVisible();
     const profileShown = await pageNow(page);
-    // The opening asks once, though the screen is drawn afresh when its answer comes.
+    // The opening asks once, though the screen is drawn afresh when its answer comes. Its answer is
+    // in before the return: a fetch of the same query while one is still on its way would share
+    // that one's answer, given before the member joined.
     await traffic.quiet();
     expect(await operations(request, 'ProfileScreenQuery')).toHaveLength(1);
     await page.getByLabel('Sign up for surveys').click();
@@ -304,9 +306,6 @@ test.describe('survey profile (development page)', () => {
     await request.post('/__control/gateway/member', { data: { joinedSurveys: true } });
     // Back on the profile after more than a second (by the page's clock), which counts as a return.
     await pageClockPast(page, profileShown, 1000);
-    // A fetch of the same query while one is still on its way shares that one's answer, given
-    // before the member joined; so the return comes once the profile's earlier fetches have theirs.
-    await traffic.quiet();
     await page.getByLabel('AccountPlayground, back').click();
     await expect.poll(() => currentRoute(page)).toBe('AccountPlayground');
     const element = page.getByTestId('profile-webview');
