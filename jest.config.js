@@ -6,6 +6,10 @@ const os = require('node:os');
 // start, so that they inherit it.
 process.env.TZ = 'UTC';
 
+// Jest names its environment "test" only where the machine names none; a machine set up for
+// production would hand the tests React's production build, which cannot run them.
+process.env.NODE_ENV = 'test';
+
 // A worker that renders the catalogue's stories holds over a gigabyte, so a machine with many cores
 // and less memory gets fewer workers than cores rather than have one killed for memory.
 const WORKER_MEMORY = 1.5 * 1024 ** 3;
